@@ -1,0 +1,73 @@
+import type { Host } from './Host';
+import { Node } from './scene/Node';
+import { Stage } from './scene/Stage';
+import { runScriptFrame } from './scripts/ScriptRunner';
+import { Storage } from './storage/Storage';
+import { Clock } from './time/Clock';
+
+/** Length of one frame in ms: the engine steps 60 frames per second. */
+export const FRAME_MS = 1000 / 60;
+/** The longest real gap the frame loop catches up on at once (a tab left in the background). */
+export const MAX_CATCH_UP_MS = 250;
+
+type FrameHook = (dt: number) => void;
+
+/**
+ * The engine: the stage, the root clock and the machine's backends, stepped one fixed
+ * frame at a time. `advance(ms)` is the only way time moves: the browser calls it from
+ * requestAnimationFrame with real time, tests call it with exact milliseconds.
+ */
+export class Engine {
+  /** The running engine (one per page or test). */
+  static current: Engine | null = null;
+
+  readonly stage = new Stage();
+  readonly clock: Clock;
+  readonly host: Host;
+  /** The key-value store (strings and JSON). */
+  readonly storage: Storage;
+  /** Frames stepped so far. */
+  frameCount = 0;
+  private carry = 0;
+  private readonly beforeFrame: FrameHook[] = [];
+  private readonly afterFrame: FrameHook[] = [];
+
+  constructor(host: Host) {
+    this.host = host;
+    this.storage = new Storage(host.storage);
+    this.clock = new Clock(null, 'root');
+    Node.rootClock = this.clock;
+    Engine.current = this;
+  }
+
+  /** Sets the design size (fixed width, top left) against the device's screen. */
+  setDesignSize(width: number, height: number): void {
+    this.stage.setScreen(width, height, this.host.device.screenWidth, this.host.device.screenHeight);
+  }
+
+  /** Runs `hook` at the start of every frame (input plumbing) or at its end (drawing). */
+  onFrame(hook: FrameHook, when: 'before' | 'after' = 'after'): void {
+    (when === 'before' ? this.beforeFrame : this.afterFrame).push(hook);
+  }
+
+  /** Moves time on by `ms` real milliseconds: steps as many whole frames as fit, carrying the rest. */
+  advance(ms: number): number {
+    this.carry += Math.min(Math.max(ms, 0), MAX_CATCH_UP_MS);
+    let frames = 0;
+    while (this.carry >= FRAME_MS - 1e-9) {
+      this.carry -= FRAME_MS;
+      this.step();
+      frames++;
+    }
+    return frames;
+  }
+
+  /** Steps exactly one frame. */
+  step(): void {
+    for (const h of this.beforeFrame) h(FRAME_MS);
+    this.clock.tick(FRAME_MS);
+    runScriptFrame(this.stage, FRAME_MS);
+    this.frameCount++;
+    for (const h of this.afterFrame) h(FRAME_MS);
+  }
+}

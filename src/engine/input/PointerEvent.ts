@@ -1,0 +1,39 @@
+import type { Node } from '../scene/Node';
+
+/** Pointer event types. Every one bubbles from its target up to the stage. */
+export const PointerType = {
+  /** A press (pointer goes down) on a node. */
+  DOWN: 'pointerdown',
+  /** A release on a node; the stage receives every release, wherever it happens. */
+  UP: 'pointerup',
+  /** Press and release on the same node. */
+  CLICK: 'click',
+  /** The pointer moved over a node. */
+  MOVE: 'pointermove',
+  /** The pointer entered a node (a child counts as part of its parent). */
+  OVER: 'pointerover',
+  /** The pointer left a node. */
+  OUT: 'pointerout',
+  /** A drag of this node started, moved or ended. */
+  DRAG_START: 'dragstart',
+  DRAG_MOVE: 'dragmove',
+  DRAG_END: 'dragend',
+} as const;
+
+/** What a pointer handler receives last (after its bound arguments). */
+export class PointerEvent {
+  /** The deepest node hit (the stage when nothing else was). */
+  target!: Node;
+  /** The node whose handler runs now. */
+  currentTarget!: Node;
+  type = '';
+  /** Stage position of the pointer. */
+  stageX = 0;
+  stageY = 0;
+  pointerId = 0;
+  propagationStopped = false;
+
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+}

@@ -1,0 +1,29 @@
+import type { TextureSource } from '../Host';
+
+/**
+ * Pictures known to the engine, by path. The loader fills it; an image node looks its
+ * skin up here when it draws. A path with no entry is drawn as a placeholder.
+ */
+export class TextureCache {
+  private static readonly map = new Map<string, TextureSource>();
+
+  static get(path: string): TextureSource | null {
+    return TextureCache.map.get(path) ?? null;
+  }
+
+  static set(path: string, texture: TextureSource): void {
+    TextureCache.map.set(path, texture);
+  }
+
+  static has(path: string): boolean {
+    return TextureCache.map.has(path);
+  }
+
+  static delete(path: string): void {
+    TextureCache.map.delete(path);
+  }
+
+  static clear(): void {
+    TextureCache.map.clear();
+  }
+}
