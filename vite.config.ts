@@ -1,11 +1,23 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 // The game is served from src/ (index.html), and its data files (prefabs, scenes,
 // tables) from public/, so that the loader fetches them by path at run time.
+// bench.html is a second page: the renderer's benchmark and the browser tests of drawing.
 export default defineConfig({
   root: 'src',
   publicDir: '../public',
   base: './',
-  build: { outDir: '../dist', emptyOutDir: true, target: 'es2022' },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL('./src/index.html', import.meta.url)),
+        bench: fileURLToPath(new URL('./src/bench.html', import.meta.url)),
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
 });

@@ -36,6 +36,11 @@ export interface PlayingSound {
   pause(): void;
   resume(): void;
   setVolume(volume: number): void;
+  /**
+   * Set by the engine; the backend calls it when the pass ends before its known length
+   * (a test ending a voice early, a stream that broke off). The engine then counts the pass as done.
+   */
+  onEnded?: (() => void) | null;
 }
 
 /** Sound output. The engine times loops and completions on its clocks from the sound's length. */

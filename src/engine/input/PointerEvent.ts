@@ -1,6 +1,6 @@
 import type { Node } from '../scene/Node';
 
-/** Pointer event types. Every one bubbles from its target up to the stage. */
+/** Pointer event types. Each bubbles from its target up to the stage, except OVER and OUT, which each entered or left node gets itself. */
 export const PointerType = {
   /** A press (pointer goes down) on a node. */
   DOWN: 'pointerdown',

@@ -27,3 +27,20 @@ export class TextureCache {
     TextureCache.map.clear();
   }
 }
+
+/**
+ * The `source` of a texture cut from an atlas sheet: the sheet and the frame's rectangle on
+ * it, in the sheet's pixels. A texture whose `source` is null (a frame of an atlas whose
+ * sheet we do not have) has its size but no pixels: it is drawn as a placeholder of that size.
+ */
+export interface AtlasFrame {
+  sheet: TextureSource;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export function isAtlasFrame(source: unknown): source is AtlasFrame {
+  return typeof source === 'object' && source !== null && 'sheet' in source && 'w' in source;
+}

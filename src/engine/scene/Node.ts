@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../events/EventDispatcher';
+import { DragController } from '../input/DragController';
 import { Matrix } from '../math/Matrix';
 import { Point } from '../math/Point';
 import { Rectangle } from '../math/Rectangle';
@@ -41,7 +42,7 @@ export class Node extends EventDispatcher {
   alpha = 1;
   /** A hidden node draws nothing and takes no pointer input, with its whole subtree. */
   visible = true;
-  /** Whether this node takes pointer input itself; its children decide for themselves. */
+  /** Whether this node and its subtree take pointer input; when off, presses and the pointer's entry and leave reach what lies beneath. */
   mouseEnabled = true;
   /** When set, presses hit this rectangle (local coordinates) instead of the node's box. */
   hitArea: Rectangle | null = null;
@@ -360,6 +361,27 @@ export class Node extends EventDispatcher {
   /** The node's own content rectangle in local coordinates, or null when it has none. */
   contentBounds(): Rectangle | null {
     return this.width > 0 && this.height > 0 ? new Rectangle(0, 0, this.width, this.height) : null;
+  }
+
+  // ---- dragging ------------------------------------------------------------
+
+  /**
+   * Makes this node follow the pointer (the one pressed now) until it is released or
+   * `stopDrag` is called, keeping the offset at which it was grabbed. With `area`, a
+   * rectangle of the parent's coordinates, x and y stay inside it (a height of 0 keeps y
+   * at area.y, a width of 0 keeps x at area.x).
+   */
+  startDrag(area: Rectangle | null = null): void {
+    DragController.start(this, area);
+  }
+
+  /** Ends this node's drag; it stays where it is. */
+  stopDrag(): void {
+    DragController.stop(this);
+  }
+
+  get isDragging(): boolean {
+    return DragController.isDragging(this);
   }
 
   // ---- life ----------------------------------------------------------------

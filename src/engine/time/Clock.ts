@@ -6,7 +6,9 @@ interface Task {
   /** Due time in this clock's ms (for frame tasks: due frame). */
   due: number;
   byFrame: boolean;
-  /** Repeat period in ms or frames; 0 for a single run. */
+  /** Whether the task repeats. */
+  repeat: boolean;
+  /** Repeat period in ms or frames (0: every frame). */
   period: number;
   owner: unknown;
   fn: Function;
@@ -138,14 +140,15 @@ export class Clock {
       this.ticking = false;
     }
     for (const c of children) {
-      if (this._closed) break;
+      // A callback of this frame may have paused or closed this clock: its children stand still with it.
+      if (this._closed || this._paused) break;
       c.tick(ms);
     }
   }
 
   /** A plain delayed call: runs once after `ms`; no owner can clear it, only the handle. */
   delay(ms: number, fn: Function, args?: unknown[] | null): DelayHandle {
-    const task = this.add(ms, false, 0, null, fn, args ?? null);
+    const task = this.add(ms, false, false, 0, null, fn, args ?? null);
     return {
       cancel: () => this.cancel(task),
       get pending() {
@@ -157,25 +160,26 @@ export class Clock {
   /** Runs `fn` once after `ms`, owned by `owner`; re-arming the same (owner, fn) replaces it. */
   once(ms: number, owner: object, fn: Function, args?: unknown[] | null): void {
     this.clear(owner, fn);
-    this.add(ms, false, 0, owner, fn, args ?? null);
+    this.add(ms, false, false, 0, owner, fn, args ?? null);
   }
 
   /** Runs `fn` every `ms` (at most once per frame), owned by `owner`; replaces an earlier (owner, fn). */
   loop(ms: number, owner: object, fn: Function, args?: unknown[] | null): void {
     this.clear(owner, fn);
-    this.add(ms, false, Math.max(ms, 0), owner, fn, args ?? null);
+    this.add(ms, false, true, Math.max(ms, 0), owner, fn, args ?? null);
   }
 
   /** Runs `fn` once after `frames` frames, owned by `owner`; replaces an earlier (owner, fn). */
   frameOnce(frames: number, owner: object, fn: Function, args?: unknown[] | null): void {
     this.clear(owner, fn);
-    this.add(frames, true, 0, owner, fn, args ?? null);
+    this.add(Math.max(1, Math.floor(frames)), true, false, 0, owner, fn, args ?? null);
   }
 
   /** Runs `fn` every `frames` frames, owned by `owner`; replaces an earlier (owner, fn). */
   frameLoop(frames: number, owner: object, fn: Function, args?: unknown[] | null): void {
     this.clear(owner, fn);
-    this.add(frames, true, Math.max(1, Math.floor(frames)), owner, fn, args ?? null);
+    const n = Math.max(1, Math.floor(frames));
+    this.add(n, true, true, n, owner, fn, args ?? null);
   }
 
   /** Whether (owner, fn) has a pending timer here. */
@@ -200,11 +204,12 @@ export class Clock {
     return this.tasks.filter((t) => !t.cancelled).length;
   }
 
-  private add(amount: number, byFrame: boolean, period: number, owner: unknown, fn: Function, args: unknown[] | null): Task {
+  private add(amount: number, byFrame: boolean, repeat: boolean, period: number, owner: unknown, fn: Function, args: unknown[] | null): Task {
     const task: Task = {
       seq: ++seqCounter,
       due: (byFrame ? this.frame : this.time) + Math.max(0, amount),
       byFrame,
+      repeat,
       period,
       owner,
       fn,
@@ -232,15 +237,16 @@ export class Clock {
   }
 
   private runDue(): void {
-    // Run due calls in the order they fall due (ties: the order they were added).
-    for (;;) {
-      let next: Task | null = null;
-      for (const t of this.tasks) {
-        if (!this.isDue(t)) continue;
-        if (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)) next = t;
-      }
-      if (!next || this._closed) break;
-      if (next.period > 0) {
+    // The calls of a frame are those due when it begins (calls added by callbacks wait for
+    // the next frame, a repeating call runs at most once a frame), run in the order they
+    // fall due, ties in the order they were added.
+    const due: Task[] = [];
+    for (const t of this.tasks) if (this.isDue(t)) due.push(t);
+    if (due.length > 1) due.sort((p, q) => p.due - q.due || p.seq - q.seq);
+    for (const next of due) {
+      // A callback may have cancelled this call, or paused or closed the clock.
+      if (next.cancelled || this._closed || this._paused) continue;
+      if (next.repeat) {
         next.due += next.period;
         next.lastRunFrame = this.frame;
       } else {

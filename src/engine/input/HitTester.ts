@@ -1,0 +1,61 @@
+import { Matrix } from '../math/Matrix';
+import { Graphics } from '../scene/Graphics';
+import { Image } from '../scene/Image';
+import type { Node } from '../scene/Node';
+import { Panel } from '../scene/Panel';
+import { Sprite } from '../scene/Sprite';
+
+/**
+ * Finds the node under a stage point, the way pointer input sees the scene:
+ * - topmost first: children are tried in reverse drawing order (zOrder, then insertion),
+ *   a child before its parent, and the first hit wins;
+ * - a hidden or inactive node is skipped with its whole subtree; alpha does not matter,
+ *   so an invisible press area at alpha 0 is still hit;
+ * - a node with `mouseEnabled` false is skipped with its whole subtree, so what lies
+ *   beneath it gets the press and the pointer's entry and leave; a container switches a
+ *   whole group of press areas off at once, and a dragged picture with parts of its own
+ *   does not hide its target;
+ * - a node is hit itself over its `hitArea` when it has one, else over its content box;
+ *   containers with no size are never hit themselves, only their children;
+ * - a mask clips hits: a point outside the mask's drawing reaches nothing of the masked
+ *   subtree, and a clipping panel does the same outside its box;
+ * - a node scaled to 0 is never hit.
+ */
+export class HitTester {
+  /** The deepest node hit at a stage point, or null when nothing under `root` is. */
+  static hit(root: Node, x: number, y: number): Node | null {
+    return HitTester.hitIn(root, new Matrix(), x, y);
+  }
+
+  private static hitIn(node: Node, world: Matrix, x: number, y: number): Node | null {
+    if (!node.visible || !node.active || !node.mouseEnabled) return null;
+    const p = world.applyInverse(x, y);
+    if (Number.isNaN(p.x) || Number.isNaN(p.y)) return null;
+    if (node.mask && !HitTester.maskCovers(node.mask, p.x, p.y)) return null;
+    if (node instanceof Panel) {
+      const clip = node.clipRect();
+      if (clip && !clip.contains(p.x, p.y)) return null;
+    }
+    const kids = node.drawOrder;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const c = kids[i];
+      const hit = HitTester.hitIn(c, world.clone().append(c.localMatrix), x, y);
+      if (hit) return hit;
+    }
+    return node.hitTestLocal(p.x, p.y) ? node : null;
+  }
+
+  /**
+   * Whether a mask lets a point through: (x, y) is in the masked node's coordinates, in
+   * which the mask lies with its own transform. Drawings count by their shapes (an empty
+   * drawing lets nothing through), pictures by their box; children of the mask add theirs.
+   */
+  static maskCovers(mask: Node, x: number, y: number): boolean {
+    const p = mask.localMatrix.applyInverse(x, y);
+    if (Number.isNaN(p.x) || Number.isNaN(p.y)) return false;
+    if (mask instanceof Graphics && mask.containsPoint(p.x, p.y)) return true;
+    if (mask instanceof Sprite && mask.hasGraphics && mask.graphics.containsPoint(p.x, p.y)) return true;
+    if (mask instanceof Image && mask.skin !== '' && mask.contentBounds()?.contains(p.x, p.y)) return true;
+    return mask.children.some((c) => c.visible && HitTester.maskCovers(c, p.x, p.y));
+  }
+}

@@ -1,0 +1,322 @@
+import type { AudioBackend, FileSource, TextureSource } from '../Host';
+import type { PrefabFile } from './PrefabData';
+import { Prefab } from './PrefabBuilder';
+import { TextureCache } from './TextureCache';
+
+/** What a path is loaded as. */
+export type ResType = 'text' | 'json' | 'image' | 'atlas' | 'sound' | 'prefab';
+
+/** One entry of a group load. */
+export interface LoadItem {
+  url: string;
+  type: ResType;
+}
+
+/** A loaded atlas: its frames became textures under `folder` + "/" + frame name. */
+export interface Atlas {
+  path: string;
+  /** The atlas path without its ending: "res/atlas/ui.atlas" holds the pictures "res/atlas/ui/<name>". */
+  folder: string;
+  /** Texture paths of its frames. */
+  frames: string[];
+  /** Whether the sheet picture was there (else the frames are placeholders). */
+  hasSheet: boolean;
+}
+
+type FrameRect = { x: number; y: number; w: number; h: number };
+
+/** Lookup order of `getRes` when no type is given. */
+const TYPES: ResType[] = ['prefab', 'atlas', 'json', 'image', 'sound', 'text'];
+
+/**
+ * Loads the game's files by path and keeps what it loaded for the run, one cache per type.
+ *
+ * One answer per request: requests for a path that is still loading share its one read, and
+ * every request gets exactly one answer. A file that cannot be had (missing, unreadable,
+ * not valid JSON) answers null; that answer is not kept, so asking again reads again.
+ *
+ * Two tables steer it: the version table (path → the versioned file to read instead) and
+ * the atlas table (which atlas holds each picture, so a picture is loaded through its atlas
+ * even when nobody loaded that atlas first). Caches are keyed by the path as asked.
+ */
+export class Loader {
+  private readonly cache = new Map<string, unknown>();
+  private readonly inflight = new Map<string, Promise<unknown>>();
+  private readonly versions = new Map<string, string>();
+  private readonly atlasOfImage = new Map<string, string>();
+  private idleWaiters: (() => void)[] = [];
+  private _pending = 0;
+
+  constructor(
+    private readonly files: FileSource,
+    private readonly audio: AudioBackend,
+  ) {}
+
+  /** Requests still waiting for their answer. */
+  get pending(): number {
+    return this._pending;
+  }
+
+  /** Resolves once nothing is loading (at once when nothing is). */
+  whenIdle(): Promise<void> {
+    if (this._pending === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /** The file actually read for `path` (its versioned name when the version table has one). */
+  resolveUrl(path: string): string {
+    return this.versions.get(path) ?? path;
+  }
+
+  /** The atlas that holds the picture `path`, from the atlas table, or null. */
+  atlasFor(path: string): string | null {
+    return this.atlasOfImage.get(path) ?? null;
+  }
+
+  loadText(path: string): Promise<string | null> {
+    return this.request('text', path, () => this.files.readText(this.resolveUrl(path)));
+  }
+
+  loadJSON<T = unknown>(path: string): Promise<T | null> {
+    return this.request('json', path, async () => {
+      const text = await this.files.readText(this.resolveUrl(path));
+      if (text === null) return null;
+      try {
+        return JSON.parse(text) as T;
+      } catch (e) {
+        console.error('Loader.loadJSON=> not valid JSON: ' + path, e);
+        return null;
+      }
+    });
+  }
+
+  /** A picture, registered in the texture cache under `path`; a picture of an atlas comes through its atlas. */
+  loadImage(path: string): Promise<TextureSource | null> {
+    return this.request('image', path, async () => {
+      const atlas = this.atlasFor(path);
+      if (atlas !== null) {
+        await this.loadAtlas(atlas);
+        return TextureCache.get(path);
+      }
+      const texture = await this.files.loadImage(this.resolveUrl(path));
+      if (texture) TextureCache.set(path, texture);
+      return texture;
+    });
+  }
+
+  /**
+   * An atlas file: {"frames": {"name.png": {x, y, w, h}}, "image": "sheet.png"} (the sheet
+   * beside the atlas file), or only the frame names (a list, or "frames" as a list).
+   * Frames with a rectangle become textures of that size even without the sheet (drawn as
+   * placeholders); frames named only get no texture.
+   */
+  loadAtlas(path: string): Promise<Atlas | null> {
+    return this.request('atlas', path, async () => {
+      const json = await this.loadJSON<unknown>(path);
+      const parsed = parseAtlas(json);
+      if (!parsed) {
+        if (json !== null) console.error('Loader.loadAtlas=> not an atlas: ' + path);
+        return null;
+      }
+      const folder = stripEnding(path);
+      // The sheet is read directly: it is no picture of its own for the game to ask for.
+      const sheet = parsed.image ? await this.files.loadImage(this.resolveUrl(joinPath(dirOf(path), parsed.image))) : null;
+      const frames: string[] = [];
+      for (const [name, rect] of parsed.frames) {
+        const texturePath = folder + '/' + name;
+        frames.push(texturePath);
+        if (rect) TextureCache.set(texturePath, { width: rect.w, height: rect.h, source: sheet ? { sheet, ...rect } : null });
+      }
+      return { path, folder, frames, hasSheet: sheet !== null };
+    });
+  }
+
+  /** A sound, through the audio backend: answers its length in ms. */
+  loadSound(path: string): Promise<number | null> {
+    return this.request('sound', path, () => this.audio.load(this.resolveUrl(path)));
+  }
+
+  /** A prefab or scene file (a PrefabFile). */
+  loadPrefab(path: string): Promise<Prefab | null> {
+    return this.request('prefab', path, async () => {
+      const json = await this.loadJSON<PrefabFile>(path);
+      if (json === null) return null;
+      if (typeof json !== 'object' || !json.root || typeof json.root.kind !== 'string') {
+        console.error('Loader.loadPrefab=> not a prefab: ' + path);
+        return null;
+      }
+      return new Prefab(json, path);
+    });
+  }
+
+  /** Loads `path` as `type`; `onDone` (when given) gets the one answer, like the promise. */
+  load(path: string, type: ResType, onDone?: (res: unknown) => void): Promise<unknown> {
+    const p = this.loadAs(path, type);
+    if (onDone) void p.then(onDone);
+    return p;
+  }
+
+  /**
+   * Loads every item at once; `onProgress` gets answers so far ÷ total after each answer
+   * (in the order the answers come). Answers for each item whether it loaded. An empty
+   * group answers [] at once and reports no progress.
+   */
+  loadGroup(items: LoadItem[], onProgress?: (fraction: number) => void): Promise<boolean[]> {
+    let answered = 0;
+    return Promise.all(
+      items.map((item) =>
+        this.loadAs(item.url, item.type).then((res) => {
+          answered++;
+          onProgress?.(answered / items.length);
+          return res !== null;
+        }),
+      ),
+    );
+  }
+
+  /**
+   * Loads the version table: {"path": "versioned path"}. Answers whether it loaded; without
+   * it every path is read as asked.
+   */
+  async loadVersionTable(path: string): Promise<boolean> {
+    const table = await this.loadJSON<unknown>(path);
+    if (!isStringMap(table)) return this.tableFailed('loadVersionTable', path, table);
+    for (const [from, to] of Object.entries(table)) this.versions.set(from, to);
+    return true;
+  }
+
+  /**
+   * Loads the atlas table: {"atlas path": ["frame name", ...]}, the pictures each atlas holds.
+   * Answers whether it loaded; without it pictures load as files of their own.
+   */
+  async loadAtlasTable(path: string): Promise<boolean> {
+    const table = await this.loadJSON<unknown>(path);
+    if (!table || typeof table !== 'object' || Array.isArray(table)) return this.tableFailed('loadAtlasTable', path, table);
+    for (const [atlas, names] of Object.entries(table as Record<string, unknown>)) {
+      if (!Array.isArray(names)) continue;
+      const folder = stripEnding(atlas);
+      for (const name of names) if (typeof name === 'string') this.atlasOfImage.set(folder + '/' + name, atlas);
+    }
+    return true;
+  }
+
+  /** The kept answer for `path` (of `type`, else of any type), or null. */
+  getRes(path: string, type?: ResType): unknown {
+    for (const t of type ? [type] : TYPES) {
+      const key = keyOf(t, path);
+      if (this.cache.has(key)) return this.cache.get(key);
+    }
+    return null;
+  }
+
+  /** Drops the kept answer for `path` (of `type`, else of every type) and its textures. */
+  clearRes(path: string, type?: ResType): void {
+    for (const t of type ? [type] : TYPES) {
+      const key = keyOf(t, path);
+      const res = this.cache.get(key);
+      if (t === 'image' && res) TextureCache.delete(path);
+      if (t === 'atlas' && res) for (const f of (res as Atlas).frames) TextureCache.delete(f);
+      this.cache.delete(key);
+    }
+  }
+
+  private loadAs(path: string, type: ResType): Promise<unknown> {
+    switch (type) {
+      case 'text':
+        return this.loadText(path);
+      case 'json':
+        return this.loadJSON(path);
+      case 'image':
+        return this.loadImage(path);
+      case 'atlas':
+        return this.loadAtlas(path);
+      case 'sound':
+        return this.loadSound(path);
+      case 'prefab':
+        return this.loadPrefab(path);
+      default:
+        console.error('Loader.load=> unknown type ' + String(type) + ' for ' + path);
+        return Promise.resolve(null);
+    }
+  }
+
+  private tableFailed(method: string, path: string, got: unknown): boolean {
+    console.error('Loader.' + method + '=> ' + (got === null ? 'cannot load ' : 'not a table: ') + path);
+    return false;
+  }
+
+  /** One read per (type, path) at a time; the answer is kept unless it is null. */
+  private request<T>(type: ResType, path: string, produce: () => Promise<T | null>): Promise<T | null> {
+    const key = keyOf(type, path);
+    if (this.cache.has(key)) return Promise.resolve(this.cache.get(key) as T);
+    const running = this.inflight.get(key);
+    if (running) return running as Promise<T | null>;
+    this._pending++;
+    const p = (async () => {
+      try {
+        return (await produce()) ?? null;
+      } catch (e) {
+        console.error('Loader.load=> cannot load ' + path, e);
+        return null;
+      }
+    })().then((res) => {
+      this.inflight.delete(key);
+      if (res !== null) this.cache.set(key, res);
+      this.settle();
+      return res;
+    });
+    this.inflight.set(key, p);
+    return p;
+  }
+
+  private settle(): void {
+    this._pending--;
+    if (this._pending > 0) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const w of waiters) w();
+  }
+}
+
+function keyOf(type: ResType, path: string): string {
+  return type + ':' + path;
+}
+
+function isStringMap(v: unknown): v is Record<string, string> {
+  return !!v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
+}
+
+function parseAtlas(json: unknown): { frames: [string, FrameRect | null][]; image: string | null } | null {
+  if (Array.isArray(json)) return { frames: namesOnly(json), image: null };
+  if (!json || typeof json !== 'object') return null;
+  const { frames, image } = json as { frames?: unknown; image?: unknown };
+  const img = typeof image === 'string' && image !== '' ? image : null;
+  if (Array.isArray(frames)) return { frames: namesOnly(frames), image: img };
+  if (!frames || typeof frames !== 'object') return null;
+  const list: [string, FrameRect | null][] = [];
+  for (const [name, r] of Object.entries(frames as Record<string, Partial<FrameRect>>)) {
+    const ok = r && [r.x, r.y, r.w, r.h].every((n) => typeof n === 'number');
+    list.push([name, ok ? { x: r.x!, y: r.y!, w: r.w!, h: r.h! } : null]);
+  }
+  return { frames: list, image: img };
+}
+
+function namesOnly(list: unknown[]): [string, null][] {
+  return list.filter((n): n is string => typeof n === 'string').map((n) => [n, null]);
+}
+
+function dirOf(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i < 0 ? '' : path.slice(0, i);
+}
+
+function joinPath(dir: string, name: string): string {
+  return dir === '' ? name : dir + '/' + name;
+}
+
+/** "res/atlas/ui.atlas" → "res/atlas/ui". */
+function stripEnding(path: string): string {
+  const slash = path.lastIndexOf('/');
+  const dot = path.lastIndexOf('.');
+  return dot > slash ? path.slice(0, dot) : path;
+}

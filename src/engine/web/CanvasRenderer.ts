@@ -1,0 +1,237 @@
+import { Skeleton } from '../anim/Skeleton';
+import type { TextureSource } from '../Host';
+import { Matrix } from '../math/Matrix';
+import { isAtlasFrame } from '../resources/TextureCache';
+import { Button } from '../scene/Button';
+import { Graphics } from '../scene/Graphics';
+import { Image } from '../scene/Image';
+import { Label } from '../scene/Label';
+import type { Node } from '../scene/Node';
+import { Panel } from '../scene/Panel';
+import { Sprite } from '../scene/Sprite';
+import type { Stage } from '../scene/Stage';
+import { PlaceholderArt } from './PlaceholderArt';
+import { ShapePainter } from './ShapePainter';
+import { TextPainter } from './TextPainter';
+
+/** Size drawn for a picture that has neither a size of its own nor a texture. */
+const UNSIZED_PLACEHOLDER = 64;
+
+interface Glow {
+  color: string;
+  blur: number;
+  offX: number;
+  offY: number;
+}
+
+/**
+ * Draws the stage on a Canvas 2D context. The design size (750 wide) is scaled to the
+ * canvas's CSS width, aligned top left; the backing store has the device's pixel ratio.
+ * Nodes are drawn in draw order (zOrder, then child order), hidden ones and fully
+ * transparent ones with their subtrees skipped, each with its transform and its alpha
+ * multiplied down the tree. Pictures with no file are drawn as placeholders.
+ */
+export class CanvasRenderer {
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: CanvasRenderingContext2D;
+  /** Time the last `render` took, in ms. */
+  renderTime = 0;
+  /** Device pixels per CSS pixel. */
+  pixelRatio = 1;
+  private readonly placeholders = new PlaceholderArt();
+  /** Design pixels to device pixels for the frame being drawn. */
+  private pixelScale = 1;
+
+  constructor(
+    canvas: HTMLCanvasElement,
+    private readonly stage: Stage,
+  ) {
+    this.canvas = canvas;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('CanvasRenderer: no 2D context');
+    this.ctx = ctx;
+  }
+
+  /** Sizes the canvas to a window of `width` x `height` CSS pixels at `pixelRatio` device pixels each. */
+  resize(width: number, height: number, pixelRatio: number): void {
+    this.pixelRatio = pixelRatio > 0 ? pixelRatio : 1;
+    this.canvas.style.width = `${width}px`;
+    this.canvas.style.height = `${height}px`;
+    this.canvas.width = Math.max(1, Math.round(width * this.pixelRatio));
+    this.canvas.height = Math.max(1, Math.round(height * this.pixelRatio));
+  }
+
+  /** Draws one frame of the stage. */
+  render(): void {
+    const t0 = performance.now();
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    const s = this.stage.scaleFactor * this.pixelRatio;
+    this.pixelScale = s;
+    const base = new Matrix(s, 0, 0, s, 0, 0);
+    if (this.stage.visible) for (const c of this.stage.drawOrder) this.drawNode(c, base, this.stage.alpha);
+    this.renderTime = performance.now() - t0;
+  }
+
+  private drawNode(node: Node, parent: Matrix, parentAlpha: number): void {
+    if (!node.visible) return;
+    const alpha = parentAlpha * node.alpha;
+    if (!(alpha > 0)) return;
+    const ctx = this.ctx;
+    const m = parent.clone().append(node.localMatrix);
+    const glow = findGlow(node.filters);
+    const clip = node instanceof Panel ? node.clipRect() : null;
+    const saved = glow !== null || node.mask !== null || clip !== null;
+    if (saved) ctx.save();
+    if (node.mask) this.clipToMask(node.mask, m);
+    if (glow) {
+      // Shadows are not transformed with the drawing: scale blur and offsets to device pixels.
+      const k = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+      ctx.shadowColor = glow.color;
+      ctx.shadowBlur = glow.blur * k;
+      ctx.shadowOffsetX = glow.offX * k;
+      ctx.shadowOffsetY = glow.offY * k;
+    }
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    this.drawOwn(node);
+    if (clip) {
+      ctx.beginPath();
+      ctx.rect(clip.x, clip.y, clip.width, clip.height);
+      ctx.clip();
+    }
+    const children = node.children;
+    if (children.length > 0) {
+      for (const c of node.drawOrder) if (c !== node.mask) this.drawNode(c, m, alpha);
+    }
+    if (saved) ctx.restore();
+  }
+
+  /** Draws what the node itself shows, in its own coordinates (transform and alpha are set). */
+  private drawOwn(node: Node): void {
+    const ctx = this.ctx;
+    if (node instanceof Button) {
+      this.drawPicture(node, true);
+      if (node.label !== '') {
+        TextPainter.draw(
+          ctx,
+          node.label,
+          { color: node.labelColor, fontSize: node.labelSize, font: '', bold: false, align: 'center', valign: 'middle', wordWrap: false, leading: 0 },
+          node.displayWidth,
+          node.displayHeight,
+        );
+      }
+    } else if (node instanceof Image) {
+      this.drawPicture(node, false);
+    } else if (node instanceof Label) {
+      TextPainter.draw(ctx, node.text, node, node.width, node.height);
+    } else if (node instanceof Graphics) {
+      ShapePainter.draw(ctx, node.commands);
+    } else if (node instanceof Sprite) {
+      if (node.hasGraphics) ShapePainter.draw(ctx, node.graphics.commands);
+    } else if (node instanceof Skeleton) {
+      this.drawSkeleton(node);
+    }
+  }
+
+  /** An image's or a button's skin: the texture when it has pixels, else a placeholder. */
+  private drawPicture(node: Image, isButton: boolean): void {
+    if (node.skin === '') return;
+    const tex = node.texture;
+    let w = node.displayWidth;
+    let h = node.displayHeight;
+    if (tex && drawTexture(this.ctx, tex, w, h)) return;
+    if (!(w > 0)) w = node.height > 0 ? node.height : UNSIZED_PLACEHOLDER;
+    if (!(h > 0)) h = w;
+    const art = isButton
+      ? this.placeholders.button(node.skin, w, h, this.pixelScale, (node as Button).label === '')
+      : this.placeholders.image(node.skin, w, h, this.pixelScale);
+    this.ctx.drawImage(art, 0, 0, w, h);
+  }
+
+  /** A star that pulses once per pass of the clip, where the skeleton's picture would be. */
+  private drawSkeleton(node: Skeleton): void {
+    const ctx = this.ctx;
+    const phase = typeof node.data.phase === 'number' ? node.data.phase : 0;
+    const size = node.width > 0 && node.height > 0 ? Math.min(node.width, node.height) : 120;
+    const cx = node.width > 0 ? node.width / 2 : 0;
+    const cy = node.height > 0 ? node.height / 2 : 0;
+    // From half to full size and back once per pass.
+    const pulse = 0.75 + 0.25 * Math.sin(phase * Math.PI * 2);
+    const outer = (size / 2) * pulse;
+    const inner = outer * 0.45;
+    const turn = phase * Math.PI * 2 * 0.25;
+    ctx.beginPath();
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 === 0 ? outer : inner;
+      const a = turn - Math.PI / 2 + (i * Math.PI) / 5;
+      if (i === 0) ctx.moveTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+      else ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+    }
+    ctx.closePath();
+    ctx.fillStyle = `rgba(255, 215, 64, ${pulse})`;
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = 'rgba(255, 255, 255, 0.8)';
+    ctx.stroke();
+  }
+
+  /**
+   * Clips to what the mask covers: its drawing's shapes, a picture's box, and the same of its
+   * visible children, with the mask's own transform inside the masked node's coordinates.
+   * A mask that covers nothing clips everything away.
+   */
+  private clipToMask(mask: Node, nodeMatrix: Matrix): void {
+    const ctx = this.ctx;
+    ctx.beginPath();
+    this.addMaskCoverage(mask, nodeMatrix);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clip();
+  }
+
+  private addMaskCoverage(mask: Node, parent: Matrix): void {
+    const ctx = this.ctx;
+    const m = parent.clone().append(mask.localMatrix);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    if (mask instanceof Graphics) ShapePainter.addCoverage(ctx, mask.commands);
+    else if (mask instanceof Sprite && mask.hasGraphics) ShapePainter.addCoverage(ctx, mask.graphics.commands);
+    else if (mask instanceof Image && mask.skin !== '') {
+      const box = mask.contentBounds();
+      if (box) ctx.rect(box.x, box.y, box.width, box.height);
+    }
+    for (const c of mask.children) if (c.visible) this.addMaskCoverage(c, m);
+  }
+
+  /** Placeholder pictures made so far (for tests of the cache). */
+  get placeholderCount(): number {
+    return this.placeholders.size;
+  }
+}
+
+/** The glow among a node's filters (only a glow of some blur or offset draws anything). */
+function findGlow(filters: unknown[] | null): Glow | null {
+  if (!filters) return null;
+  for (const f of filters) {
+    if (typeof f !== 'object' || f === null || (f as { type?: unknown }).type !== 'glow') continue;
+    const g = f as Glow;
+    if (!(g.blur > 0) && !g.offX && !g.offY) return null;
+    return g;
+  }
+  return null;
+}
+
+/** Draws a texture stretched over w x h; false when it has no pixels to draw. */
+function drawTexture(ctx: CanvasRenderingContext2D, tex: TextureSource, w: number, h: number): boolean {
+  const src = tex.source;
+  if (!src) return false;
+  if (isAtlasFrame(src)) {
+    const sheet = src.sheet.source as CanvasImageSource | null;
+    if (!sheet) return false;
+    ctx.drawImage(sheet, src.x, src.y, src.w, src.h, 0, 0, w, h);
+    return true;
+  }
+  ctx.drawImage(src as CanvasImageSource, 0, 0, w, h);
+  return true;
+}

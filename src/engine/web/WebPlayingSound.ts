@@ -1,0 +1,105 @@
+import type { PlayingSound } from '../Host';
+
+/**
+ * One pass of a buffer. Web Audio sources cannot pause, so a pause remembers how far the
+ * pass got and a resume starts a new source from there. Without a context or a buffer it
+ * is silent.
+ */
+export class WebPlayingSound implements PlayingSound {
+  private source: AudioBufferSourceNode | null = null;
+  private readonly gain: GainNode | null;
+  /** Context time at which the pass would have begun. */
+  private begunAt = 0;
+  /** Seconds played when paused. */
+  private offset = 0;
+  /** Wall time (ms) at which a pass asked for before the context ran would have begun. */
+  private wallBegun = 0;
+  private state: 'playing' | 'waiting' | 'paused' | 'stopped' = 'playing';
+
+  constructor(
+    private readonly ctx: AudioContext | null,
+    private readonly buffer: AudioBuffer | null,
+    volume: number,
+    /** Where a pass waits while the context is suspended; the backend starts them when it runs. */
+    private readonly waiting: Set<WebPlayingSound>,
+  ) {
+    this.gain = ctx ? ctx.createGain() : null;
+    if (!ctx || !this.gain) {
+      this.state = 'stopped';
+      return;
+    }
+    this.gain.gain.value = clampVolume(volume);
+    this.gain.connect(ctx.destination);
+    this.begin(0);
+  }
+
+  /** Called when the context starts running: skips what would already have been heard. */
+  startLate(): void {
+    if (this.state !== 'waiting') return;
+    this.startSource(Math.max(0, (performance.now() - this.wallBegun) / 1000));
+  }
+
+  stop(): void {
+    this.dropSource();
+    this.waiting.delete(this);
+    this.state = 'stopped';
+    this.gain?.disconnect();
+  }
+
+  pause(): void {
+    if (this.state === 'playing') this.offset = this.ctx!.currentTime - this.begunAt;
+    else if (this.state === 'waiting') this.offset = (performance.now() - this.wallBegun) / 1000;
+    else return;
+    this.dropSource();
+    this.waiting.delete(this);
+    this.state = 'paused';
+  }
+
+  resume(): void {
+    if (this.state !== 'paused') return;
+    this.begin(this.offset);
+  }
+
+  setVolume(volume: number): void {
+    if (this.gain) this.gain.gain.value = clampVolume(volume);
+  }
+
+  private begin(offset: number): void {
+    if (this.ctx!.state === 'running') {
+      this.startSource(offset);
+    } else {
+      this.state = 'waiting';
+      this.wallBegun = performance.now() - offset * 1000;
+      this.waiting.add(this);
+    }
+  }
+
+  private startSource(offset: number): void {
+    const ctx = this.ctx!;
+    this.state = 'playing';
+    if (offset >= this.buffer!.duration) {
+      this.begunAt = ctx.currentTime - offset;
+      return;
+    }
+    const src = ctx.createBufferSource();
+    src.buffer = this.buffer;
+    src.connect(this.gain!);
+    src.start(0, offset);
+    this.source = src;
+    this.begunAt = ctx.currentTime - offset;
+  }
+
+  private dropSource(): void {
+    const src = this.source;
+    this.source = null;
+    if (!src) return;
+    try {
+      src.stop();
+    } catch {}
+    src.disconnect();
+  }
+}
+
+function clampVolume(v: number): number {
+  return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
+}

@@ -1,0 +1,207 @@
+import { Engine } from '../../../engine/Engine';
+import type { Storage } from '../../../engine/storage/Storage';
+import { GameUtils } from './GameUtils';
+
+/** The storage key of the saved player record. */
+export const SAVE_KEY = 'PELU_DataSave';
+
+/** What the record checks itself against: the level catalogue's keys in catalogue order, and each mode's first key in mode order. */
+export interface SaveCatalogue {
+  levelKeys: readonly number[];
+  modeFirstKeys: readonly number[];
+}
+
+/** The saved record as it is stored, field by field in this order. */
+interface SaveRecord {
+  guideStep: number;
+  coinNum: number;
+  powerNum: number;
+  timeWeiNum: number;
+  countTime_Pre: number;
+  AllLevelArr: number[];
+  UnLockLevelArr: number[];
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * The player's progress as it survives a restart: energy, spare-time tokens, the energy
+ * clock's time stamp, all level keys and the unlocked ones. Read once at the first load,
+ * repaired against the catalogue, and written back whole after that read and after every
+ * change. A write the machine refuses is logged and play goes on with the record in memory.
+ */
+export class DataSave {
+  private static instance: DataSave | null = null;
+
+  /** The record in memory; until `ReadSaveData` both lists are empty. */
+  private record: SaveRecord = {
+    guideStep: 1,
+    coinNum: 0,
+    powerNum: 50,
+    timeWeiNum: 1,
+    countTime_Pre: 0,
+    AllLevelArr: [],
+    UnLockLevelArr: [],
+  };
+
+  static getInstance(): DataSave {
+    if (!DataSave.instance) DataSave.instance = new DataSave();
+    return DataSave.instance;
+  }
+
+  /**
+   * Loads the stored record, logs both lists, repairs it against `catalogue` and writes it.
+   * A stored text that is not JSON, or not a record, is logged and treated as absent.
+   */
+  ReadSaveData(catalogue: SaveCatalogue): void {
+    const stored = this.storage?.getJSON(SAVE_KEY) ?? null;
+    if (stored !== null) {
+      if (typeof stored === 'object' && !Array.isArray(stored)) this.copyStored(stored as Record<string, unknown>);
+      else console.error('DataSave.ReadSaveData=> 存档不是有效的记录，按新存档处理', stored);
+    }
+    console.log('DataSave.DataSecurityCheck=> 获得总关卡数据', this.record.AllLevelArr);
+    console.log('DataSave.DataSecurityCheck=> 获得解锁关卡数据', this.record.UnLockLevelArr);
+    this.DataSecurityCheck(catalogue);
+    this.save();
+  }
+
+  /**
+   * The repair: bad coins become 0 and bad energy 50; a list of all levels that is missing,
+   * empty or of another length than the catalogue is rebuilt from it, and the unlocks are
+   * reset to each mode's first level (all earlier unlocks are lost then).
+   */
+  DataSecurityCheck(catalogue: SaveCatalogue): void {
+    const r = this.record;
+    if (!isNumber(r.coinNum) || r.coinNum < 0) r.coinNum = 0;
+    if (!isNumber(r.powerNum) || r.powerNum < 0) r.powerNum = 50;
+    const all = r.AllLevelArr;
+    if (!Array.isArray(all) || all.length === 0 || all.length !== catalogue.levelKeys.length) {
+      console.log('DataSave.DataSecurityCheck=> 总关卡数量有变动', all, '配置表中的关卡数', catalogue.levelKeys.length);
+      r.AllLevelArr = [...catalogue.levelKeys];
+      r.UnLockLevelArr = [...catalogue.modeFirstKeys];
+      console.log('DataSave.DataSecurityCheck=> 重置解锁关卡', r.UnLockLevelArr);
+    } else if (!Array.isArray(r.UnLockLevelArr)) {
+      // A record with its level list but no unlock list would leave every level locked for good.
+      r.UnLockLevelArr = [...catalogue.modeFirstKeys];
+      console.log('DataSave.DataSecurityCheck=> 重置解锁关卡', r.UnLockLevelArr);
+    }
+  }
+
+  /** Writes the whole record as JSON under "PELU_DataSave"; a refused write is logged and the record stays in memory. */
+  save(): void {
+    const r = this.record;
+    const text = JSON.stringify({
+      guideStep: r.guideStep,
+      coinNum: r.coinNum,
+      powerNum: r.powerNum,
+      timeWeiNum: r.timeWeiNum,
+      countTime_Pre: r.countTime_Pre,
+      AllLevelArr: r.AllLevelArr,
+      UnLockLevelArr: r.UnLockLevelArr,
+    });
+    const storage = this.storage;
+    if (!storage || !storage.setItem(SAVE_KEY, text)) console.error('DataSave.save=> 存档写入失败，进度暂存在内存中');
+  }
+
+  /** Energy points. */
+  getPowerNum(): number {
+    return this.record.powerNum;
+  }
+
+  /** Adds `n` points of energy (negative to spend), without bounds. */
+  updatePowerNum(n: number): void {
+    this.record.powerNum += n;
+    this.save();
+  }
+
+  /** Spare-time tokens. */
+  getTimeWeiNum(): number {
+    return this.record.timeWeiNum;
+  }
+
+  /** Adds `n` spare-time tokens (negative to spend), without bounds. */
+  updateTimeWeiNum(n: number): void {
+    this.record.timeWeiNum += n;
+    this.save();
+  }
+
+  /** The energy clock's time stamp, ms since the epoch (0: never recorded). */
+  getCountTime(): number {
+    return this.record.countTime_Pre;
+  }
+
+  /** Replaces the energy clock's time stamp (ms since the epoch). */
+  updateCountTime(t: number): void {
+    this.record.countTime_Pre = t;
+    this.save();
+  }
+
+  /** The unlock list itself (not a copy), in the order of unlocking. */
+  getUnLcokLevel(): number[] {
+    return this.record.UnLockLevelArr;
+  }
+
+  /**
+   * Unlocks a level: when the key is one of the record's level keys (a text of the same
+   * value counts), that catalogue key is appended to the unlock list and the record
+   * written. A key that is already unlocked is appended again.
+   */
+  updateUnLcokLevel(levelKey: number | string): void {
+    const all = this.record.AllLevelArr;
+    for (const key of all) {
+      if (key == levelKey) {
+        this.record.UnLockLevelArr.push(key);
+        this.save();
+        return;
+      }
+    }
+    console.error('DataSave.updateUnLcokLevel=> 找不到', levelKey, '关卡，请确认关卡键值是否有效');
+  }
+
+  getCoinNum(): number {
+    return this.record.coinNum;
+  }
+
+  /** Adds `n` coins; a result below 0 becomes 0. */
+  updateCoinNum(n: number): void {
+    this.record.coinNum = Math.max(0, this.record.coinNum + n);
+    this.save();
+  }
+
+  getGuideStep(): number {
+    return this.record.guideStep;
+  }
+
+  updateGuideStep(): void {
+    this.record.guideStep += 1;
+    this.save();
+  }
+
+  /** Sets the coins to 0. */
+  resetData(): void {
+    this.record.coinNum = 0;
+    this.save();
+  }
+
+  /** True when the stamp (ms) is 0 or falls on another day of the month than today. */
+  checkTime(stamp: number): boolean {
+    return GameUtils.checkTime(stamp);
+  }
+
+  private get storage(): Storage | null {
+    return Engine.current?.storage ?? null;
+  }
+
+  /** Takes the stored fields over; a field that is absent or not of its kind keeps its default. */
+  private copyStored(stored: Record<string, unknown>): void {
+    const r = this.record;
+    // The repair decides on coins, energy and the level list, so they come over as they are.
+    r.coinNum = stored.coinNum as number;
+    r.powerNum = stored.powerNum as number;
+    r.AllLevelArr = stored.AllLevelArr as number[];
+    r.UnLockLevelArr = stored.UnLockLevelArr as number[];
+    if (isNumber(stored.guideStep)) r.guideStep = stored.guideStep;
+    if (isNumber(stored.timeWeiNum)) r.timeWeiNum = stored.timeWeiNum;
+    if (isNumber(stored.countTime_Pre)) r.countTime_Pre = stored.countTime_Pre;
+  }
+}

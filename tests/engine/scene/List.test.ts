@@ -1,0 +1,157 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PointerManager } from '../../../src/engine/input/PointerManager';
+import { PointerType } from '../../../src/engine/input/PointerEvent';
+import { List } from '../../../src/engine/scene/List';
+import { Node } from '../../../src/engine/scene/Node';
+import { Stage } from '../../../src/engine/scene/Stage';
+
+let made = 0;
+function cellOf(w = 100, h = 80): () => Node {
+  return () => {
+    const cell = new Node().size(w, h);
+    cell.name = `cell${made++}`;
+    return cell;
+  };
+}
+
+/** What each live cell shows: the row the render handler last gave it. */
+function shown(list: List): unknown[] {
+  return list.cells.map((c) => c.data.row);
+}
+
+describe('List', () => {
+  let list: List;
+  let data: string[];
+  let renders: number[];
+
+  beforeEach(() => {
+    made = 0;
+    list = new List();
+    data = ['a', 'b', 'c', 'd'];
+    renders = [];
+    list.itemRender = cellOf();
+    list.renderHandler = (cell, i) => {
+      renders.push(i);
+      cell.data.row = list.array[i];
+    };
+    list.array = data;
+  });
+
+  it('shows the caller\'s own array, one cell per row, and re-renders every cell on refresh', () => {
+    expect(shown(list)).toEqual(['a', 'b', 'c', 'd']);
+    data.push('e');
+    data[0] = 'A';
+    renders = [];
+    list.refresh();
+    expect(renders).toEqual([0, 1, 2, 3, 4]);
+    expect(shown(list)).toEqual(['A', 'b', 'c', 'd', 'e']);
+  });
+
+  it('removes and inserts rows in the shared array and renders each cell with its new index', () => {
+    const firstCells = [...list.cells];
+    list.deleteItem(1);
+    expect(data).toEqual(['a', 'c', 'd']);
+    expect(shown(list)).toEqual(['a', 'c', 'd']);
+    expect(list.cells).toEqual(firstCells.slice(0, 3));
+    list.addItemAt('b', 1);
+    list.addItemAt('z', 99);
+    list.addItem('y');
+    expect(data).toEqual(['a', 'b', 'c', 'd', 'z', 'y']);
+    expect(shown(list)).toEqual(data);
+    expect(list.cells.slice(0, 4)).toEqual(firstCells);
+    expect(list.content.numChildren).toBe(6);
+    list.deleteItem(-1);
+    list.deleteItem(6);
+    expect(data).toHaveLength(6);
+    list.changeItem(0, 'Q');
+    expect(shown(list)[0]).toBe('Q');
+  });
+
+  it('rebuilds its cells when the cell factory changes', () => {
+    list.itemRender = cellOf(50, 50);
+    expect(list.cells.map((c) => c.width)).toEqual([50, 50, 50, 50]);
+    expect(list.content.numChildren).toBe(4);
+  });
+
+  describe('layout and scrolling', () => {
+    it('lays a vertical grid out row by row with spacing', () => {
+      list.repeatX = 2;
+      list.spaceX = 10;
+      list.spaceY = 5;
+      expect(list.cells.map((c) => [c.x, c.y])).toEqual([[0, 0], [110, 0], [0, 85], [110, 85]]);
+      expect([list.viewWidth, list.viewHeight]).toEqual([210, 165]);
+      expect(list.maxScroll).toBe(0);
+    });
+
+    it('scrolls a horizontal list to bring a row first, as far as it can scroll', () => {
+      list.hScrollBarSkin = '';
+      list.repeatX = 2;
+      list.spaceX = 10;
+      expect(list.cells.map((c) => [c.x, c.y])).toEqual([[0, 0], [110, 0], [220, 0], [330, 0]]);
+      expect(list.viewWidth).toBe(210);
+      expect(list.maxScroll).toBe(220);
+      list.scrollTo(1);
+      expect([list.scrollPosition, list.startIndex, list.content.x]).toEqual([110, 1, -110]);
+      list.scrollTo(3);
+      expect([list.scrollPosition, list.startIndex]).toEqual([220, 2]);
+      list.deleteItem(3);
+      expect(list.scrollPosition).toBe(110);
+    });
+  });
+
+  describe('with the pointer', () => {
+    let stage: Stage;
+    let pointer: PointerManager;
+
+    beforeEach(() => {
+      stage = new Stage();
+      stage.setScreen(750, 1334, 750, 1334);
+      pointer = new PointerManager(stage);
+      list.hScrollBarSkin = '';
+      list.repeatX = 2;
+      list.pos(100, 100);
+      stage.addChild(list);
+    });
+
+    it('scrolls by a pointer drag along its axis and hits only the cells in its view', () => {
+      expect(pointer.hitTest(250, 120)).toBe(list.cells[1]);
+      expect(pointer.hitTest(350, 120)).toBe(stage);
+      pointer.down(250, 120);
+      pointer.move(200, 160);
+      expect(list.scrollPosition).toBe(50);
+      pointer.move(-500, 160);
+      expect(list.scrollPosition).toBe(200);
+      pointer.up(-500, 160);
+      pointer.move(600, 160);
+      expect(list.scrollPosition).toBe(200);
+      expect(pointer.hitTest(250, 120)).toBe(list.cells[3]);
+    });
+
+    it('does not scroll when the press on a cell starts a drag, nor while scrolling is off', () => {
+      const proxy = stage.addChild(new Node().size(10, 10));
+      proxy.mouseEnabled = false;
+      list.cells[0].on(PointerType.DOWN, null, () => proxy.startDrag());
+      pointer.down(150, 120);
+      pointer.move(50, 120);
+      expect([list.scrollPosition, proxy.x]).toEqual([0, -100]);
+      pointer.up(50, 120);
+      list.scrollEnabled = false;
+      pointer.down(250, 120);
+      pointer.move(150, 120);
+      expect(list.scrollPosition).toBe(0);
+    });
+
+    it('selects a tapped cell only while selection is on', () => {
+      const picked: number[] = [];
+      list.selectedIndex = 0;
+      list.selectHandler = (i) => picked.push(i);
+      pointer.down(250, 120);
+      pointer.up(250, 120);
+      expect([list.selectedIndex, picked]).toEqual([0, []]);
+      list.selectEnable = true;
+      pointer.down(250, 120);
+      pointer.up(250, 120);
+      expect([list.selectedIndex, picked]).toEqual([1, [1]]);
+    });
+  });
+});

@@ -1,0 +1,234 @@
+import { describe, expect, it } from 'vitest';
+import { Clock } from '../../../src/engine/time/Clock';
+
+const FRAME = 1000 / 60;
+
+/** Steps `clock` by `n` frames of 1/60 s. */
+function frames(clock: Clock, n: number): void {
+  for (let i = 0; i < n; i++) clock.tick(FRAME);
+}
+
+/** A clock, a log of calls, and a helper that records the frame of each call. */
+function setup() {
+  const clock = new Clock(null, 'test');
+  const log: string[] = [];
+  const at: Record<string, number[]> = {};
+  const mark = (name: string) => () => {
+    log.push(name);
+    (at[name] ??= []).push(clock.frame);
+  };
+  return { clock, log, at, mark };
+}
+
+describe('owned timers', () => {
+  it('clears every timer of an owner together and leaves other owners alone', () => {
+    const { clock, log } = setup();
+    const level = {};
+    const other = {};
+    clock.once(100, level, () => log.push('win'));
+    clock.loop(50, level, () => log.push('clock'));
+    clock.frameLoop(1, level, () => log.push('lens'));
+    clock.once(100, other, () => log.push('other'));
+    clock.clearAll(level);
+    frames(clock, 10);
+    expect(log).toEqual(['other']);
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it('re-arming the same (owner, fn) replaces the earlier timer and its arguments', () => {
+    const { clock } = setup();
+    const owner = {};
+    const calls: unknown[] = [];
+    function hide(this: unknown, who: string) {
+      calls.push([this, who, clock.frame]);
+    }
+    clock.once(3000, owner, hide, ['first']);
+    frames(clock, 60); // one second later a newer line starts its own 3000 ms
+    clock.once(3000, owner, hide, ['second']);
+    frames(clock, 300);
+    expect(calls).toEqual([[owner, 'second', 240]]);
+  });
+
+  it('clear(owner, fn) stops one timer only', () => {
+    const { clock, log } = setup();
+    const owner = {};
+    const spawn = () => log.push('spawn');
+    clock.frameLoop(10, owner, spawn);
+    clock.loop(100, owner, () => log.push('tick'));
+    frames(clock, 10);
+    expect(clock.has(owner, spawn)).toBe(true);
+    clock.clear(owner, spawn);
+    expect(clock.has(owner, spawn)).toBe(false);
+    frames(clock, 20);
+    expect(log.filter((s) => s === 'spawn')).toHaveLength(1);
+    expect(log.filter((s) => s === 'tick')).toHaveLength(5); // 500 ms
+  });
+
+  it.each([
+    ['shorter than a frame', 5],
+    ['of zero', 0],
+  ])('a loop %s runs once per frame, not more', (_name, ms) => {
+    const { clock, at, mark } = setup();
+    clock.loop(ms, {}, mark('step'));
+    frames(clock, 5);
+    expect(at.step).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('a loop of 1000 ms runs at 1000, 2000 and 3000 ms', () => {
+    const { clock } = setup();
+    const times: number[] = [];
+    clock.loop(1000, {}, () => times.push(Math.round(clock.time)));
+    frames(clock, 190);
+    expect(times).toEqual([1000, 2000, 3000]);
+  });
+
+  it('a frame loop of 10 runs every 10th frame; a frame once runs once', () => {
+    const { clock, at, mark } = setup();
+    clock.frameLoop(10, {}, mark('every10'));
+    clock.frameOnce(3, {}, mark('once3'));
+    frames(clock, 35);
+    expect(at.every10).toEqual([10, 20, 30]);
+    expect(at.once3).toEqual([3]);
+  });
+});
+
+describe('ordering within a frame', () => {
+  it('runs calls in due order, ties in the order they were added', () => {
+    const { clock, log, mark } = setup();
+    const owner = {};
+    clock.delay(30, mark('c30'));
+    clock.delay(10, mark('a10'));
+    clock.once(20, owner, mark('b20-first'));
+    clock.delay(20, mark('b20-second'));
+    clock.loop(20, {}, mark('b20-loop'));
+    clock.tick(50);
+    expect(log).toEqual(['a10', 'b20-first', 'b20-second', 'b20-loop', 'c30']);
+  });
+
+  it('a call added inside a callback runs on the next frame at the earliest', () => {
+    const { clock, at, mark } = setup();
+    clock.delay(10, () => {
+      clock.delay(0, mark('delay0'));
+      clock.frameOnce(1, {}, mark('frame1'));
+      clock.loop(0, {}, mark('loop0'));
+    });
+    frames(clock, 3);
+    expect(at).toEqual({ delay0: [2], frame1: [2], loop0: [2, 3] });
+  });
+
+  it('a call cancelled inside an earlier callback of the same frame does not run', () => {
+    const { clock, log } = setup();
+    const owner = {};
+    const late = () => log.push('late');
+    let handle: ReturnType<Clock['delay']> | null = null;
+    clock.delay(5, () => {
+      log.push('first');
+      clock.clear(owner, late);
+      handle?.cancel();
+    });
+    clock.once(10, owner, late);
+    handle = clock.delay(10, () => log.push('plain'));
+    clock.tick(20);
+    frames(clock, 5);
+    expect(log).toEqual(['first']);
+    expect(handle.pending).toBe(false);
+  });
+});
+
+describe('nested clocks', () => {
+  function tree() {
+    const root = new Clock(null, 'root');
+    const level = root.createChild('level');
+    const inner = level.createChild('inner');
+    return { root, level, inner };
+  }
+
+  it('pausing a parent stops the time and the calls of its children until it resumes', () => {
+    const { root, level, inner } = tree();
+    const log: number[] = [];
+    inner.delay(100, () => log.push(Math.round(root.time)));
+    frames(root, 3); // 50 ms
+    level.pause();
+    frames(root, 30);
+    expect(log).toEqual([]);
+    expect(Math.round(inner.time)).toBe(50);
+    expect(level.isRunning).toBe(false);
+    expect(inner.isRunning).toBe(false);
+    level.resume();
+    frames(root, 3);
+    expect(log).toEqual([600]);
+    expect(Math.round(inner.time)).toBe(100);
+  });
+
+  it('a clock paused by one of its own callbacks runs nothing more in that frame, nor its children', () => {
+    const { root, level, inner } = tree();
+    const log: string[] = [];
+    level.delay(10, () => {
+      log.push('pause');
+      level.pause();
+    });
+    level.delay(10, () => log.push('level-after'));
+    inner.delay(10, () => log.push('inner'));
+    root.tick(20);
+    expect(log).toEqual(['pause']);
+    level.resume();
+    root.tick(20);
+    expect(log).toEqual(['pause', 'level-after', 'inner']);
+  });
+
+  it('sends "running" to the paused clock and every descendant, and "pause"/"resume" only to the clock itself', () => {
+    const { level, inner } = tree();
+    const got: string[] = [];
+    level.events.on('running', null, (r: boolean) => got.push('level running ' + r));
+    inner.events.on('running', null, (r: boolean) => got.push('inner running ' + r));
+    level.events.on('pause', null, () => got.push('level pause'));
+    inner.events.on('pause', null, () => got.push('inner pause'));
+    level.events.on('resume', null, () => got.push('level resume'));
+    level.pause();
+    level.pause(); // already paused: nothing
+    level.resume();
+    expect(got).toEqual(['level pause', 'level running false', 'inner running false', 'level resume', 'level running true', 'inner running true']);
+  });
+
+  it('closing drops the pending calls of the clock and its children without running them', () => {
+    const { root, level, inner } = tree();
+    const log: string[] = [];
+    const owner = {};
+    level.delay(10, () => log.push('level delay'));
+    level.loop(10, owner, () => log.push('level loop'));
+    inner.once(10, owner, () => log.push('inner once'));
+    root.delay(10, () => log.push('root'));
+    let closed = 0;
+    inner.events.on('close', null, () => closed++);
+    level.close();
+    frames(root, 5);
+    expect(log).toEqual(['root']);
+    expect(closed).toBe(1);
+    expect(level.closed && inner.closed).toBe(true);
+    expect(level.pendingCount + inner.pendingCount).toBe(0);
+  });
+
+  it('scheduling on a closed clock does nothing', () => {
+    const { root, level } = tree();
+    level.close();
+    const log: string[] = [];
+    const h = level.delay(0, () => log.push('delay'));
+    level.once(0, {}, () => log.push('once'));
+    level.frameLoop(1, {}, () => log.push('frame'));
+    const late = level.createChild('late');
+    late.delay(0, () => log.push('child of closed'));
+    frames(root, 3);
+    expect(log).toEqual([]);
+    expect(h.pending).toBe(false);
+    expect(late.closed).toBe(true);
+  });
+
+  it('a clock closed by a callback of its parent in the same frame runs nothing more', () => {
+    const { root, level } = tree();
+    const log: string[] = [];
+    root.delay(10, () => level.close());
+    level.delay(10, () => log.push('level'));
+    root.tick(20);
+    expect(log).toEqual([]);
+  });
+});
