@@ -19,5 +19,6 @@ export default defineConfig({
       },
     },
   },
+  appType: 'mpa',
   server: { host: '127.0.0.1' },
 });

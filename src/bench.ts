@@ -39,6 +39,10 @@ const bench = {
   kinds: { Node, Sprite, Image, Label, Button, Graphics, Panel, Skeleton, GlowFilter, TextureCache },
   buildBenchScene: (count: number) => buildBenchScene(engine.stage, count).length,
   frames,
+  /** Draws the stage as it stands, without stepping. */
+  draw: () => renderer.render(),
+  /** The canvas pixel at device position (x, y) as [r, g, b, a]. */
+  pixel: (x: number, y: number) => Array.from(renderer.ctx.getImageData(x, y, 1, 1).data),
   /** Empties the stage. */
   clear: () => {
     for (const c of [...engine.stage.children]) c.destroy();

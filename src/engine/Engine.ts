@@ -1,4 +1,8 @@
+import { AudioMixer } from './audio/AudioMixer';
 import type { Host } from './Host';
+import { PointerManager } from './input/PointerManager';
+import { Loader } from './resources/Loader';
+import { SceneManager } from './resources/SceneManager';
 import { Node } from './scene/Node';
 import { Stage } from './scene/Stage';
 import { runScriptFrame } from './scripts/ScriptRunner';
@@ -22,10 +26,27 @@ export class Engine {
   static current: Engine | null = null;
 
   readonly stage = new Stage();
+  /** Pointer input of the stage (the platform feeds it stage coordinates). */
+  readonly pointer: PointerManager;
   readonly clock: Clock;
   readonly host: Host;
   /** The key-value store (strings and JSON). */
   readonly storage: Storage;
+  /** Loads and keeps the game's files (prefabs, tables, atlases, pictures, sounds). */
+  readonly loader: Loader;
+  /** Music and effect channels. */
+  readonly audio: AudioMixer;
+  /** Opens scenes on the stage. */
+  readonly scenes: SceneManager;
+  /** Scale, screen and alignment modes the game asked for (the stage always fits the width, top left). */
+  scaleMode = 'fixedwidth';
+  screenMode = 'vertical';
+  alignV = 'top';
+  alignH = 'left';
+  /** Draw the debug panel (node count, frame time) over the game. */
+  showDebugPanel = false;
+  /** Draw the frame statistics. */
+  showStats = false;
   /** Frames stepped so far. */
   frameCount = 0;
   private carry = 0;
@@ -34,7 +55,11 @@ export class Engine {
 
   constructor(host: Host) {
     this.host = host;
+    this.pointer = new PointerManager(this.stage);
     this.storage = new Storage(host.storage);
+    this.loader = new Loader(host.files, host.audio);
+    this.audio = new AudioMixer(host.audio, this.loader, this.stage);
+    this.scenes = new SceneManager(this.loader, this.stage);
     this.clock = new Clock(null, 'root');
     Node.rootClock = this.clock;
     Engine.current = this;

@@ -67,7 +67,14 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   } catch (e) {
     await server.close();
@@ -84,7 +91,8 @@ export async function startBrowserSession(): Promise<BrowserSession> {
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => {
         // The browser's own request for a site icon is not the game's.
-        if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text());
+        // The game has no art or recordings: pictures and sounds it asks for answer 404 and are drawn or played as placeholders.
+        if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && !/status of 404/.test(m.text())) errors.push(m.text());
       });
       await page.goto(baseUrl + path);
       return { page, errors };

@@ -78,6 +78,37 @@ describe('the demo page', () => {
     expect(await read()).toEqual({ scale: 1, visible: 1000, width: 750, height: 1000, css: '750px' });
   });
 
+  it('gives the canvas a backing store of the device pixel ratio', async () => {
+    const { page } = await session.open('index.html', 375, 667, 2);
+    await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
+    const got = await page.evaluate(() => {
+      const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
+      return { scale: (window as unknown as Win).__engine.stage.scaleFactor, width: c.width, height: c.height, css: c.style.width };
+    });
+    expect(got).toEqual({ scale: 0.5, width: 750, height: 1334, css: '375px' });
+  });
+
+  it('ends a press that the browser cancels, at the last position seen', async () => {
+    const { page } = await session.open('index.html', 375, 667);
+    await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
+    const seen = await page.evaluate(() => {
+      const e = (window as unknown as Win).__engine;
+      const canvas = document.getElementById('gameCanvas')!;
+      const ups: number[][] = [];
+      e.stage.on('pointerup', null, (ev: { stageX: number; stageY: number }) => ups.push([ev.stageX, ev.stageY]));
+      const send = (type: string, x: number, y: number): void => {
+        canvas.dispatchEvent(new PointerEvent(type, { pointerId: 7, pointerType: 'touch', clientX: x, clientY: y, bubbles: true, isPrimary: true }));
+      };
+      send('pointerdown', 50, 60);
+      const pressed = e.pointer.isPressed(7);
+      send('pointermove', 100, 120);
+      send('pointercancel', 0, 0);
+      return { pressed, after: e.pointer.isPressed(7), ups };
+    });
+    // CSS pixels at a scale of 0.5 are twice as many design pixels.
+    expect(seen).toEqual({ pressed: true, after: false, ups: [[200, 240]] });
+  });
+
   it('reports the loss and return of focus to the stage', async () => {
     const { page } = await session.open('index.html');
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);

@@ -1,7 +1,10 @@
 import type { AudioBackend, FileSource, TextureSource } from '../Host';
 import type { PrefabFile } from './PrefabData';
+import { type Atlas, dirOf, joinPath, parseAtlas, stripEnding } from './AtlasData';
 import { Prefab } from './PrefabBuilder';
 import { TextureCache } from './TextureCache';
+
+export type { Atlas } from './AtlasData';
 
 /** What a path is loaded as. */
 export type ResType = 'text' | 'json' | 'image' | 'atlas' | 'sound' | 'prefab';
@@ -11,19 +14,6 @@ export interface LoadItem {
   url: string;
   type: ResType;
 }
-
-/** A loaded atlas: its frames became textures under `folder` + "/" + frame name. */
-export interface Atlas {
-  path: string;
-  /** The atlas path without its ending: "res/atlas/ui.atlas" holds the pictures "res/atlas/ui/<name>". */
-  folder: string;
-  /** Texture paths of its frames. */
-  frames: string[];
-  /** Whether the sheet picture was there (else the frames are placeholders). */
-  hasSheet: boolean;
-}
-
-type FrameRect = { x: number; y: number; w: number; h: number };
 
 /** Lookup order of `getRes` when no type is given. */
 const TYPES: ResType[] = ['prefab', 'atlas', 'json', 'image', 'sound', 'text'];
@@ -284,39 +274,4 @@ function keyOf(type: ResType, path: string): string {
 
 function isStringMap(v: unknown): v is Record<string, string> {
   return !!v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
-}
-
-function parseAtlas(json: unknown): { frames: [string, FrameRect | null][]; image: string | null } | null {
-  if (Array.isArray(json)) return { frames: namesOnly(json), image: null };
-  if (!json || typeof json !== 'object') return null;
-  const { frames, image } = json as { frames?: unknown; image?: unknown };
-  const img = typeof image === 'string' && image !== '' ? image : null;
-  if (Array.isArray(frames)) return { frames: namesOnly(frames), image: img };
-  if (!frames || typeof frames !== 'object') return null;
-  const list: [string, FrameRect | null][] = [];
-  for (const [name, r] of Object.entries(frames as Record<string, Partial<FrameRect>>)) {
-    const ok = r && [r.x, r.y, r.w, r.h].every((n) => typeof n === 'number');
-    list.push([name, ok ? { x: r.x!, y: r.y!, w: r.w!, h: r.h! } : null]);
-  }
-  return { frames: list, image: img };
-}
-
-function namesOnly(list: unknown[]): [string, null][] {
-  return list.filter((n): n is string => typeof n === 'string').map((n) => [n, null]);
-}
-
-function dirOf(path: string): string {
-  const i = path.lastIndexOf('/');
-  return i < 0 ? '' : path.slice(0, i);
-}
-
-function joinPath(dir: string, name: string): string {
-  return dir === '' ? name : dir + '/' + name;
-}
-
-/** "res/atlas/ui.atlas" → "res/atlas/ui". */
-function stripEnding(path: string): string {
-  const slash = path.lastIndexOf('/');
-  const dot = path.lastIndexOf('.');
-  return dot > slash ? path.slice(0, dot) : path;
 }

@@ -38,6 +38,8 @@ export class CanvasRenderer {
   renderTime = 0;
   /** Device pixels per CSS pixel. */
   pixelRatio = 1;
+  /** Nodes drawn in the last frame (visible ones with some alpha). */
+  nodesDrawn = 0;
   private readonly placeholders = new PlaceholderArt();
   /** Design pixels to device pixels for the frame being drawn. */
   private pixelScale = 1;
@@ -71,6 +73,7 @@ export class CanvasRenderer {
     const s = this.stage.scaleFactor * this.pixelRatio;
     this.pixelScale = s;
     const base = new Matrix(s, 0, 0, s, 0, 0);
+    this.nodesDrawn = 0;
     if (this.stage.visible) for (const c of this.stage.drawOrder) this.drawNode(c, base, this.stage.alpha);
     this.renderTime = performance.now() - t0;
   }
@@ -80,6 +83,7 @@ export class CanvasRenderer {
     const alpha = parentAlpha * node.alpha;
     if (!(alpha > 0)) return;
     const ctx = this.ctx;
+    this.nodesDrawn++;
     const m = parent.clone().append(node.localMatrix);
     const glow = findGlow(node.filters);
     const clip = node instanceof Panel ? node.clipRect() : null;
@@ -202,6 +206,24 @@ export class CanvasRenderer {
       if (box) ctx.rect(box.x, box.y, box.width, box.height);
     }
     for (const c of mask.children) if (c.visible) this.addMaskCoverage(c, m);
+  }
+
+  /** Writes lines of text in a dark box at the top left, over the frame (the debug panel). */
+  drawOverlay(lines: readonly string[]): void {
+    const ctx = this.ctx;
+    const k = this.pixelRatio;
+    ctx.save();
+    ctx.setTransform(k, 0, 0, k, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.font = `12px monospace`;
+    const w = Math.max(...lines.map((l) => ctx.measureText(l).width)) + 12;
+    ctx.fillStyle = 'rgba(0, 0, 0, 0.65)';
+    ctx.fillRect(0, 0, w, lines.length * 16 + 8);
+    ctx.fillStyle = '#7fff7f';
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'top';
+    lines.forEach((l, i) => ctx.fillText(l, 6, 5 + i * 16));
+    ctx.restore();
   }
 
   /** Placeholder pictures made so far (for tests of the cache). */

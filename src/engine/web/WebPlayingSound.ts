@@ -14,7 +14,7 @@ export class WebPlayingSound implements PlayingSound {
   private offset = 0;
   /** Wall time (ms) at which a pass asked for before the context ran would have begun. */
   private wallBegun = 0;
-  private state: 'playing' | 'waiting' | 'paused' | 'stopped' = 'playing';
+  private _state: 'playing' | 'waiting' | 'paused' | 'stopped' = 'playing';
 
   constructor(
     private readonly ctx: AudioContext | null,
@@ -25,7 +25,7 @@ export class WebPlayingSound implements PlayingSound {
   ) {
     this.gain = ctx ? ctx.createGain() : null;
     if (!ctx || !this.gain) {
-      this.state = 'stopped';
+      this._state = 'stopped';
       return;
     }
     this.gain.gain.value = clampVolume(volume);
@@ -33,30 +33,35 @@ export class WebPlayingSound implements PlayingSound {
     this.begin(0);
   }
 
+  /** Where the pass is: playing, waiting for the context to run, paused, or stopped (or silent). */
+  get state(): 'playing' | 'waiting' | 'paused' | 'stopped' {
+    return this._state;
+  }
+
   /** Called when the context starts running: skips what would already have been heard. */
   startLate(): void {
-    if (this.state !== 'waiting') return;
+    if (this._state !== 'waiting') return;
     this.startSource(Math.max(0, (performance.now() - this.wallBegun) / 1000));
   }
 
   stop(): void {
     this.dropSource();
     this.waiting.delete(this);
-    this.state = 'stopped';
+    this._state = 'stopped';
     this.gain?.disconnect();
   }
 
   pause(): void {
-    if (this.state === 'playing') this.offset = this.ctx!.currentTime - this.begunAt;
-    else if (this.state === 'waiting') this.offset = (performance.now() - this.wallBegun) / 1000;
+    if (this._state === 'playing') this.offset = this.ctx!.currentTime - this.begunAt;
+    else if (this._state === 'waiting') this.offset = (performance.now() - this.wallBegun) / 1000;
     else return;
     this.dropSource();
     this.waiting.delete(this);
-    this.state = 'paused';
+    this._state = 'paused';
   }
 
   resume(): void {
-    if (this.state !== 'paused') return;
+    if (this._state !== 'paused') return;
     this.begin(this.offset);
   }
 
@@ -68,7 +73,7 @@ export class WebPlayingSound implements PlayingSound {
     if (this.ctx!.state === 'running') {
       this.startSource(offset);
     } else {
-      this.state = 'waiting';
+      this._state = 'waiting';
       this.wallBegun = performance.now() - offset * 1000;
       this.waiting.add(this);
     }
@@ -76,7 +81,7 @@ export class WebPlayingSound implements PlayingSound {
 
   private startSource(offset: number): void {
     const ctx = this.ctx!;
-    this.state = 'playing';
+    this._state = 'playing';
     if (offset >= this.buffer!.duration) {
       this.begunAt = ctx.currentTime - offset;
       return;

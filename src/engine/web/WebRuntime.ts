@@ -27,6 +27,10 @@ export class WebRuntime {
   private rafId = 0;
   private lastTime = -1;
   private running = false;
+  /** Frames per second over the last whole second, for the debug panel. */
+  private fps = 0;
+  private fpsSince = -1;
+  private fpsFrames = 0;
 
   constructor(options: WebEngineOptions = {}) {
     const canvas = findCanvas(options.canvas ?? 'gameCanvas');
@@ -62,9 +66,25 @@ export class WebRuntime {
     this.rafId = requestAnimationFrame(this.frame);
     const dt = this.lastTime < 0 ? 0 : now - this.lastTime;
     this.lastTime = now;
-    this.engine.advance(dt);
+    const stepped = this.engine.advance(dt);
     this.renderer.render();
+    if (this.engine.showDebugPanel || this.engine.showStats) this.drawStats(now, stepped);
   };
+
+  /** The debug panel: frame rate, frame and draw times, nodes drawn. */
+  private drawStats(now: number, stepped: number): void {
+    if (this.fpsSince < 0) this.fpsSince = now;
+    this.fpsFrames += stepped;
+    if (now - this.fpsSince >= 1000) {
+      this.fps = Math.round((this.fpsFrames * 1000) / (now - this.fpsSince));
+      this.fpsSince = now;
+      this.fpsFrames = 0;
+    }
+    const stage = this.engine.stage;
+    const lines = [`FPS ${this.fps}`, `draw ${this.renderer.renderTime.toFixed(1)} ms`, `nodes ${this.renderer.nodesDrawn}`];
+    if (this.engine.showDebugPanel) lines.push(`frame ${this.engine.frameCount}`, `scale ${stage.scaleFactor.toFixed(3)}`, `pointer ${Math.round(stage.mouseX)}, ${Math.round(stage.mouseY)}`);
+    this.renderer.drawOverlay(lines);
+  }
 }
 
 /** Starts the engine on the page's canvas at 750 x 1334 and returns it. */

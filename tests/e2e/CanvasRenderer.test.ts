@@ -1,0 +1,298 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBrowserSession, type BrowserSession } from './browser';
+
+// Drawing checked pixel by pixel in Chromium, on the bench page (src/bench.ts) at 750 CSS
+// pixels wide and a pixel ratio of 1, so that a design pixel is a canvas pixel.
+
+/** What a probe expects at a point: an exact colour, nothing, or anything drawn. */
+type Want = [number, number, number, number] | 'clear' | 'painted';
+type Probe = [x: number, y: number, want: Want];
+
+interface Case {
+  name: string;
+  /** Runs in the page: builds the scene on `__bench.engine.stage` with `__bench.kinds`. */
+  build: () => void;
+  probes: Probe[];
+}
+
+const RED: Want = [255, 0, 0, 255];
+const BLUE: Want = [0, 0, 255, 255];
+const GREEN: Want = [0, 255, 0, 255];
+
+const cases: Case[] = [
+  {
+    name: 'a filled rectangle in its parent, with position, scale and pivot',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const parent = engine.stage.addChild(new k.Sprite());
+      parent.pos(300, 100).scale(2);
+      const g = parent.addChild(new k.Graphics());
+      g.pos(10, 10).pivot(5, 5);
+      g.drawRect(0, 0, 20, 20, '#0000ff', null);
+      // The rectangle spans (5, 5)..(25, 25) in the parent: (310, 110)..(350, 150) on the stage.
+    },
+    probes: [
+      [312, 112, BLUE],
+      [348, 148, BLUE],
+      [307, 107, 'clear'],
+      [353, 153, 'clear'],
+    ],
+  },
+  {
+    name: 'rotation about the pivot, in degrees clockwise',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const g = engine.stage.addChild(new k.Graphics());
+      g.drawRect(0, 0, 100, 10, '#ff0000', null);
+      g.pos(200, 200).rotation = 90;
+    },
+    probes: [
+      [195, 250, RED],
+      [250, 205, 'clear'],
+    ],
+  },
+  {
+    name: 'hidden nodes and transparent ones draw nothing, with their children',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const hidden = engine.stage.addChild(new k.Sprite());
+      hidden.visible = false;
+      hidden.addChild(new k.Graphics()).drawRect(0, 0, 100, 100, '#ff0000', null);
+      const faded = engine.stage.addChild(new k.Sprite());
+      faded.alpha = 0;
+      faded.addChild(new k.Graphics()).drawRect(200, 0, 100, 100, '#ff0000', null);
+    },
+    probes: [
+      [50, 50, 'clear'],
+      [250, 50, 'clear'],
+    ],
+  },
+  {
+    name: 'alpha multiplied down the tree',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const parent = engine.stage.addChild(new k.Sprite());
+      parent.alpha = 0.5;
+      const g = parent.addChild(new k.Graphics());
+      g.alpha = 0.5;
+      g.drawRect(0, 0, 100, 100, '#ffffff', null);
+    },
+    probes: [[50, 50, [255, 255, 255, 64]]],
+  },
+  {
+    name: 'zOrder before child order',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const low = engine.stage.addChild(new k.Graphics());
+      low.drawRect(0, 0, 100, 100, '#ff0000', null);
+      low.zOrder = 1;
+      engine.stage.addChild(new k.Graphics()).drawRect(50, 0, 100, 100, '#0000ff', null);
+    },
+    probes: [
+      [75, 50, RED],
+      [125, 50, BLUE],
+    ],
+  },
+  {
+    name: 'a mask of filled circles drawn in the masked node\u2019s coordinates',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const pic = engine.stage.addChild(new k.Graphics());
+      pic.pos(100, 100).drawRect(0, 0, 400, 400, '#ff0000', null);
+      const mask = new k.Sprite();
+      mask.pos(50, 0);
+      mask.graphics.drawCircle(50, 50, 30, '#000000');
+      mask.graphics.drawCircle(250, 250, 30, '#000000');
+      pic.mask = mask;
+    },
+    probes: [
+      [200, 150, RED],
+      [400, 350, RED],
+      [150, 150, 'clear'],
+      [300, 300, 'clear'],
+    ],
+  },
+  {
+    name: 'an empty mask hides the whole node',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const pic = engine.stage.addChild(new k.Graphics());
+      pic.drawRect(0, 0, 200, 200, '#ff0000', null);
+      const mask = new k.Sprite();
+      mask.graphics.drawCircle(100, 100, 50, '#000000');
+      mask.graphics.clear();
+      pic.mask = mask;
+    },
+    probes: [[100, 100, 'clear']],
+  },
+  {
+    name: 'a mask stroke of no length still shows a dot of its width',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const pic = engine.stage.addChild(new k.Graphics());
+      pic.drawRect(0, 0, 200, 200, '#ff0000', null);
+      const mask = new k.Graphics();
+      mask.drawLines(100, 100, [0, 0, 0, 0], '#000000', 6);
+      pic.mask = mask;
+    },
+    probes: [
+      [100, 100, RED],
+      [110, 100, 'clear'],
+    ],
+  },
+  {
+    name: 'a panel clips its children to its box',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const panel = engine.stage.addChild(new k.Panel());
+      panel.size(100, 100).pos(50, 50);
+      panel.addChild(new k.Graphics()).drawRect(0, 0, 300, 300, '#00ff00', null);
+    },
+    probes: [
+      [100, 100, GREEN],
+      [200, 200, 'clear'],
+    ],
+  },
+  {
+    name: 'a loaded texture stretched over the image, and an atlas frame cut from its sheet',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const sheet = document.createElement('canvas');
+      sheet.width = 4;
+      sheet.height = 2;
+      const g = sheet.getContext('2d')!;
+      g.fillStyle = '#ff0000';
+      g.fillRect(0, 0, 2, 2);
+      g.fillStyle = '#0000ff';
+      g.fillRect(2, 0, 2, 2);
+      const sheetTex = { width: 4, height: 2, source: sheet };
+      k.TextureCache.set('test/whole.png', sheetTex);
+      k.TextureCache.set('test/frame.png', { width: 2, height: 2, source: { sheet: sheetTex, x: 2, y: 0, w: 2, h: 2 } });
+      const whole = engine.stage.addChild(new k.Image());
+      whole.skin = 'test/whole.png';
+      whole.size(200, 100);
+      const frame = engine.stage.addChild(new k.Image());
+      frame.skin = 'test/frame.png';
+      frame.pos(0, 200);
+      frame.size(100, 100);
+    },
+    probes: [
+      [40, 50, RED],
+      [160, 50, BLUE],
+      [50, 250, BLUE],
+    ],
+  },
+  {
+    name: 'a glow around a shape',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const plain = engine.stage.addChild(new k.Graphics());
+      plain.drawRect(100, 100, 100, 100, '#ffffff', null);
+      const glowing = engine.stage.addChild(new k.Graphics());
+      glowing.drawRect(400, 100, 100, 100, '#ffffff', null);
+      glowing.filters = [new k.GlowFilter('#ff0000', 10)];
+    },
+    probes: [
+      [205, 150, 'clear'],
+      [505, 150, 'painted'],
+    ],
+  },
+];
+
+describe('CanvasRenderer in Chromium', () => {
+  let session: BrowserSession;
+  let page: Page;
+  beforeAll(async () => {
+    session = await startBrowserSession();
+    ({ page } = await session.open('bench.html', 750, 1334));
+    await page.waitForFunction(() => (window as any).__bench !== undefined);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    await page.evaluate(() => (window as any).__bench.clear());
+  });
+
+  const at = (x: number, y: number): Promise<number[]> => page.evaluate(([px, py]) => (window as any).__bench.pixel(px, py), [x, y]);
+
+  it.each(cases)('$name', async ({ build, probes }) => {
+    await page.evaluate(build);
+    await page.evaluate(() => (window as any).__bench.draw());
+    for (const [x, y, want] of probes) {
+      const got = await at(x, y);
+      const where = `pixel (${x}, ${y})`;
+      if (want === 'clear') expect(got[3], where).toBe(0);
+      else if (want === 'painted') expect(got[3], where).toBeGreaterThan(0);
+      else got.forEach((v, i) => expect(Math.abs(v - want[i]), `${where} = ${got}`).toBeLessThanOrEqual(2));
+    }
+  });
+
+  it('draws a missing picture as a placeholder coloured by its path, made once', async () => {
+    const result = await page.evaluate(() => {
+      const { kinds: k, engine, runtime } = (window as any).__bench;
+      const skins = ['ui/a/guanqia_12.png', 'ui/a/guanqia_13.png', 'ui/a/guanqia_12.png'];
+      skins.forEach((skin, i) => {
+        const img = engine.stage.addChild(new k.Image());
+        img.skin = skin;
+        img.pos(i * 250, 0).size(200, 120);
+      });
+      const before = runtime.renderer.placeholderCount;
+      for (let i = 0; i < 3; i++) runtime.renderer.render();
+      const b = (window as any).__bench;
+      // Probed near a corner, inside the fill and away from the label.
+      return { made: runtime.renderer.placeholderCount - before, first: b.pixel(20, 60), second: b.pixel(270, 60), third: b.pixel(520, 60) };
+    });
+    expect(result.made).toBe(2);
+    expect(result.first[3]).toBe(255);
+    expect(result.first).toEqual(result.third);
+    expect(result.first).not.toEqual(result.second);
+  });
+
+  it('keeps trailing blanks of a right-aligned label', async () => {
+    // The rightmost drawn column of "AB" and of "AB  " in the same right-aligned box.
+    const edges = await page.evaluate(() => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const b = (window as any).__bench;
+      const rightEdge = (text: string): number => {
+        b.clear();
+        const l = engine.stage.addChild(new k.Label());
+        l.text = text;
+        l.fontSize = 40;
+        l.color = '#ffffff';
+        l.align = 'right';
+        l.size(400, 60);
+        b.draw();
+        const data = b.runtime.renderer.ctx.getImageData(0, 0, 400, 60).data;
+        let edge = -1;
+        for (let y = 0; y < 60; y++) for (let x = 0; x < 400; x++) if (data[(y * 400 + x) * 4 + 3] > 0) edge = Math.max(edge, x);
+        return edge;
+      };
+      return { bare: rightEdge('AB'), blanks: rightEdge('AB  ') };
+    });
+    expect(edges.bare).toBeGreaterThan(380);
+    // Two blanks of a 40 px font are well over 10 px wide.
+    expect(edges.bare - edges.blanks).toBeGreaterThan(10);
+  });
+
+  it('pulses a skeleton stand-in with its phase', async () => {
+    const covered = await page.evaluate(() => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const b = (window as any).__bench;
+      const sk = engine.stage.addChild(new k.Skeleton());
+      sk.size(200, 200);
+      const count = (phase: number): number => {
+        sk.data.phase = phase;
+        b.draw();
+        const data = b.runtime.renderer.ctx.getImageData(0, 0, 200, 200).data;
+        let n = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+        return n;
+      };
+      return { big: count(0.25), small: count(0.75) };
+    });
+    expect(covered.small).toBeGreaterThan(0);
+    expect(covered.big).toBeGreaterThan(covered.small * 2);
+  });
+});
