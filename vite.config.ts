@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 
 // The game is served from src/ (index.html), and its data files (prefabs, scenes,
 // tables) from public/, so that the loader fetches them by path at run time.
-// bench.html is a second page: the renderer's benchmark and the browser tests of drawing.
+// demo.html draws a small scene of the engine alone; bench.html is a third page: the renderer's benchmark and the browser tests of drawing.
 export default defineConfig({
   root: 'src',
   publicDir: '../public',
@@ -15,6 +15,7 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./src/index.html', import.meta.url)),
+        demo: fileURLToPath(new URL('./src/demo.html', import.meta.url)),
         bench: fileURLToPath(new URL('./src/bench.html', import.meta.url)),
       },
     },

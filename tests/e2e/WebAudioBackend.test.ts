@@ -13,7 +13,7 @@ describe('WebAudioBackend in Chromium', () => {
   });
 
   it('holds sounds asked for before the first press and runs the context from that press', async () => {
-    const { page, errors } = await session.open('index.html');
+    const { page, errors } = await session.open('demo.html');
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     const before = await page.evaluate(async () => {
       const audio = (window as unknown as Win).__engine.host.audio;

@@ -191,6 +191,18 @@ export function findLevel(spec) {
   return { type: 'Prefab', root };
 }
 
+/**
+ * Writes the level's atlas files (the catalogue's paths under res/atlas/res/levelImage/).
+ * There is no art: an atlas lists no frames and every picture is drawn as a placeholder.
+ */
+export function writeAtlases(view, subAtlases) {
+  for (const name of [view, ...subAtlases.map((s) => view + '/' + s)]) {
+    const file = join(ROOT, 'public', 'res', 'atlas', 'res', 'levelImage', name + '.atlas');
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, JSON.stringify({ frames: [] }) + '\n');
+  }
+}
+
 /** Writes a prefab under public/prefabs/levelPrefabs/. */
 export function writePrefab(view, prefab) {
   mkdirSync(OUT_DIR, { recursive: true });

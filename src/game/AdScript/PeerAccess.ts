@@ -84,9 +84,9 @@ export function normalisedText(value: unknown): string {
   return String(value).toLowerCase().trim();
 }
 
-/** A whole number given as a number or as digits in a text; null for anything else. */
+/** A whole number (0 or more) given as a number or as digits in a text; null for anything else. */
 export function wholeNumberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
   return null;
 }

@@ -1,5 +1,6 @@
-import type { DelayHandle } from '../../engine/time/Clock';
+import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/scene/Node';
+import type { DelayHandle } from '../../engine/time/Clock';
 import { BrulPlatform } from './BrulPlatform';
 import { AdSettings } from './AdSettings';
 import { isPortraitScreen } from './PeerAccess';
@@ -9,7 +10,6 @@ import { KivoHonorGameAPI } from './KivoHonorGameAPI';
 import { KivoVivoGameAPI } from './KivoVivoGameAPI';
 import { KivoOppoGameAPI } from './KivoOppoGameAPI';
 import { TipsTool } from './TipsTool';
-import { Engine } from '../../engine/Engine';
 
 type Callback = () => void;
 type PlatformAPI = Platforms_Android | Platforms_Ios | KivoHonorGameAPI | KivoVivoGameAPI | KivoOppoGameAPI;

@@ -107,6 +107,8 @@ export class GameUtils {
 
   /** The random source of the game's random functions: numbers in [0, 1). Tests put a seeded one here. */
   static random: () => number = Math.random;
+  /** The wall clock in ms (the energy top-up reads it; tests put a fixed one here). */
+  static now: () => number = () => Date.now();
 
   /** The part of a node name before its last "_" ("shoeB_3" gives "shoeB"); the empty text when it has none. */
   static getTouchName(name: string): string {

@@ -1,0 +1,8 @@
+import { FindBaseView } from './FindBaseView';
+
+/** Find the frogs: the plain find level, twelve frog goods in a street. */
+export class FindFrogView extends FindBaseView {
+  protected override sceneName = 'streetBg';
+  protected override musicKey = 'qiangGeBg';
+  protected override findSound = 'sucFind';
+}

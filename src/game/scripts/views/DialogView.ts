@@ -1,0 +1,199 @@
+import { PointerType } from '../../../engine/input/PointerEvent';
+import type { Label } from '../../../engine/scene/Label';
+import type { Node } from '../../../engine/scene/Node';
+import { PlatFormVideo } from '../../AdScript/PlatFormVideo';
+import { Animation2D } from '../manager/Animation2D';
+import { BaseView } from '../manager/BaseView';
+import { DataSave } from '../manager/DataSave';
+import { GameUtils } from '../manager/GameUtils';
+import { ListenerManager } from '../manager/ListenerManager';
+import { ListenerType } from '../manager/ListenerType';
+import { SoundManager } from '../manager/SoundManager';
+import { ViewManager } from '../manager/ViewManager';
+import { POWER_FULL, POWER_SECONDS } from './PowerView';
+
+/** Dialog kinds (`GameUtils.dialogType`). */
+const UNLOCK_DIALOG = 1;
+const POWER_DIALOG = 2;
+
+/**
+ * The dialog of two panels chosen by `GameUtils.dialogType`: the energy dialog (kind 2),
+ * shown when a level is started without energy, which counts down to the next point while
+ * it shows and offers ten points for a video; and an unlock dialog (kind 1) that no screen
+ * asks for. It tells the mode list and the level grid about every change of energy.
+ */
+export class DialogView extends BaseView {
+  /** The running countdown loop, if any. */
+  countFun: (() => void) | null = null;
+  getPowerDialog: Node | null = null;
+  countLab: Label | null = null;
+  lookAdBtn_1: Node | null = null;
+  cloPowerDiaBtn: Node | null = null;
+  unlockDialog: Node | null = null;
+  keyLab: Label | null = null;
+  mainBtn: Node | null = null;
+  unlockLevBtn: Node | null = null;
+  lookAdBtn: Node | null = null;
+  cloLockDiaBtn: Node | null = null;
+  private isFound = false;
+
+  override onShow(..._args: unknown[]): void {
+    if (!this.isFound) {
+      this.isFound = true;
+      const m = this.mViewMap;
+      this.getPowerDialog = m.get('getPowerDialog');
+      this.countLab = m.get('countLab') as Label | null;
+      this.lookAdBtn_1 = m.get('lookAdBtn_1');
+      this.cloPowerDiaBtn = m.get('cloPowerDiaBtn');
+      this.unlockDialog = m.get('unlockDialog');
+      this.keyLab = m.get('keyLab') as Label | null;
+      this.mainBtn = m.get('mainBtn');
+      this.unlockLevBtn = m.get('unlockLevBtn');
+      this.lookAdBtn = m.get('lookAdBtn');
+      this.cloLockDiaBtn = m.get('cloLockDiaBtn');
+      this.cloLockDiaBtn?.on(PointerType.CLICK, this, this.onCloseDialog);
+      this.cloPowerDiaBtn?.on(PointerType.CLICK, this, this.onCloseDialog);
+      this.mainBtn?.on(PointerType.CLICK, this, this.onReturnStart);
+      this.unlockLevBtn?.on(PointerType.CLICK, this, this.onUnlockLev);
+      this.lookAdBtn?.on(PointerType.CLICK, this, this.onLookAdUnlockLev);
+      this.lookAdBtn_1?.on(PointerType.CLICK, this, this.onLookAdGetPower);
+    }
+    this.initData();
+  }
+
+  /** Shows the panel of the kind; the energy panel counts down while energy is below 10. */
+  initData(): void {
+    if (this.getPowerDialog) this.getPowerDialog.visible = false;
+    if (this.unlockDialog) this.unlockDialog.visible = false;
+    if (GameUtils.dialogType === UNLOCK_DIALOG) {
+      if (this.unlockDialog) this.unlockDialog.visible = true;
+      return;
+    }
+    if (GameUtils.dialogType !== POWER_DIALOG) return;
+    if (this.getPowerDialog) this.getPowerDialog.visible = true;
+    if (DataSave.getInstance().getPowerNum() >= POWER_FULL) {
+      this.showSeconds(0);
+      return;
+    }
+    GameUtils.isCanRecordCountTime = true;
+    this.showSeconds(GameUtils.getPowerTime);
+    this.countDownTime();
+  }
+
+  /** Starts the one-second countdown loop, replacing a running one. */
+  countDownTime(): void {
+    this.countFun = this.onCountTick;
+    this.clock.loop(1000, this, this.onCountTick);
+  }
+
+  private stopCount(): void {
+    if (this.countFun) this.clock.clear(this, this.countFun);
+    this.countFun = null;
+  }
+
+  /** One second; at 0 a point is added, the screens are told, and the count starts again below 10. */
+  private onCountTick(): void {
+    GameUtils.isCountIng = true;
+    GameUtils.getPowerTime -= 1;
+    this.showSeconds(GameUtils.getPowerTime);
+    if (GameUtils.getPowerTime > 0) return;
+    this.stopCount();
+    DataSave.getInstance().updatePowerNum(1);
+    this.notify();
+    GameUtils.isCountIng = false;
+    // Back to 300 in both cases: a count left at 0 would give the next point one second after it starts.
+    GameUtils.getPowerTime = POWER_SECONDS;
+    if (DataSave.getInstance().getPowerNum() >= POWER_FULL) {
+      this.showSeconds(0);
+      return;
+    }
+    this.showSeconds(POWER_SECONDS);
+    this.countDownTime();
+  }
+
+  /** Ten points for a rewarded video; the dialog closes on success. */
+  onLookAdGetPower(): void {
+    SoundManager.getInstance().playSound('btn', 1);
+    this.effect(this.lookAdBtn_1, () => PlatFormVideo.getInstance().lookAd_GetPower('', () => this.onPowerVideo()));
+  }
+
+  private onPowerVideo(): void {
+    DataSave.getInstance().updatePowerNum(10);
+    this.notify();
+    this.stopCount();
+    if (GameUtils.isCountIng) {
+      GameUtils.getPowerTime = POWER_SECONDS;
+      GameUtils.isCountIng = false;
+    }
+    this.showSeconds(0);
+    ViewManager.getInstance().hideView('DialogView');
+  }
+
+  /** Closes the dialog; the energy dialog tells the screens beneath. */
+  onCloseDialog(): void {
+    SoundManager.getInstance().playSound('btn', 1);
+    if (GameUtils.dialogType === POWER_DIALOG) {
+      this.effect(this.cloPowerDiaBtn, () => {
+        ViewManager.getInstance().hideView('DialogView');
+        this.notify();
+      });
+    } else {
+      this.effect(this.cloLockDiaBtn, () => ViewManager.getInstance().hideView('DialogView'));
+    }
+  }
+
+  /** Unlock panel: home. */
+  onReturnStart(): void {
+    if (GameUtils.dialogType !== UNLOCK_DIALOG) return;
+    SoundManager.getInstance().playSound('btn', 1);
+    this.effect(this.mainBtn, () => {
+      const views = ViewManager.getInstance();
+      views.hideView('DialogView');
+      views.hideView('SelectLevView');
+      views.showView('StartView');
+    });
+  }
+
+  /** Unlock panel: the unlock button only answers with its effect. */
+  onUnlockLev(): void {
+    SoundManager.getInstance().playSound('btn', 1);
+    this.effect(this.unlockLevBtn);
+  }
+
+  /** Unlock panel: a video, after which the dialog closes. */
+  onLookAdUnlockLev(): void {
+    SoundManager.getInstance().playSound('btn', 1);
+    this.effect(this.lookAdBtn, () =>
+      PlatFormVideo.getInstance().lookAd_UnLockLev('', () => {
+        ViewManager.getInstance().hideView('DialogView');
+        if (!GameUtils.isInSelectLevView) this.unlockNextLevel();
+      }),
+    );
+  }
+
+  /** Unlocks nothing; only logs. */
+  unlockNextLevel(): void {
+    console.log('解锁', 0);
+  }
+
+  /** Tells the level grid, then the mode list, that the energy changed. */
+  private notify(): void {
+    const bus = ListenerManager.getInstance();
+    if (GameUtils.isInSelectLevView) bus.trigger(ListenerType.SHOWUPDATEPOWER);
+    if (GameUtils.isInStartView) bus.trigger(ListenerType.UPDATESHOWDATA);
+  }
+
+  private showSeconds(s: number): void {
+    if (this.countLab) this.countLab.text = s + '秒';
+  }
+
+  private effect(btn: Node | null, then?: () => void): void {
+    if (btn) Animation2D.getInstance().btn_Effect(1, btn, then);
+    else then?.();
+  }
+
+  override onDisable(): void {
+    this.clock.clearAll(this);
+    this.countFun = null;
+  }
+}

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Every test starts a fresh run of the game: new modules, so new singletons.
+async function boot(options: { device?: object; query?: Record<string, string>; peer?: object | null; delayMs?: number } = {}) {
+  vi.resetModules();
+  const { GameHarness } = await import('../harness/GameHarness');
+  const { startGame } = await import('../../src/game/Main');
+  const { PlatformAdManager } = await import('../../src/game/AdScript/PlatformAdManager');
+  const { BrulPlatform } = await import('../../src/game/AdScript/BrulPlatform');
+  const { installSimulatedPeer } = await import('../../src/game/AdScript/peers/SimulatedPeers');
+  const h = await GameHarness.create({ device: options.device, query: options.query, captureConsole: true });
+  PlatformAdManager.buildPlatform = BrulPlatform.android;
+  if (options.peer !== undefined && options.peer !== null) installSimulatedPeer(BrulPlatform.android, h.host, options.peer);
+  const main = startGame(h.engine);
+  return { h, main };
+}
+
+describe('start-up', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('loads both tables, runs the platform step, then opens the start scene with the loading screen', async () => {
+    const { h, main } = await boot();
+    await h.advance(100);
+    expect(main.reached).toEqual(['engine', 'version', 'fileconfig', 'platform', 'scene']);
+    expect(h.engine.stage.width).toBe(750);
+    expect(h.engine.stage.height).toBe(1334);
+    expect(h.logged('ViewManager.showLoadingView=>显示加载界面')).toBe(true);
+  });
+
+  it('opens the start scene only once the Android shell has answered the brand check', async () => {
+    const { h, main } = await boot({ device: { kind: 'android' }, peer: { brand: 'OnePlus', maker: 'OnePlus', delayMs: 500 } });
+    await h.advance(300);
+    expect(main.reached).not.toContain('scene');
+    expect(h.logged('ViewManager.showLoadingView=>显示加载界面')).toBe(false);
+    await h.advance(2000);
+    expect(main.reached.slice(-2)).toEqual(['platform', 'scene']);
+  });
+
+  it.each([
+    [{}, false],
+    [{ debug: 'true' }, true],
+    [{ debug: 'yes' }, false],
+  ])('shows the debug panel for the query %o: %s', async (query, shown) => {
+    const { h } = await boot({ query });
+    expect(h.engine.showDebugPanel).toBe(shown);
+  });
+
+  it('alerts every uncaught error', async () => {
+    const { h } = await boot();
+    h.host.raiseUncaught('boom');
+    expect(h.host.alerts).toEqual(['boom']);
+  });
+});
+
+describe('back key on the native runtime', () => {
+  it('logs each press with the counter and ends the app on the 101st', async () => {
+    const { h } = await boot({ device: { isNativeRuntime: true } });
+    const presses = (n: number) => {
+      for (let i = 0; i < n; i++) h.host.pressBack();
+    };
+    presses(1);
+    expect(h.logs.filter((l) => l.startsWith('press back '))).toEqual(['press back 100']);
+    presses(99);
+    expect(h.logs.filter((l) => l.startsWith('press back ')).at(-1)).toBe('press back 1');
+    expect(h.host.exitCalls).toBe(0);
+    presses(1);
+    expect(h.logs.filter((l) => l.startsWith('press back ')).at(-1)).toBe('press back 0');
+    expect(h.host.exitCalls).toBe(1);
+  });
+
+  it('is not installed outside the native runtime', async () => {
+    const { h } = await boot();
+    expect(h.host.pressBack()).toBe(false);
+  });
+});

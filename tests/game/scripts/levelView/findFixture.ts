@@ -1,0 +1,155 @@
+import type { GameHarness } from '../../../harness/GameHarness';
+import type { Node } from '../../../../src/engine/scene/Node';
+import { bootMenus, cellOf, inCell, openGrid, until, type Game, type MenuOptions } from '../views/menuFixture';
+
+/** The catalogue keys of the find levels, by view name. */
+export const FIND_KEYS: Record<string, number> = {
+  FindFrogView: 54,
+  FindUnreasonView: 28,
+  CivSubwayView: 30,
+  SchoolDayView: 31,
+  SchoolDisciView: 51,
+  OldRoomView: 1,
+  GhostMarrView: 15,
+  InvisibleRichView: 27,
+  CollectRentView: 22,
+  HideSeekView: 53,
+};
+
+/** The first key of each mode, unlocked in a new save. */
+const FIRST_KEYS = [181, 179, 147, 178, 144, 157, 73];
+/** The screens a level leads to, loaded as the loading screen would at start-up. */
+const LEVEL_SCREENS = ['LoadingView', 'ResultView', 'SettingView', 'TipsView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json');
+
+/** Fresh copies of the modules a find test reaches into, from the same module registry as the booted game. */
+async function levelModules() {
+  return {
+    ...(await import('../../../../src/engine/pool/Pool')),
+    ...(await import('../../../../src/game/scripts/levelView/FindBaseView')),
+    ...(await import('../../../../src/game/scripts/manager/SoundManager')),
+  };
+}
+
+export type FindGame = Game & Awaited<ReturnType<typeof levelModules>>;
+
+export interface FindLevelOptions extends MenuOptions {
+  /** Reach the level by tapping its cell in the level grid (else the grid's start is run directly). */
+  viaGrid?: boolean;
+}
+
+/**
+ * A new game on an Android phone (videos watched to the end unless said otherwise), with the
+ * level unlocked, started the way the level grid starts it; resolves once the level shows.
+ */
+export async function playFindLevel(view: string, options: FindLevelOptions = {}): Promise<{ h: GameHarness; g: FindGame; level: InstanceType<FindGame['FindBaseView']> }> {
+  const key = FIND_KEYS[view];
+  const booted = await bootMenus({ phone: { maker: 'HUAWEI' }, save: { UnLockLevelArr: [...FIRST_KEYS, key] }, ...options });
+  const h = booted.h;
+  const g = { ...booted.g, ...(await levelModules()) } as FindGame;
+  g.ResManager.getInstance().preLoadRes({ UIPrefabs: LEVEL_SCREENS });
+  await h.idle();
+  if (options.viaGrid) {
+    const mode = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
+    await openGrid(h, mode);
+    const index = g.LevelDataSet.LevelModelAllData[mode].LevelModelArr.indexOf(key);
+    h.tap(inCell(cellOf(h, 'levelList', index), 'clickBtn'));
+    await until(h, () => g.ViewManager.getInstance().getView(view)?.visible === true, 3000);
+  } else {
+    await startLevel(h, g, view);
+  }
+  const level = g.ViewManager.getInstance().getViewScript(view) as InstanceType<FindGame['FindBaseView']>;
+  return { h, g, level };
+}
+
+/** Starts the level as the level grid does once its cell is tapped (selected key, loading screen); resolves when it shows. */
+export async function startLevel(h: GameHarness, g: FindGame, view: string): Promise<void> {
+  const key = FIND_KEYS[view];
+  g.GameUtils.selectLevelKey = key;
+  g.GameUtils.selectLevelModel = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
+  g.GameUtils.LoadResState = 1;
+  g.GameUtils.isSuc = false;
+  g.GameUtils.gameIsStop = false;
+  g.ViewManager.getInstance().hideView('StartView');
+  g.ViewManager.getInstance().showView('LoadingView', 5);
+  await until(h, () => g.ViewManager.getInstance().getView(view)?.visible === true, 3000);
+}
+
+/** From the level, through the pause screen, back to the start screen (the level is left). */
+export async function leaveToStart(h: GameHarness, g: FindGame): Promise<void> {
+  h.tap('stopBtn');
+  await h.advance(450);
+  const setting = g.ViewManager.getInstance().getView('SettingView')!;
+  h.tap(h.find('returnStartBtn', setting));
+  await h.advance(450);
+}
+
+/** Taps the hint button and waits until a watched video's reward has arrived. */
+export async function takeHint(h: GameHarness): Promise<void> {
+  h.tap('hintBtn');
+  await h.advance(HINT_MS);
+}
+
+/** Ms from a tap on the hint button until the reward of a watched video: press effect, video, 1000 ms. */
+export const HINT_MS = 3000;
+
+/** A mark in the list of sounds started so far; `soundsSince` lists the file stems started after it. */
+export function soundMark(h: GameHarness): number {
+  return h.host.audio.passes.length;
+}
+
+export function soundsSince(h: GameHarness, mark: number): string[] {
+  return h.host.audio.passes.slice(mark).map((p) => p.path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/, ''));
+}
+
+/** The file stems of the sounds still playing. */
+export function soundsPlaying(h: GameHarness): string[] {
+  return h.host.audio.playing().map((p) => p.path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/, ''));
+}
+
+/** The thing slots `t_1`… of the level, in thing order. */
+export function hotspots(h: GameHarness): Node[] {
+  return [...h.find('triggerParent').children];
+}
+
+/** A stage point where a press reaches the touch area (the free strip along the scene's top). */
+export function touchPoint(h: GameHarness): { x: number; y: number } {
+  const touch = h.find('touchTri');
+  for (let x = 40; x < 720; x += 20) {
+    for (let y = 155; y < 1000; y += 20) {
+      if (h.engine.pointer.hitTest(x, y) === touch) return { x, y };
+    }
+  }
+  throw new Error('touchPoint: the touch area cannot be pressed anywhere');
+}
+
+/** Presses the touch area at a free point and drags it sideways by `dx` stage pixels, then releases. */
+export async function pan(h: GameHarness, dx: number): Promise<void> {
+  const p = touchPoint(h);
+  h.engine.pointer.down(p.x, p.y, 0);
+  for (let i = 1; i <= 4; i++) {
+    h.moveTo(p.x + (dx * i) / 4, p.y);
+    await h.frames(1);
+  }
+  h.engine.pointer.up(p.x + dx, p.y, 0);
+}
+
+/** Pans so that `node` is well on screen, then presses and releases it through the real hit test. */
+export async function pressThing(h: GameHarness, node: Node | string): Promise<Node> {
+  const n = typeof node === 'string' ? h.find(node) : node;
+  await panScene(h, n);
+  h.tap(n);
+  return n;
+}
+
+/** Finds the things in `order` (default: every thing in thing order). */
+export async function findAll(h: GameHarness, order?: number[]): Promise<void> {
+  const spots = hotspots(h);
+  for (const i of order ?? spots.map((_, k) => k)) await pressThing(h, spots[i]);
+}
+
+/** Pans so that `node`'s centre lies well on screen (the pan stops at 265 px either way). */
+export async function panScene(h: GameHarness, node: Node): Promise<void> {
+  const centre = h.stagePos(node);
+  if (centre.x > 80 && centre.x < 670) return;
+  await pan(h, 375 - centre.x);
+}

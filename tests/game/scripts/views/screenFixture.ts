@@ -1,0 +1,178 @@
+import { vi } from 'vitest';
+import type { Node } from '../../../../src/engine/scene/Node';
+import type { SimulatedAndroidShell } from '../../../../src/game/AdScript/peers/SimulatedAndroidShell';
+import type { VideoOutcome } from '../../../../src/game/AdScript/peers/SimulatedPeerOptions';
+import type { GameHarness } from '../../../harness/GameHarness';
+import { testLevelPrefab } from './levelFixture';
+
+/** Every menu prefab, as the loading screen preloads them at start-up. */
+const UI_PREFABS = ['LoadingView', 'TipsView', 'StartView', 'SelectLevView', 'SettingView', 'ResultView', 'DialogView', 'ModeView'].map(
+  (n) => 'prefabs/uiPrefabs/' + n + '.json',
+);
+/** A fixed wall clock (ms). */
+const NOW = 1_800_000_000_000;
+/** The first mode's keys, in grid order. */
+export const MODE_1 = [181, 174, 173, 171, 169, 168, 164, 161, 160, 148, 124, 139, 105];
+/** The first key of each mode: what a new save holds unlocked. */
+export const FIRST_KEYS = [181, 179, 147, 178, 144, 157, 73];
+/** The sound files of the shared keys the screens play. */
+export const SOUND = { btn: 'localMusic/Sound/btn.ogg', success: 'localMusic/Sound/success.ogg', failed: 'localMusic/Sound/failed.ogg' };
+
+export interface ScreenOptions {
+  /** How the simulated shell's rewarded videos end (default: watched to the end). */
+  videoOutcome?: VideoOutcome;
+  /** Saved record fields over a new save's. */
+  save?: { powerNum?: number; timeWeiNum?: number; UnLockLevelArr?: number[] };
+  /** Catalogue keys played by the test level (each gets the test level's prefab under its view name). */
+  levelKeys?: number[];
+}
+
+/** Fresh copies of the game's modules: every test runs a new game, as after a restart of the app. */
+async function loadModules() {
+  vi.resetModules();
+  return {
+    ...(await import('../../../harness/GameHarness')),
+    ...(await import('../../../../src/engine/resources/PrefabBuilder')),
+    ...(await import('../../../../src/engine/resources/ScriptRegistry')),
+    ...(await import('../../../../src/game/GameConfig')),
+    ...(await import('../../../../src/game/AdScript/BrulPlatform')),
+    ...(await import('../../../../src/game/AdScript/PlatformAdManager')),
+    ...(await import('../../../../src/game/AdScript/peers/SimulatedPeers')),
+    ...(await import('../../../../src/game/scripts/manager/DataSave')),
+    ...(await import('../../../../src/game/scripts/manager/GameUtils')),
+    ...(await import('../../../../src/game/scripts/manager/ResManager')),
+    ...(await import('../../../../src/game/scripts/manager/SoundManager')),
+    ...(await import('../../../../src/game/scripts/manager/ViewManager')),
+    ...(await import('../../../../src/game/scripts/views/LevelBaseView')),
+    ...(await import('../../../../src/game/scripts/views/LevelDataSet')),
+    ...(await import('../../../../src/game/scripts/views/LevelInfo')),
+    ...(await import('../../../../src/game/scripts/views/LevelManager')),
+    ...(await import('../../../../src/game/scripts/views/LevelResData')),
+  };
+}
+
+export type Game = Awaited<ReturnType<typeof loadModules>>;
+
+/**
+ * A new game on an Android phone (simulated shell) after start-up, with the test level standing
+ * in for the catalogue levels of `levelKeys`; the start screen shows.
+ */
+export async function bootScreens(options: ScreenOptions = {}) {
+  const g = await loadModules();
+  const h = await g.GameHarness.create({ captureConsole: true });
+  const { GameUtils, LevelBaseView, ViewManager, LevelManager } = g;
+  const shell = g.installSimulatedPeer(g.BrulPlatform.android, h.host, { brand: 'HUAWEI', maker: 'HUAWEI', videoOutcome: options.videoOutcome, videoMs: 500 });
+  // The video throttle follows the game's clock, so that two videos of one test are not refused.
+  g.PlatformAdManager.now = () => NOW + h.now;
+  GameUtils.now = () => NOW + h.now;
+  const keys = g.LevelDataSet.LevelDataArr.map((r) => r.levelKey);
+  const record = { guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: FIRST_KEYS, ...options.save };
+  h.engine.storage.setItem(g.SAVE_KEY, JSON.stringify(record));
+
+  /** A level as small as a level gets: a 500-second clock, a win with the usual delay, a losing move with a picture. */
+  class ScreenTestLevel extends LevelBaseView {
+    shows = 0;
+    recovered = 0;
+
+    override onShow(): void {
+      this.LevelBaseInit();
+      this.shows++;
+      GameUtils.isSuc = false;
+      GameUtils.gameIsStop = false;
+      GameUtils.timeNum = GameUtils.allCountTime;
+      if (this.time) this.time.text = GameUtils.timeNum + '秒';
+      this.countDownTime();
+    }
+
+    override recoverAllKey(): void {
+      this.recovered++;
+    }
+
+    override onDisable(): void {
+      this.clock.clearAll(this);
+    }
+
+    /** The goal is met: the result screen follows 2000 ms later (an engine timer of the level). */
+    win(): void {
+      GameUtils.isSuc = true;
+      GameUtils.gameIsStop = true;
+      this.clock.once(2000, this, () => ViewManager.getInstance().showView('ResultView', 10));
+    }
+
+    /** A losing move: the result screen at once with a failure picture (the default one for none). */
+    lose(picture?: string): void {
+      GameUtils.isSuc = false;
+      GameUtils.gameIsStop = true;
+      GameUtils.Failtype = 1;
+      if (picture) GameUtils.FailIamge = picture;
+      ViewManager.getInstance().showView('ResultView', 7);
+    }
+  }
+
+  g.GameConfig.init();
+  g.ScriptRegistry.register('tests/ScreenTestLevel', ScreenTestLevel);
+  let platformReady = false;
+  g.PlatformAdManager.getInstance().enterGameShowYSZCDia(() => (platformReady = true));
+  for (let i = 0; i < 20 && !platformReady; i++) await h.advance(100);
+  if (!platformReady) throw new Error('bootScreens: the platform step did not call back');
+
+  g.ResManager.getInstance().preLoadRes({ UIPrefabs: UI_PREFABS });
+  await h.idle();
+  g.DataSave.getInstance().ReadSaveData({ levelKeys: keys, modeFirstKeys: g.LevelDataSet.LevelModelAllData.map((m) => m.LevelModelArr[0]) });
+  g.LevelInfo.getInstance().LevelInfoInit();
+  g.LevelDataSet.getInstance().LevelDataInit();
+  g.LevelResData.getInstance().LeveResDataInit();
+  const levels = LevelManager.getInstance();
+  levels.LevelInit();
+  // The test level's prefab stands in for each level's own, loaded already.
+  for (const key of options.levelKeys ?? [MODE_1[0]]) {
+    const data = levels.GetLevelData(key)!;
+    levels.LevelPrefabsMap.set(data.PrefabJsonResUrl, new g.Prefab(testLevelPrefab({ name: data.ViewName, script: 'tests/ScreenTestLevel' })));
+    data.LevelResIsLoad = true;
+  }
+  const views = ViewManager.getInstance();
+  views.showView('StartView');
+  await h.frames(2);
+
+  /** Starts level `key` of mode index `mode` as the level grid would (energy aside) and waits for it to show. */
+  async function enterLevel(key: number, mode = 0): Promise<InstanceType<typeof ScreenTestLevel>> {
+    GameUtils.selectLevelModel = mode;
+    GameUtils.selectLevelKey = key;
+    GameUtils.LoadResState = 1;
+    views.hideView('StartView');
+    views.showView('LoadingView', 5);
+    await h.frames(2);
+    return levelOf(key);
+  }
+
+  /** The test level's script for catalogue key `key`. */
+  function levelOf(key: number): InstanceType<typeof ScreenTestLevel> {
+    const view = views.getView(levels.GetLevelData(key)!.ViewName);
+    if (!view) throw new Error('levelOf: level ' + key + ' has no view');
+    return view.getComponent(ScreenTestLevel)!;
+  }
+
+  /** A node of a view, by name. */
+  function inView(view: string, name: string): Node {
+    const root = views.getView(view);
+    if (!root) throw new Error('inView: no view ' + view);
+    return h.find(name, root);
+  }
+
+  return {
+    g, h, GameUtils, views, levels, enterLevel, levelOf, inView,
+    shell: shell as SimulatedAndroidShell,
+    save: g.DataSave.getInstance(),
+    sound: g.SoundManager.getInstance(),
+    /** The saved record as stored. */
+    stored: () => JSON.parse(h.engine.storage.getItem(g.SAVE_KEY) ?? '{}') as { powerNum: number; timeWeiNum: number; UnLockLevelArr: number[] },
+  };
+}
+
+/** Passes of a sound file started so far. */
+export function passesOf(h: GameHarness, path: string) {
+  return h.host.audio.passes.filter((p) => p.path === path);
+}
+
+/** Milliseconds a bit past `seconds` whole seconds, so that a one-second loop has surely ticked. */
+export const past = (seconds: number): number => seconds * 1000 + 20;
