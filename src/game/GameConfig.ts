@@ -1,6 +1,10 @@
 import { ScriptRegistry } from '../engine/resources/ScriptRegistry';
 import type { ScriptClass } from '../engine/scripts/Script';
+import { CaoHospitalView } from './scripts/levelView/CaoHospitalView';
 import { CivSubwayView } from './scripts/levelView/CivSubwayView';
+import { DiningHallView } from './scripts/levelView/DiningHallView';
+import { PedicureView } from './scripts/levelView/PedicureView';
+import { WakeBoyFriendView } from './scripts/levelView/WakeBoyFriendView';
 import { CollectRentView } from './scripts/levelView/CollectRentView';
 import { FindFrogView } from './scripts/levelView/FindFrogView';
 import { FindUnreasonView } from './scripts/levelView/FindUnreasonView';
@@ -10,6 +14,8 @@ import { InvisibleRichView } from './scripts/levelView/InvisibleRichView';
 import { OldRoomView } from './scripts/levelView/OldRoomView';
 import { SchoolDayView } from './scripts/levelView/SchoolDayView';
 import { SchoolDisciView } from './scripts/levelView/SchoolDisciView';
+import { QiangGeOutView } from './scripts/levelView/QiangGeOutView';
+import { FindAllMaskView } from './scripts/levelView/FindAllMaskView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -49,7 +55,7 @@ export class GameConfig {
       ['scripts/views/', { DialogView, LoadingView, ModeView, ResultView, SelectLevView, SettingView, StartView, TipsView }],
       [
         'scripts/levelView/',
-        { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView },
+        { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
       ],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));

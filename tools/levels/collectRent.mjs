@@ -8,8 +8,19 @@ const view = 'CollectRentView';
 const dir = `res/levelImage/${view}/`;
 const r = (x, y, w, h) => ({ x, y, w, h });
 const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem + '.png', caption, rect, props);
-/** A pressable object with its price in the caption. */
-const obj = (name, caption, price, rect, props = {}) => pic(name, name, `${caption} ${price}`, rect, { mouseEnabled: true, ...props });
+/**
+ * A pressable object: its picture, its name below and its price above, both labels centred on it
+ * and at least 120 px wide so that the names of small objects can be read; the labels take no
+ * presses, so an object is pressed only on its picture.
+ */
+function obj(name, caption, price, rect, props = {}) {
+  const lw = Math.max(rect.w, 120);
+  const lx = Math.round((rect.w - lw) / 2);
+  return image(name, dir + name + '.png', rect.x, rect.y, rect.w, rect.h, props, [
+    label('cap', caption, lx, rect.h - 26, lw, 26, { fontSize: 18, color: '#ffffff', bold: true, mouseEnabled: false }),
+    label('price', '¥' + price, lx, 0, lw, 22, { fontSize: 16, color: '#ffe040', bold: true, mouseEnabled: false }),
+  ]);
+}
 
 // The objects at their reset positions (scene coordinates); sizes are ours.
 const wall = r(500, 280, 160, 140);

@@ -35,7 +35,7 @@ const doorRect = r(1140, 110, 140, 380);
 // Beneath the touch area: the furniture that never changes, the whole bathtub and vase, the closed front door.
 const under = [
   pic('wardrobeBody', 'wardrobe', '衣柜', r(15, 140, 160, 320)),
-  pic('bedBody', 'bed', '床', r(690, 170, 280, 180)),
+  pic('bedBody', 'bed', '', r(690, 170, 280, 180)),
   pic('tableBody', 'table', '茶几', r(300, 660, 130, 50)),
   pic('bathtubBg', 'bathtubWhole', '浴缸', bathtubRect),
   pic('vaseBg', 'vaseWhole', '花瓶', vaseRect),

@@ -8,20 +8,17 @@ import { MagnifierFindView } from './MagnifierFindView';
  * their place (things 8 and 10).
  */
 export class CaoHospitalView extends MagnifierFindView {
+  protected override sceneName = 'hosBg';
+  protected override musicKey = 'ghostToilet';
+  protected override findSound = 'sucFind';
+  protected override winDelay = 1500;
+  protected override lensStart = { x: 694, y: 652 };
+  protected override lensArea = new Rectangle(170, 161, 1070, 540);
+  protected override maskOffset = { x: 60, y: 60 };
+  protected override lensPeriod = 1;
+
   oldMan: Node | null = null;
   girl: Node | null = null;
-
-  constructor() {
-    super();
-    this.sceneName = 'hosBg';
-    this.musicKey = 'ghostToilet';
-    this.findSound = 'sucFind';
-    this.winDelay = 1500;
-    this.lensStart = { x: 694, y: 652 };
-    this.lensArea = new Rectangle(170, 161, 1070, 540);
-    this.maskOffset = { x: 60, y: 60 };
-    this.lensPeriod = 1;
-  }
 
   protected override findLevelNodes(): void {
     super.findLevelNodes();

@@ -128,9 +128,12 @@ export class CollectRentView extends FindBaseView {
       const press = this.pressNode(i);
       if (press) press.mouseEnabled = true;
     });
-    if (this.hammer) this.onResetObj(this.hammer, 280, 360);
-    if (this.siWa_1) this.onResetObj(this.siWa_1, 916, 508);
-    if (this.siWa_2) this.onResetObj(this.siWa_2, 1153, 438);
+    const items: [Node | null, number, number][] = [[this.hammer, 280, 360], [this.siWa_1, 916, 508], [this.siWa_2, 1153, 438]];
+    for (const [item, x, y] of items) {
+      if (!item) continue;
+      this.onResetObj(item, x, y);
+      item.mouseEnabled = true;
+    }
     if (this.lady) this.lady.mouseEnabled = true;
     for (const ani of [this.ladyAni, this.qiQiangAni, this.heiSheHuiAni]) ani?.play(0, true);
     if (this.talk_1) this.talk_1.visible = false;

@@ -12,6 +12,18 @@ const THING_SOUNDS = ['laji', 'paiBian', 'jiaGeBiao', 'daMa', 'liaoLi', 'laoShu'
  * ends with the staff's closing line and then the result screen.
  */
 export class DiningHallView extends MagnifierFindView {
+  protected override sceneName = 'hallBg';
+  protected override musicKey = 'hideMoney';
+  protected override findSound = 'sucFind';
+  protected override hasClock = false;
+  protected override winDelay = 3000;
+  protected override closingSound = 'diningCom';
+  protected override lensStart = { x: 663, y: 652 };
+  protected override lensArea = new Rectangle(115, 207, 1100, 600);
+  protected override maskOffset = { x: 37, y: 130 };
+  protected override lensPeriod = 10;
+  override LevelSoundUrl = ['laji', 'cangYing', 'guoChan', 'liaoLi', 'gangSiQiu', 'shiCai', 'jiaGeBiao', 'laoShu', 'shuiZhi', 'paiBian', 'daMa', 'you', 'diningCom'];
+
   /** The running quote, 1000000 at every start. */
   allPrice = 1000000;
   /** What each thing takes off the quote, in thing order; they add up to 1000000. */
@@ -33,21 +45,6 @@ export class DiningHallView extends MagnifierFindView {
   ];
   priceLab: Label | null = null;
   private talkLine: TalkLine | null = null;
-
-  constructor() {
-    super();
-    this.sceneName = 'hallBg';
-    this.musicKey = 'hideMoney';
-    this.findSound = 'sucFind';
-    this.hasClock = false;
-    this.winDelay = 3000;
-    this.closingSound = 'diningCom';
-    this.lensStart = { x: 663, y: 652 };
-    this.lensArea = new Rectangle(115, 207, 1100, 600);
-    this.maskOffset = { x: 37, y: 130 };
-    this.lensPeriod = 10;
-    this.LevelSoundUrl = ['laji', 'cangYing', 'guoChan', 'liaoLi', 'gangSiQiu', 'shiCai', 'jiaGeBiao', 'laoShu', 'shuiZhi', 'paiBian', 'daMa', 'you', 'diningCom'];
-  }
 
   protected override findLevelNodes(): void {
     super.findLevelNodes();

@@ -77,7 +77,7 @@ export class HideSeekView extends FindBaseView {
     for (const n of [this.curtain_1, this.guiDoor_1, this.iceDoor_1, this.display, this.music, this.vase, this.bathtub, this.doorOut]) {
       this.setShown(n, false);
     }
-    for (const n of [this.painting, this.carpet, this.remote, this.display]) if (n) n.mouseEnabled = true;
+    for (const n of [this.painting, this.carpet, this.remote, this.display, this.hammer]) if (n) n.mouseEnabled = true;
     this.painting?.pos(537, 55);
     this.carpet?.pos(693, 429);
     if (this.person) {

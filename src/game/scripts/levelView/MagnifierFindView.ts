@@ -35,6 +35,8 @@ export class MagnifierFindView extends FindBaseView {
   protected lensPeriod = 1;
   /** Level sound played once after the win delay; the result screen comes when it ends ("" for none). */
   protected closingSound = '';
+  /** Every hotspot waits for the lens. */
+  protected override hiddenAtStart = Array.from({ length: 12 }, (_, i) => i);
 
   // ---- state ----------------------------------------------------------------
   /** The lens mask: the drawing of the revealing circle, made once and kept for the run. */
@@ -54,12 +56,6 @@ export class MagnifierFindView extends FindBaseView {
   maskBg: Image | null = null;
   /** The found things' pictures on the ordinary scene, one per thing. */
   thingPictures: Node[] = [];
-
-  constructor() {
-    super();
-    // Every hotspot waits for the lens.
-    this.hiddenAtStart = Array.from({ length: this.allFaultGoods }, (_, i) => i);
-  }
 
   protected override findLevelNodes(): void {
     this.magGlass = this.need('magGlass');

@@ -22,6 +22,21 @@ const SECOND_ROOM_AT = 4000;
  * the news thing opens a news pop-up. No clock runs.
  */
 export class PedicureView extends MagnifierFindView {
+  protected override sceneName = 'roomBg';
+  protected override musicKey = 'hideMoney';
+  protected override findSound = 'bamboo';
+  protected override hasClock = false;
+  protected override winDelay = 3000;
+  protected override closingSound = 'zuLiaoEnd';
+  protected override lensStart = { x: 751, y: 652 };
+  protected override lensArea = new Rectangle(115, 207, 1100, 600);
+  protected override maskOffset = { x: 37, y: 130 };
+  protected override lensPeriod = 10;
+  override LevelSoundUrl = [
+    'sanGuangDan', 'dropShouLei', 'new', 'anMianYao', 'fangDu', 'fengSuo', 'guHuiHe_1', 'doctor', 'jinQi',
+    'laoShuDong', 'shangBa', 'xiJiaoShui', 'xinWen', 'xingJu', 'yaoZhi', 'zuLiaoEnd', 'bamboo',
+  ];
+
   /** The room being played: 1 or 2. */
   currentRoomIndex = 1;
   /** Stem of the room pictures; a digit and ".jpg" complete it. */
@@ -50,24 +65,6 @@ export class PedicureView extends MagnifierFindView {
   private staffTalk: TalkLine | null = null;
   private customerTalk: TalkLine | null = null;
 
-  constructor() {
-    super();
-    this.sceneName = 'roomBg';
-    this.musicKey = 'hideMoney';
-    this.findSound = 'bamboo';
-    this.hasClock = false;
-    this.winDelay = 3000;
-    this.closingSound = 'zuLiaoEnd';
-    this.lensStart = { x: 751, y: 652 };
-    this.lensArea = new Rectangle(115, 207, 1100, 600);
-    this.maskOffset = { x: 37, y: 130 };
-    this.lensPeriod = 10;
-    this.LevelSoundUrl = [
-      'sanGuangDan', 'dropShouLei', 'new', 'anMianYao', 'fangDu', 'fengSuo', 'guHuiHe_1', 'doctor', 'jinQi',
-      'laoShuDong', 'shangBa', 'xiJiaoShui', 'xinWen', 'xingJu', 'yaoZhi', 'zuLiaoEnd', 'bamboo',
-    ];
-  }
-
   protected override findLevelNodes(): void {
     super.findLevelNodes();
     this.girl = this.need('girl');
@@ -84,6 +81,7 @@ export class PedicureView extends MagnifierFindView {
 
   protected override resetLevel(): void {
     super.resetLevel();
+    this.yanWuDanAni?.stop();
     this.currentRoomIndex = 1;
     this.setRoomPictures('2', '3');
     if (this.girl) this.girl.visible = false;

@@ -89,6 +89,20 @@ export class TapBubble {
   }
 
   /**
+   * The mask level's bubble at the pointer: it swells from 0.7 to 1 in 300 ms, then shrinks
+   * from 1 to 0 in 300 ms, both without easing, and goes back to the pool.
+   */
+  static popPulsing(scene: Node, picture: string = TapBubble.PICTURE): Image {
+    const p = TapBubble.pointerIn(scene);
+    const img = TapBubble.createSnowNode(scene, TapBubble.POOL_KEY, picture, 87, 70, 44, 35, p.x, p.y, 1, false);
+    img.visible = true;
+    inFlight.add(img);
+    const anim = Animation2D.getInstance();
+    anim.simple_Scale(img, 0.7, 0.7, 1, 1, 300, 0, null, () => anim.simple_Scale(img, 1, 1, 0, 0, 300, 0, null, () => TapBubble.giveBack(img)));
+    return img;
+  }
+
+  /**
    * Hides and gives back the bubbles left half-way in `scene`: a play that is closed drops its
    * tweens, so their bubbles would otherwise stay on the scene for good. A level calls it when
    * it starts.

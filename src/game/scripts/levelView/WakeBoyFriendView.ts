@@ -18,6 +18,8 @@ const MACHINE_THING = 4;
 const COMPUTER_THING = 8;
 /** The props a press opens or moves. */
 const PROP_NAMES = ['guiDoor', 'curtain_1', 'carpet', 'photo', 'drawer_1'];
+/** The numbers of the voice files, 1 to 12 in thing order. */
+const VOICES = Array.from({ length: 12 }, (_, i) => i + 1);
 
 /**
  * A girl wakes her sleeping boyfriend by provoking him: every thing found is a provocation,
@@ -26,6 +28,14 @@ const PROP_NAMES = ['guiDoor', 'curtain_1', 'carpet', 'photo', 'drawer_1'];
  * dismisses to fill its slot.
  */
 export class WakeBoyFriendView extends FindBaseView {
+  protected override sceneName = 'roomBg';
+  protected override musicKey = 'qiangGeBg';
+  protected override findSound = 'sucFind';
+  protected override hasTapBubble = true;
+  protected override winDelay = 4000;
+  protected override hiddenAtStart = [CABINET_THING, CARPET_THING, PAINTING_THING, DRAWER_THING, CURTAIN_THING];
+  override LevelSoundUrl = ['openChuangLian', 'movePainting', 'moveDiTan', ...VOICES.map((n) => 'xSGirl_' + n), ...VOICES.map((n) => 'xSBoy_' + n)];
+
   /** The drip machine's light is on. */
   isHasOnJiQi = false;
   /** Presses on the painting so far (0 to 2). */
@@ -76,18 +86,6 @@ export class WakeBoyFriendView extends FindBaseView {
   computerPanel: Node | null = null;
   private talkLine: TalkLine | null = null;
 
-  constructor() {
-    super();
-    this.sceneName = 'roomBg';
-    this.musicKey = 'qiangGeBg';
-    this.findSound = 'sucFind';
-    this.hasTapBubble = true;
-    this.winDelay = 4000;
-    this.hiddenAtStart = [CABINET_THING, CARPET_THING, PAINTING_THING, DRAWER_THING, CURTAIN_THING];
-    const voices = Array.from({ length: 12 }, (_, i) => i + 1);
-    this.LevelSoundUrl = ['openChuangLian', 'movePainting', 'moveDiTan', ...voices.map((n) => 'xSGirl_' + n), ...voices.map((n) => 'xSBoy_' + n)];
-  }
-
   protected override findLevelNodes(): void {
     this.guiDoor = this.need('guiDoor');
     this.carpet = this.need('carpet');
@@ -107,11 +105,12 @@ export class WakeBoyFriendView extends FindBaseView {
 
   /** Every prop closed or back in place, the light off, the boy asleep, the screen closed. */
   protected override resetLevel(): void {
+    this.boyAni?.stop();
     this.clickPhotoTimes = 0;
     this.isHasOnJiQi = false;
-    this.setShown('curtain_2', false);
-    this.setShown('curtain_1', true);
-    this.setShown('guiDoor', true);
+    this.setShown(this.curtain_2, false);
+    this.setShown(this.curtain_1, true);
+    this.setShown(this.guiDoor, true);
     if (this.carpet) {
       this.carpet.mouseEnabled = true;
       this.carpet.pos(206, 369);
@@ -121,10 +120,10 @@ export class WakeBoyFriendView extends FindBaseView {
       this.photo.mouseEnabled = true;
     }
     if (this.light) this.light.skin = this.lightSpr + '1.png';
-    this.setShown('drawer_1', true);
-    this.setShown('drawer_2', false);
+    this.setShown(this.drawer_1, true);
+    this.setShown(this.drawer_2, false);
     if (this.boy) this.boy.skin = this.boySpr + '1.png';
-    this.setShown('computerPanel', false);
+    this.setShown(this.computerPanel, false);
   }
 
   protected override bindProps(): void {
@@ -150,7 +149,7 @@ export class WakeBoyFriendView extends FindBaseView {
       case 'curtain_1':
         this.LevelPlaySound('openChuangLian', 1, 1);
         prop.visible = false;
-        this.setShown('curtain_2', true);
+        this.setShown(this.curtain_2, true);
         this.revealThing(CURTAIN_THING);
         break;
       case 'photo':
@@ -164,7 +163,7 @@ export class WakeBoyFriendView extends FindBaseView {
       case 'drawer_1':
         this.LevelPlaySound('clickJiaJu', 1, 1);
         prop.visible = false;
-        this.setShown('drawer_2', true);
+        this.setShown(this.drawer_2, true);
         this.revealThing(DRAWER_THING);
         break;
     }
@@ -205,7 +204,7 @@ export class WakeBoyFriendView extends FindBaseView {
       if (this.light) this.light.skin = this.lightSpr + '2.png';
       this.isHasOnJiQi = true;
     } else if (index === COMPUTER_THING) {
-      this.setShown('computerPanel', true);
+      this.setShown(this.computerPanel, true);
     }
   }
 
@@ -233,7 +232,7 @@ export class WakeBoyFriendView extends FindBaseView {
 
   /** A press anywhere on the computer screen closes it and fills the study material's slot. */
   onCloseComputer(): void {
-    this.setShown('computerPanel', false);
+    this.setShown(this.computerPanel, false);
     super.fillSlot(COMPUTER_THING);
   }
 }

@@ -13,6 +13,6 @@ export class GameManager extends Script {
 
   /** Stamps the time (ms) into the saved record on every frame while the energy countdown records. */
   override onUpdate(): void {
-    if (GameUtils.isCanRecordCountTime) DataSave.getInstance().updateCountTime(Date.now());
+    if (GameUtils.isCanRecordCountTime) DataSave.getInstance().updateCountTime(GameUtils.now());
   }
 }

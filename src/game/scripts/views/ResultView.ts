@@ -180,6 +180,11 @@ export class ResultView extends BaseView {
   /** Enters the selected level for one point of energy; without energy the energy dialog opens instead. */
   JumpLev(): void {
     const save = DataSave.getInstance();
+    if (!LevelManager.getInstance().IsLevelReady()) {
+      // A level whose class is not built yet has no prefab: it is refused as the level grid refuses it.
+      console.error('ResultView.JumpLev=> 关卡资源缺失，无法进入', GameUtils.selectLevelKey);
+      return;
+    }
     if (save.getPowerNum() <= 0) {
       GameUtils.isInSelectLevView = false;
       GameUtils.dialogType = 2;
@@ -262,8 +267,7 @@ export class ResultView extends BaseView {
   private restart(): void {
     GameUtils.isSuc = false;
     GameUtils.gameIsStop = false;
-    // The level is not left, but what its ended play left pending must not reach the new play.
-    LevelManager.getInstance().closePlay();
+    // The level's new showing begins a new play, which drops what the ended one left pending.
     this.enterLevel();
   }
 

@@ -9,7 +9,7 @@ const SHOW_MS = 2000;
 export class TipsView extends BaseView {
   private dec: Label | null = null;
 
-  /** Shows `text` (the prefab's own line when none is given); a new tip within the two seconds starts them again. */
+  /** Shows `text` (without one, the line it shows stays); a new tip within the two seconds starts them again. */
   override onShow(text?: unknown): void {
     if (!this.dec) this.dec = this.mViewMap.get('dec') as Label | null;
     if (!this.dec) console.error('TipsView.onShow=> 没有提示文本 dec');

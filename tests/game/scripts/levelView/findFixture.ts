@@ -1,20 +1,14 @@
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
+import { LevelDataSet } from '../../../../src/game/scripts/views/LevelDataSet';
 import { bootMenus, cellOf, inCell, openGrid, until, type Game, type MenuOptions } from '../views/menuFixture';
 
-/** The catalogue keys of the find levels, by view name. */
-export const FIND_KEYS: Record<string, number> = {
-  FindFrogView: 54,
-  FindUnreasonView: 28,
-  CivSubwayView: 30,
-  SchoolDayView: 31,
-  SchoolDisciView: 51,
-  OldRoomView: 1,
-  GhostMarrView: 15,
-  InvisibleRichView: 27,
-  CollectRentView: 22,
-  HideSeekView: 53,
-};
+/** The catalogue key of a level, by its view name. */
+export function keyOf(view: string): number {
+  const row = LevelDataSet.LevelDataArr.find((r) => r.ViewName === view);
+  if (!row) throw new Error('keyOf: no catalogue level ' + view);
+  return row.levelKey;
+}
 
 /** The first key of each mode, unlocked in a new save. */
 const FIRST_KEYS = [181, 179, 147, 178, 144, 157, 73];
@@ -42,7 +36,7 @@ export interface FindLevelOptions extends MenuOptions {
  * level unlocked, started the way the level grid starts it; resolves once the level shows.
  */
 export async function playFindLevel(view: string, options: FindLevelOptions = {}): Promise<{ h: GameHarness; g: FindGame; level: InstanceType<FindGame['FindBaseView']> }> {
-  const key = FIND_KEYS[view];
+  const key = keyOf(view);
   const booted = await bootMenus({ phone: { maker: 'HUAWEI' }, save: { UnLockLevelArr: [...FIRST_KEYS, key] }, ...options });
   const h = booted.h;
   const g = { ...booted.g, ...(await levelModules()) } as FindGame;
@@ -63,7 +57,7 @@ export async function playFindLevel(view: string, options: FindLevelOptions = {}
 
 /** Starts the level as the level grid does once its cell is tapped (selected key, loading screen); resolves when it shows. */
 export async function startLevel(h: GameHarness, g: FindGame, view: string): Promise<void> {
-  const key = FIND_KEYS[view];
+  const key = keyOf(view);
   g.GameUtils.selectLevelKey = key;
   g.GameUtils.selectLevelModel = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
   g.GameUtils.LoadResState = 1;

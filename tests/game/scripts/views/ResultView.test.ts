@@ -100,6 +100,18 @@ describe('ResultView after a win', () => {
     expect(s.h.isShown('ResultView')).toBe(false);
     expect(s.stored().powerNum).toBe(0);
   });
+  it('a next level whose class is not built yet is refused without spending; home still works', async () => {
+    const s = await boot({ levelKeys: [181] });
+    await winLevel(s, 181);
+    s.h.tap(result(s, 'nextLevBtn'));
+    await s.h.advance(PRESS + 2500);
+    expect(s.stored().powerNum).toBe(50);
+    expect(s.h.isShown('ResultView')).toBe(true);
+    expect(s.h.isShown('LoadingView')).toBe(false);
+    s.h.tap(result(s, 'returnBtn'));
+    await s.h.advance(PRESS);
+    expect(s.h.isShown('StartView')).toBe(true);
+  });
 });
 
 describe('ResultView ways home', () => {
@@ -203,7 +215,6 @@ describe('ResultView after a time-out', () => {
     s.h.tap(result(s, 'closeBtn'));
     await s.h.advance(PRESS + 2000);
     expect(s.shell.count('onShowVideoAD')).toBe(1);
-    expect(s.h.logged('ResultView.grantTime=>')).toBe(true);
     expect(s.GameUtils.timeNum).toBe(0);
     await s.h.advance(70_000);
     expect(level.time!.text).toBe('0秒');

@@ -5,10 +5,6 @@ import type { VideoOutcome } from '../../../../src/game/AdScript/peers/Simulated
 import type { GameHarness } from '../../../harness/GameHarness';
 import { testLevelPrefab } from './levelFixture';
 
-/** Every menu prefab, as the loading screen preloads them at start-up. */
-const UI_PREFABS = ['LoadingView', 'TipsView', 'StartView', 'SelectLevView', 'SettingView', 'ResultView', 'DialogView', 'ModeView'].map(
-  (n) => 'prefabs/uiPrefabs/' + n + '.json',
-);
 /** A fixed wall clock (ms). */
 const NOW = 1_800_000_000_000;
 /** The first mode's keys, in grid order. */
@@ -40,14 +36,11 @@ async function loadModules() {
     ...(await import('../../../../src/game/AdScript/peers/SimulatedPeers')),
     ...(await import('../../../../src/game/scripts/manager/DataSave')),
     ...(await import('../../../../src/game/scripts/manager/GameUtils')),
-    ...(await import('../../../../src/game/scripts/manager/ResManager')),
     ...(await import('../../../../src/game/scripts/manager/SoundManager')),
     ...(await import('../../../../src/game/scripts/manager/ViewManager')),
     ...(await import('../../../../src/game/scripts/views/LevelBaseView')),
     ...(await import('../../../../src/game/scripts/views/LevelDataSet')),
-    ...(await import('../../../../src/game/scripts/views/LevelInfo')),
     ...(await import('../../../../src/game/scripts/views/LevelManager')),
-    ...(await import('../../../../src/game/scripts/views/LevelResData')),
   };
 }
 
@@ -116,23 +109,21 @@ export async function bootScreens(options: ScreenOptions = {}) {
   for (let i = 0; i < 20 && !platformReady; i++) await h.advance(100);
   if (!platformReady) throw new Error('bootScreens: the platform step did not call back');
 
-  g.ResManager.getInstance().preLoadRes({ UIPrefabs: UI_PREFABS });
-  await h.idle();
-  g.DataSave.getInstance().ReadSaveData({ levelKeys: keys, modeFirstKeys: g.LevelDataSet.LevelModelAllData.map((m) => m.LevelModelArr[0]) });
-  g.LevelInfo.getInstance().LevelInfoInit();
-  g.LevelDataSet.getInstance().LevelDataInit();
-  g.LevelResData.getInstance().LeveResDataInit();
+  // Start-up as the start scene runs it: the loading screen preloads the menus, reads the
+  // record, builds the catalogue and shows the start screen.
+  const views = ViewManager.getInstance();
+  views.showLoadingView();
+  await h.advance(2100);
+  if (!h.isShown('StartView')) throw new Error('bootScreens: the start screen did not show');
   const levels = LevelManager.getInstance();
-  levels.LevelInit();
   // The test level's prefab stands in for each level's own, loaded already.
   for (const key of options.levelKeys ?? [MODE_1[0]]) {
     const data = levels.GetLevelData(key)!;
+    // Registered under the level's own path too: a level counts as built when its class is.
+    g.ScriptRegistry.register('scripts/levelView/' + data.ViewName, ScreenTestLevel);
     levels.LevelPrefabsMap.set(data.PrefabJsonResUrl, new g.Prefab(testLevelPrefab({ name: data.ViewName, script: 'tests/ScreenTestLevel' })));
     data.LevelResIsLoad = true;
   }
-  const views = ViewManager.getInstance();
-  views.showView('StartView');
-  await h.frames(2);
 
   /** Starts level `key` of mode index `mode` as the level grid would (energy aside) and waits for it to show. */
   async function enterLevel(key: number, mode = 0): Promise<InstanceType<typeof ScreenTestLevel>> {
