@@ -5,4 +5,7 @@ const port = Number(process.env.PORT ?? 5173);
 await build({ logLevel: 'warn' });
 const server = await preview({ preview: { port, host: '127.0.0.1', strictPort: false } });
 const url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
-console.log(`\nThe game is served at ${url}\nOpen it in a browser (a phone-sized window suits it best). Press Ctrl+C to stop.`);
+const play = `${url}?peer=android&peerBrand=HUAWEI`;
+console.log(`\nThe game is served at ${url}`);
+console.log(`Play it on a simulated Android phone (mode list, level grid, ads): ${play}`);
+console.log('A phone-sized window suits it best. Press Ctrl+C to stop.');

@@ -16,6 +16,7 @@ import { SchoolDayView } from './scripts/levelView/SchoolDayView';
 import { SchoolDisciView } from './scripts/levelView/SchoolDisciView';
 import { QiangGeOutView } from './scripts/levelView/QiangGeOutView';
 import { FindAllMaskView } from './scripts/levelView/FindAllMaskView';
+import { GhostToiletView } from './scripts/levelView/GhostToiletView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -55,7 +56,7 @@ export class GameConfig {
       ['scripts/views/', { DialogView, LoadingView, ModeView, ResultView, SelectLevView, SettingView, StartView, TipsView }],
       [
         'scripts/levelView/',
-        { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
+        { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, GhostToiletView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
       ],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));

@@ -31,20 +31,22 @@ function thingBoxes(nudge = {}) {
 }
 
 /**
- * The lens: a picture whose position is its pivot; the glass's centre lies `offset` up and left
- * of it (where the mask circle is drawn), and `rectMag` is a 100 px box around the glass.
+ * The lens: its picture is the handle, whose pivot is the lens's position; the glass's centre
+ * lies `offset` up and left of it (where the mask circle is drawn), with a ring drawn round the
+ * glass and `rectMag`, a 100 px box around the glass. The glass itself is left open so that the
+ * revealed picture shows through it.
  */
-function lens(skin, start, size, offset) {
-  const pivot = { x: size.w / 2 + offset.x, y: size.w / 2 + offset.y };
-  const glass = { x: size.w / 2, y: size.w / 2 };
-  return image('magGlass', skin, start.x, start.y, size.w, size.h, { pivotX: pivot.x, pivotY: pivot.y }, [
+function lens(skin, start, handle, offset) {
+  const glass = { x: handle.pivotX - offset.x, y: handle.pivotY - offset.y };
+  return image('magGlass', skin, start.x, start.y, handle.w, handle.h, { pivotX: handle.pivotX, pivotY: handle.pivotY }, [
+    { kind: 'Graphics', name: 'lensRing', props: { mouseEnabled: false }, draw: [{ cmd: 'circle', x: glass.x, y: glass.y, radius: 74, line: '#c89b3c', lineWidth: 10 }] },
     box('rectMag', glass.x - 50, glass.y - 50, 100, 100),
   ]);
 }
 
 /**
  * A lens level's prefab.
- * def: view, sceneName, scenePic, maskPic, lensSkin, lensStart, lensSize, lensOffset, things
+ * def: view, sceneName, scenePic, maskPic, lensSkin, lensStart, lensHandle (size and pivot of its picture), lensOffset, things
  * [[slot label, picture stem]], nudge, objNames (names of the found things' pictures, else
  * unnamed), figures (scene nodes beneath everything), overlay (screen nodes above the scene,
  * under the checklist), top (screen nodes above everything), noClock, timelines, talk (false:
@@ -68,7 +70,7 @@ function lensLevel(def) {
       thingPicture(objName(i), dir + t.skin + '.png', t.name, t, { visible: false }))),
     box('quanParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) =>
       image(`q_${i + 1}`, 'publicRes/Public/hongquan.png', t.x - 15, t.y - 15, t.w + 30, t.h + 30, { visible: false }))),
-    lens(def.lensSkin, def.lensStart, def.lensSize, def.lensOffset),
+    lens(def.lensSkin, def.lensStart, def.lensHandle, def.lensOffset),
     box('triggerParent', 0, 0, 0, 0, {}, things.map((t, i) => box(`t_${i + 1}`, t.x, t.y, t.w, t.h, { visible: false }))),
   ]);
   const frame = standardNodes();
@@ -114,7 +116,7 @@ function caoHospital() {
   const at = (i, w, h) => ({ x: boxes[i].x + boxes[i].w / 2 - w / 2, y: boxes[i].y + boxes[i].h - h, w, h });
   return lensLevel({
     view, sceneName: 'hosBg', scenePic: dir + 'hosBg.jpg', maskPic: dir + 'hosBg_2.jpg',
-    lensSkin: 'publicRes/PublicUI/baguajing.png', lensStart: { x: 694, y: 652 }, lensSize: { w: 200, h: 200 }, lensOffset: { x: 60, y: 60 },
+    lensSkin: 'publicRes/PublicUI/baguajing.png', lensStart: { x: 694, y: 652 }, lensHandle: { w: 70, h: 70, pivotX: 35, pivotY: 35 }, lensOffset: { x: 60, y: 60 },
     things, objNames: 'o',
     // The old man stands where the underworld officer (thing 8) is, the woman where the ghost (thing 10) is.
     figures: [
@@ -134,12 +136,15 @@ function diningHall() {
   ];
   return lensLevel({
     view, sceneName: 'hallBg', scenePic: dir + 'hallBg.jpg', maskPic: dir + 'hallBg_2.jpg',
-    lensSkin: 'publicRes/PublicUI/fangdajing.png', lensStart: { x: 663, y: 652 }, lensSize: { w: 200, h: 260 }, lensOffset: { x: 37, y: 130 },
+    lensSkin: 'publicRes/PublicUI/fangdajing.png', lensStart: { x: 663, y: 652 }, lensHandle: { w: 50, h: 110, pivotX: 25, pivotY: 80 }, lensOffset: { x: 37, y: 130 },
     things, noClock: true,
     overlay: [
-      image('priceBg', 'publicRes/PublicUI/baojia.png', 400, 160, 330, 56, { mouseEnabled: false }, [
-        label('priceLab', '报价：1000000', 0, 0, 330, 56, { fontSize: 28, color: '#c00000', bold: true }),
-      ]),
+      {
+        ...node('Sprite', 'priceBg', { x: 400, y: 160, width: 330, height: 56, mouseEnabled: false }, [
+          label('priceLab', '报价：1000000', 0, 0, 330, 56, { fontSize: 28, color: '#c00000', bold: true }),
+        ]),
+        draw: [{ cmd: 'rect', x: 0, y: 0, width: 330, height: 56, fill: '#fff4c8', line: '#c00000', lineWidth: 3 }],
+      },
     ],
   });
 }
@@ -156,7 +161,7 @@ function pedicure() {
   const g = thingBoxes()[11];
   return lensLevel({
     view, sceneName: 'roomBg', scenePic: stem + '2.jpg', maskPic: stem + '3.jpg',
-    lensSkin: 'publicRes/PublicUI/fangdajing.png', lensStart: { x: 751, y: 652 }, lensSize: { w: 200, h: 260 }, lensOffset: { x: 37, y: 130 },
+    lensSkin: 'publicRes/PublicUI/fangdajing.png', lensStart: { x: 751, y: 652 }, lensHandle: { w: 50, h: 110, pivotX: 25, pivotY: 80 }, lensOffset: { x: 37, y: 130 },
     things, noClock: true, talk: false,
     // The customer lies in the second room next to her wound.
     figures: [thingPicture('girl', dir + 'girl.png', '顾客', { x: g.x - 150, y: g.y - 20, w: 130, h: 150 }, { visible: false })],

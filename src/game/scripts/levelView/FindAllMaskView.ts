@@ -1,16 +1,14 @@
-import { Tween } from '../../../engine/anim/Tween';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import { Point } from '../../../engine/math/Point';
 import { Rectangle } from '../../../engine/math/Rectangle';
-import { Pool } from '../../../engine/pool/Pool';
-import { Image } from '../../../engine/scene/Image';
+import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
-import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { DragDrop } from './DragDrop';
 import { FindBaseView } from './FindBaseView';
+import { MaskRain } from './MaskRain';
 import { TapBubble } from './TapBubble';
 
 const DIR = 'res/levelImage/FindAllMaskView/';
@@ -21,28 +19,14 @@ const DRAG_AREA = new Rectangle(115, 207, 1100, 600);
 /** The frame's skins: normal, and while the mask rain runs. */
 const KUANG_SKIN = 'res/publicRes/PublicUI/hz_kuang.png';
 const KUANG_RAIN_SKIN = 'res/publicRes/PublicUI/kuang_1.png';
-/** The pool key of the rain's falling masks. */
-const RAIN_POOL_KEY = 'mask';
 /** Frames between two falling masks. */
 const RAIN_FRAMES = 10;
-/** Start rotation and position in `guiMaskParent` of a falling mask, by its picture 1 to 3. */
-const RAIN_START: Record<number, [number, number, number]> = { 1: [0, -13, -37], 2: [51, -13, -28], 3: [25, 0, -14] };
 
-/** The masks by index: start position and scale, in sight at the start. */
-const MASKS: { x: number; y: number; scale: number; inSight: boolean }[] = [
-  { x: 91, y: 133, scale: 1, inSight: true },
-  { x: 439, y: 129, scale: 1, inSight: false },
-  { x: 191, y: 430, scale: 1, inSight: false },
-  { x: 464, y: 415, scale: 1, inSight: false },
-  { x: 627, y: 546, scale: 1, inSight: false },
-  { x: -37, y: 578, scale: 1, inSight: false },
-  { x: 977, y: 40, scale: 1, inSight: false },
-  { x: 1204, y: 312, scale: 0, inSight: false },
-  { x: 285, y: 284, scale: 1, inSight: false },
-  { x: 1078, y: 387, scale: 1, inSight: false },
-];
+/** The masks' start positions, by mask index; only the first is in sight at the start, the mirror's starts at scale 0. */
+const MASK_AT: [number, number][] = [[91, 133], [439, 129], [191, 430], [464, 415], [627, 546], [-37, 578], [977, 40], [1204, 312], [285, 284], [1078, 387]];
+const MIRROR_MASK = 7;
 /** The masks that take taps only once their reveal has ended: the one rising in the wardrobe and the mirror's. */
-const LATE_MASKS = [5, 7];
+const LATE_MASKS = [5, MIRROR_MASK];
 
 type Reveal = 'curtain' | 'quilt' | 'bedGui' | 'couTiTri' | 'airCover' | 'mirror';
 
@@ -108,7 +92,7 @@ export class FindAllMaskView extends FindBaseView {
   }
 
   protected override findLevelNodes(): void {
-    this.masks = MASKS.map((_, i) => this.need('mask_' + (i + 1))).filter((n): n is Node => n !== null);
+    this.masks = MASK_AT.map((_, i) => this.need('mask_' + (i + 1))).filter((n): n is Node => n !== null);
     const names = ['guiDoor', 'guiDoor_1', 'curtain', 'curtain_1', 'quilt', 'bedGui', 'bedGui_1', 'couTiTri', 'couTi',
       'airCover', 'mirror', 'girl_1', 'ballSui'];
     for (const name of names) this.nodes.set(name, this.need(name));
@@ -141,21 +125,29 @@ export class FindAllMaskView extends FindBaseView {
       this.setShown(this.node(name), shown);
     }
     this.emptyRain();
-    if (this.ball) Object.assign(this.ball, { visible: true, mouseEnabled: false });
+    if (this.ball) {
+      this.ball.visible = true;
+      this.ball.mouseEnabled = false;
+    }
     if (this.zhaXiang) {
       this.zhaXiang.visible = false;
       this.zhaXiang.scale(0, 0);
     }
-    for (const [item, home] of this.homes) Object.assign(item.pos(home.x, home.y), { visible: true, mouseEnabled: true });
-    for (const n of [this.girl, this.phoneTri]) if (n) Object.assign(n, { visible: true, mouseEnabled: true });
+    for (const [item, home] of this.homes) item.pos(home.x, home.y);
+    for (const n of [this.girl, this.phone, this.phoneTri, this.knife]) {
+      if (!n) continue;
+      n.visible = true;
+      n.mouseEnabled = true;
+    }
     for (const [name, x, y] of [['airCover', 869, 7.5], ['mirror', 1157, 193]] as const) {
       const n = this.node(name);
-      if (n) Object.assign(n.pos(x, y), { mouseEnabled: true });
+      if (!n) continue;
+      n.pos(x, y);
+      n.mouseEnabled = true;
     }
     this.masks.forEach((m, i) => {
-      const at = MASKS[i];
-      this.onResetObj(m, at.x, at.y, at.inSight);
-      m.scale(at.scale, at.scale);
+      this.onResetObj(m, MASK_AT[i][0], MASK_AT[i][1], i === 0);
+      if (i === MIRROR_MASK) m.scale(0, 0);
       m.mouseEnabled = !LATE_MASKS.includes(i);
     });
     if (this.kuang) this.kuang.skin = KUANG_SKIN;
@@ -170,16 +162,11 @@ export class FindAllMaskView extends FindBaseView {
     node.scale(1, 1);
   }
 
-  /** The rain's container shows again with no falling mask left in it (those of a closed play go back to the pool). */
+  /** The rain's container shows again with no falling mask left in it. */
   private emptyRain(): void {
-    const parent = this.guiMaskParent;
-    if (!parent) return;
-    parent.visible = true;
-    for (const m of [...parent.children]) {
-      Tween.clearAll(m);
-      Pool.giveBack(RAIN_POOL_KEY, m);
-    }
-    parent.removeChildren();
+    if (!this.guiMaskParent) return;
+    this.guiMaskParent.visible = true;
+    MaskRain.empty(this.guiMaskParent);
   }
 
   protected override bindProps(): void {
@@ -254,7 +241,7 @@ export class FindAllMaskView extends FindBaseView {
     mirror.mouseEnabled = false;
     const anim = Animation2D.getInstance();
     anim.move_Simple(mirror, mirror.x, 193, mirror.x, 137, 1000, 0, () => {
-      const mask = this.masks[7];
+      const mask = this.masks[MIRROR_MASK];
       if (!mask) return;
       mask.visible = true;
       anim.simple_Scale(mask, 0, 0, 1, 1, 500, 0, null, () => (mask.mouseEnabled = true));
@@ -272,31 +259,15 @@ export class FindAllMaskView extends FindBaseView {
     this.clock.delay(500, () => this.riseMask6());
   }
 
-  /** One falling mask of the rain: it rises 50 px, falls to 100 px below its start and goes back to the pool. */
+  /** One falling mask of the rain. */
   private makeFallingMask(): void {
-    const k = Math.round(GameUtils.random() * 2) + 1;
-    const [rotation, x, y] = RAIN_START[k];
-    const m = this.createMaskNode(RAIN_POOL_KEY, DIR + 'mask6_' + k + '.png', 72, 74, 0, 0, x, y, 1, rotation);
-    if (!m) return;
-    m.visible = true;
-    const anim = Animation2D.getInstance();
-    anim.move_Simple(m, x, y, x, y - 50, 500, 0, () => anim.move_Simple(m, x, y - 50, x, y + 100, 500, 0, () => Pool.giveBack(RAIN_POOL_KEY, m)));
+    if (this.guiMaskParent) MaskRain.fall(this.guiMaskParent);
   }
 
-  /** A pooled image of the rain, set up and put into `guiMaskParent` at (x, y). */
+  /** A pooled image of the rain put into `guiMaskParent` at (x, y) (see `MaskRain.createMaskNode`). */
   createMaskNode(poolKey: string, skin: string, width: number, height: number, pivotX: number, pivotY: number, x: number, y: number, scale: number, rotation: number): Image | null {
     if (!this.guiMaskParent) return null;
-    const img = Pool.take(poolKey, () => new Image());
-    img.skin = skin;
-    img.size(width, height);
-    img.pivot(pivotX, pivotY);
-    img.alpha = 1;
-    img.rotation = rotation;
-    img.scale(scale, scale);
-    img.mouseEnabled = false;
-    img.pos(x, y);
-    this.guiMaskParent.addChild(img);
-    return img;
+    return MaskRain.createMaskNode(this.guiMaskParent, poolKey, skin, width, height, pivotX, pivotY, x, y, scale, rotation);
   }
 
   /** The sixth mask rises out of the wardrobe; when it is up, the rain ends and the level takes input again. */

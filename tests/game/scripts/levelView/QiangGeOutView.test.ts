@@ -31,8 +31,8 @@ let g: FindGame;
 let level: QiangGeOutView;
 afterEach(() => h?.dispose());
 
-async function play(): Promise<void> {
-  const started = await playFindLevel(VIEW);
+async function play(options: { viaGrid?: boolean } = {}): Promise<void> {
+  const started = await playFindLevel(VIEW, options);
   ({ h, g } = started);
   level = started.level as unknown as QiangGeOutView;
 }
@@ -83,8 +83,8 @@ async function revealAll(): Promise<void> {
 const effectsSince = (mark: number) => soundsSince(h, mark).filter((s) => s !== 'qiangGeBg');
 
 describe('QiangGeOutView: the story', () => {
-  it('is won by all twelve: the success panel 5000 ms after the last find with the music stopped, the result screen 2000 ms later, the next level unlocked', async () => {
-    await play();
+  it('reached from the level grid, is won by all twelve: the success panel 5000 ms after the last find with the music stopped, the result screen 2000 ms later, the next level unlocked', async () => {
+    await play({ viaGrid: true });
     const levels = g.LevelManager.getInstance();
     expect(levels.GetLevelData(34)!.GetUnLock()).toBe(false);
     await revealAll();
