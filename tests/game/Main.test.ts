@@ -11,8 +11,9 @@ async function boot(options: { device?: object; query?: Record<string, string>; 
   const h = await GameHarness.create({ device: options.device, query: options.query, captureConsole: true });
   PlatformAdManager.buildPlatform = BrulPlatform.android;
   if (options.peer !== undefined && options.peer !== null) installSimulatedPeer(BrulPlatform.android, h.host, options.peer);
+  const { GameUtils } = await import('../../src/game/scripts/manager/GameUtils');
   const main = startGame(h.engine);
-  return { h, main };
+  return { h, main, GameUtils };
 }
 
 describe('start-up', () => {
@@ -43,6 +44,19 @@ describe('start-up', () => {
   ])('shows the debug panel for the query %o: %s', async (query, shown) => {
     const { h } = await boot({ query });
     expect(h.engine.showDebugPanel).toBe(shown);
+  });
+
+  it('stamps the energy time into the saved record on every frame once the countdown records', async () => {
+    const { h, GameUtils } = await boot();
+    await h.advance(3000);
+    const stamp = () => (JSON.parse(h.engine.storage.getItem('PELU_DataSave') ?? '{}') as { countTime_Pre?: number }).countTime_Pre;
+    GameUtils.now = () => 1_700_000_000_000 + h.now;
+    expect(stamp()).toBe(0);
+    GameUtils.isCanRecordCountTime = true;
+    await h.frames(1);
+    expect(stamp()).toBe(GameUtils.now());
+    await h.frames(1);
+    expect(stamp()).toBe(GameUtils.now());
   });
 
   it('alerts every uncaught error', async () => {

@@ -142,13 +142,13 @@ export function talkBox(skin = 'publicRes/PublicUI/talk.png') {
 
 /**
  * A find level's prefab.
- * spec: view, sceneName, things [{ name (slot label), skin, x, y, w, h, noPicture }], spots
+ * level: view, sceneName, things [{ name (slot label), skin, x, y, w, h, noPicture }], spots
  * [{ skin, x, y, w, h }] (wrong spots over decoys), under (scene nodes beneath the touch
  * area), above (pressable props above the hotspots), overlay (screen nodes over the scene),
  * timelines, panCue (default true), talkSkin.
  */
-export function findLevel(spec) {
-  const { view, sceneName, things, spots = [] } = spec;
+export function findLevel(level) {
+  const { view, sceneName, things, spots = [] } = level;
   const dir = `res/levelImage/${view}/`;
   const decor = box('decor', 0, 0, SCENE_W, SCENE_H, { mouseEnabled: false }, [
     ...things.filter((t) => !t.noPicture).map((t, i) => thingPicture(`g_${i + 1}`, dir + t.skin + '.png', t.name, t)),
@@ -156,12 +156,12 @@ export function findLevel(spec) {
   ]);
   const sceneChildren = [
     decor,
-    ...(spec.under ?? []),
+    ...(level.under ?? []),
     box('touchTri', 0, 0, SCENE_W, SCENE_H),
   ];
   if (spots.length) sceneChildren.push(box('faultTriParent', 0, 0, 0, 0, {}, spots.map((s, i) => box(`f_${i + 1}`, s.x, s.y, s.w, s.h))));
   sceneChildren.push(box('triggerParent', 0, 0, 0, 0, {}, things.map((t, i) => box(`t_${i + 1}`, t.x, t.y, t.w, t.h))));
-  sceneChildren.push(...(spec.above ?? []));
+  sceneChildren.push(...(level.above ?? []));
   sceneChildren.push(
     box('quanParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) =>
       image(`q_${i + 1}`, 'publicRes/Public/hongquan.png', t.x - 15, t.y - 15, t.w + 30, t.h + 30, { visible: false }))),
@@ -169,15 +169,15 @@ export function findLevel(spec) {
       image(`h_${i + 1}`, dir + `tishi_${i + 1}.png`, t.x - 5, t.y - 5, t.w + 10, t.h + 10, { visible: false, alpha: 0.8 }))),
   );
   const scene = image(sceneName, dir + sceneName + '.jpg', 0, 0, SCENE_W, SCENE_H, { pivotX: SCENE_PIVOT_X }, sceneChildren);
-  const cue = spec.panCue === false ? null : panCue();
-  const timelines = [...(cue ? [cue.timeline] : []), ...(spec.timelines ?? [])];
+  const cue = level.panCue === false ? null : panCue();
+  const timelines = [...(cue ? [cue.timeline] : []), ...(level.timelines ?? [])];
   const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
     image('levelBg', 'publicRes/PublicUI/level_bg.png', 0, 0, 750, 1334),
     node('Panel', 'scenePanel', { x: 0, y: SCENE_TOP, width: 750, height: SCENE_H }, [scene]),
     ...standardNodes(),
     ...(cue ? [cue.node] : []),
-    ...(spec.overlay ?? []),
-    talkBox(spec.talkSkin),
+    ...(level.overlay ?? []),
+    talkBox(level.talkSkin),
     checklist(view, things.map((t) => t.name)),
   ]);
   const root = box(view, 0, 0, 750, 1334, {}, [panel]);
@@ -186,7 +186,7 @@ export function findLevel(spec) {
   assertApart(view, [
     ...things.map((t, i) => ({ ...t, name: `t_${i + 1}` })),
     ...spots.map((s, i) => ({ ...s, name: `f_${i + 1}` })),
-    ...(spec.pressables ?? []),
+    ...(level.pressables ?? []),
   ]);
   return { type: 'Prefab', root };
 }
