@@ -40,6 +40,25 @@ const cases: Case[] = [
     ],
   },
   {
+    name: 'a label with a background colour fills its box behind the text',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const tip = engine.stage.addChild(new k.Label());
+      tip.pos(100, 400).size(200, 60);
+      tip.bgColor = '#0000ff';
+      tip.color = '#ffffff';
+      tip.text = '提示';
+      const plain = engine.stage.addChild(new k.Label());
+      plain.pos(400, 400).size(200, 60);
+      plain.text = '提示';
+    },
+    probes: [
+      [290, 410, BLUE],
+      [150, 455, BLUE],
+      [590, 455, 'clear'],
+    ],
+  },
+  {
     name: 'rotation about the pivot, in degrees clockwise',
     build: () => {
       const { kinds: k, engine } = (window as any).__bench;

@@ -23,6 +23,8 @@ export class Label extends Node {
   wordWrap = false;
   /** Extra pixels between lines. */
   leading = 0;
+  /** CSS colour that fills the label's box behind the text; "" for none. */
+  bgColor = '';
 
   get text(): string {
     return this._text;

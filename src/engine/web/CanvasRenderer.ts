@@ -130,6 +130,10 @@ export class CanvasRenderer {
     } else if (node instanceof Image) {
       this.drawPicture(node, false);
     } else if (node instanceof Label) {
+      if (node.bgColor !== '' && node.width > 0 && node.height > 0) {
+        ctx.fillStyle = node.bgColor;
+        ctx.fillRect(0, 0, node.width, node.height);
+      }
       TextPainter.draw(ctx, node.text, node, node.width, node.height);
     } else if (node instanceof Graphics) {
       ShapePainter.draw(ctx, node.commands);
