@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadGameModules } from '../harness/freshGame';
 
 // Every test starts a fresh run of the game: new modules, so new singletons.
 async function boot(options: { device?: object; query?: Record<string, string>; peer?: object | null; delayMs?: number } = {}) {
-  vi.resetModules();
-  const { GameHarness } = await import('../harness/GameHarness');
-  const { startGame } = await import('../../src/game/Main');
-  const { PlatformAdManager } = await import('../../src/game/AdScript/PlatformAdManager');
-  const { BrulPlatform } = await import('../../src/game/AdScript/BrulPlatform');
-  const { installSimulatedPeer } = await import('../../src/game/AdScript/peers/SimulatedPeers');
-  const h = await GameHarness.create({ device: options.device, query: options.query, captureConsole: true });
-  PlatformAdManager.buildPlatform = BrulPlatform.android;
-  if (options.peer !== undefined && options.peer !== null) installSimulatedPeer(BrulPlatform.android, h.host, options.peer);
-  const { GameUtils } = await import('../../src/game/scripts/manager/GameUtils');
-  const main = startGame(h.engine);
-  return { h, main, GameUtils };
+  const g = await loadGameModules();
+  const h = await g.GameHarness.create({ device: options.device, query: options.query, captureConsole: true });
+  g.PlatformAdManager.buildPlatform = g.BrulPlatform.android;
+  if (options.peer !== undefined && options.peer !== null) g.installSimulatedPeer(g.BrulPlatform.android, h.host, options.peer);
+  const main = g.startGame(h.engine);
+  return { h, main, GameUtils: g.GameUtils };
 }
 
 describe('start-up', () => {

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GameHarness } from '../harness/GameHarness';
+import { loadGameModules, NOW } from '../harness/freshGame';
 import { cellOf, inCell, until } from './scripts/views/menuFixture';
 import { findAll, hotspots, pressThing, takeHint } from './scripts/levelView/findFixture';
 
-const NOW = 1_800_000_000_000;
 /** Mode 5's list holds FindFrogView (key 54, locked in a new save) and after it CivSubwayView (key 30). */
 const MODE = 4;
 const FROG = 54;
@@ -11,19 +11,8 @@ const SUBWAY = 30;
 
 /** A new player's first run of the whole game on an Android phone (HUAWEI), through the real start-up. */
 async function firstRun() {
-  vi.resetModules();
-  const { GameHarness } = await import('../harness/GameHarness');
-  const g = {
-    ...(await import('../../src/game/Main')),
-    ...(await import('../../src/game/AdScript/BrulPlatform')),
-    ...(await import('../../src/game/AdScript/PlatformAdManager')),
-    ...(await import('../../src/game/AdScript/peers/SimulatedPeers')),
-    ...(await import('../../src/game/scripts/manager/DataSave')),
-    ...(await import('../../src/game/scripts/manager/GameUtils')),
-    ...(await import('../../src/game/scripts/manager/ViewManager')),
-    ...(await import('../../src/game/scripts/views/LevelManager')),
-  };
-  const h = await GameHarness.create({ device: { kind: 'android' }, captureConsole: true });
+  const g = await loadGameModules();
+  const h = await g.GameHarness.create({ device: { kind: 'android' }, captureConsole: true });
   g.PlatformAdManager.buildPlatform = g.BrulPlatform.android;
   g.installSimulatedPeer(g.BrulPlatform.android, h.host, { brand: 'HUAWEI', maker: 'HUAWEI' });
   g.GameUtils.now = () => NOW + h.now;

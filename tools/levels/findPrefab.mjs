@@ -145,7 +145,7 @@ export function talkBox(skin = 'publicRes/PublicUI/talk.png') {
  * level: view, sceneName, things [{ name (slot label), skin, x, y, w, h, noPicture }], spots
  * [{ skin, x, y, w, h }] (wrong spots over decoys), under (scene nodes beneath the touch
  * area), above (pressable props above the hotspots), overlay (screen nodes over the scene),
- * timelines, panCue (default true), talkSkin.
+ * timelines, panCue (default true), talk (false: no talk box), talkSkin.
  */
 export function findLevel(level) {
   const { view, sceneName, things, spots = [] } = level;
@@ -177,7 +177,7 @@ export function findLevel(level) {
     ...standardNodes(),
     ...(cue ? [cue.node] : []),
     ...(level.overlay ?? []),
-    talkBox(level.talkSkin),
+    ...(level.talk === false ? [] : [talkBox(level.talkSkin)]),
     checklist(view, things.map((t) => t.name)),
   ]);
   const root = box(view, 0, 0, 750, 1334, {}, [panel]);

@@ -57,6 +57,7 @@ const LEVELS = {
     sceneName: 'roomBg',
     seed: 1,
     panCue: false,
+    talk: false,
     things: [
       ['扫地机器人', 'robotVacuum'], ['空调', 'airCon'], ['电子锁', 'smartLock'], ['外卖包', 'deliveryBag'],
       ['智能手机', 'smartPhone'], ['智能手表', 'smartWatch'], ['hifi耳机', 'hifiHeadphones'], ['猫砂', 'catLitter'],
@@ -105,7 +106,7 @@ function layout(def, extraSpots = 0) {
 function plain(view) {
   const def = LEVELS[view];
   const { things, spots } = layout(def);
-  return findLevel({ view, sceneName: def.sceneName, things, spots, panCue: def.panCue });
+  return findLevel({ view, sceneName: def.sceneName, things, spots, panCue: def.panCue, talk: def.talk });
 }
 
 /** The curtain hides the window with the sports car (thing 1) until it is opened. */

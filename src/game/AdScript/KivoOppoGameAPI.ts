@@ -1,6 +1,6 @@
-import { Node } from '../../engine/scene/Node';
-import type { QgAd, QgListener, QgRuntime } from './peers/PlatformPeers';
-import { callPeer, firstAnswerOnly, isEnded, numberOf, peerValue, qgRuntime } from './PeerAccess';
+import type { QgAd, QgListener } from './peers/PlatformPeers';
+import { KivoQuickGameAPI } from './KivoQuickGameAPI';
+import { callPeer, firstAnswerOnly, isEnded, numberOf, peerValue } from './PeerAccess';
 import { PlatformAdManager } from './PlatformAdManager';
 import { TipsTool } from './TipsTool';
 
@@ -16,9 +16,8 @@ const MIN_SHORTCUT_VERSION = 1044;
  * minute, rewarded videos (a fresh video object per request) with the game's own toasts, a
  * custom ad in place of the interstitial, and leaving the app.
  */
-export class KivoOppoGameAPI {
-  /** The OPPO runtime; null when it was missing at creation. */
-  qg: QgRuntime | null = qgRuntime();
+export class KivoOppoGameAPI extends KivoQuickGameAPI {
+  protected readonly logName = 'KivoOppoGameAPI';
   /** The runtime's system information (`platformVersionCode`, `screenWidth`, `screenHeight`). */
   systemInfo: Record<string, unknown> | null = null;
   rewardedVideoAd: QgAd | null = null;
@@ -28,10 +27,11 @@ export class KivoOppoGameAPI {
   customAD: QgAd | null = null;
 
   constructor() {
+    super();
     this.onInit();
   }
 
-  /** Reads the system information and turns the runtime's debug output off. */
+  /** Reads the system information and turns the runtime's debug output off; without the runtime it is forgotten. */
   onInit(): void {
     const qg = this.qg;
     if (!qg) {
@@ -152,47 +152,13 @@ export class KivoOppoGameAPI {
     if (old) callPeer('KivoOppoGameAPI.custom.destroy', () => old.destroy?.());
   }
 
-  /** Leaves the app. */
-  exitApplication(): void {
-    const qg = this.qg;
-    if (!qg) return;
-    callPeer('KivoOppoGameAPI.exitApplication', () =>
-      qg.exitApplication?.({
-        data: '',
-        success: () => console.log('KivoOppoGameAPI.exitApplication=> 成功'),
-        fail: (e?: unknown) => console.log('KivoOppoGameAPI.exitApplication=> 失败', e),
-      }),
-    );
-  }
-
-  /** Installs the home-screen shortcut if missing (from version 1044); `callback` tells whether it is there afterwards. */
-  addDesktop(callback: (installed: boolean) => void): void {
-    if (!this.qg || this.version < MIN_SHORTCUT_VERSION) return;
-    this.getDestTop((installed) => {
-      if (installed) {
-        console.log('KivoOppoGameAPI.addDesktop=> 已有桌面图标');
-        return;
-      }
-      callPeer('KivoOppoGameAPI.installShortcut', () =>
-        this.qg?.installShortcut?.({
-          success: () => Node.rootClock.delay(500, () => this.getDestTop(callback)),
-          fail: (e?: unknown) => console.log('KivoOppoGameAPI.installShortcut=> 失败', e),
-        }),
-      );
-    });
+  /** The shortcut needs version 1044 or more. */
+  protected override canUseShortcut(): boolean {
+    return this.qg !== null && this.version >= MIN_SHORTCUT_VERSION;
   }
 
   /** Asks the runtime whether the home-screen shortcut is installed. */
   getDestTop(callback: (installed: boolean) => void): void {
-    callPeer('KivoOppoGameAPI.hasShortcutInstalled', () =>
-      this.qg?.hasShortcutInstalled?.({
-        success: (res?: unknown) => callback(res === true),
-        fail: () => callback(false),
-      }),
-    );
-  }
-
-  vibrateShort(): void {
-    callPeer('KivoOppoGameAPI.vibrateShort', () => this.qg?.vibrateShort?.());
+    this.askShortcut(callback);
   }
 }

@@ -1,6 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/scene/Node';
-import type { QgAd, QgListener, QgRuntime } from './peers/PlatformPeers';
+import type { QgAd, QgListener } from './peers/PlatformPeers';
+import { KivoQuickGameAPI } from './KivoQuickGameAPI';
 import { callPeer, firstAnswerOnly, isEnded, numberOf, peerValue, qgRuntime } from './PeerAccess';
 import { PlatformAdManager } from './PlatformAdManager';
 import { TipsTool } from './TipsTool';
@@ -17,9 +18,8 @@ const MIN_VIDEO_VERSION = 1041;
  * interstitial, and leaving the app. Until the runtime has told its version (asynchronously)
  * every feature gated by a version does nothing.
  */
-export class KivoVivoGameAPI {
-  /** The vivo runtime, if any. */
-  qg: QgRuntime | null = qgRuntime();
+export class KivoVivoGameAPI extends KivoQuickGameAPI {
+  protected readonly logName = 'KivoVivoGameAPI';
   /** The runtime's platform version code, once known. */
   m_pInfo = 0;
   screenWidth = 0;
@@ -38,6 +38,7 @@ export class KivoVivoGameAPI {
   customAd: QgAd | null = null;
 
   constructor() {
+    super();
     this.onLogin();
   }
 
@@ -48,7 +49,7 @@ export class KivoVivoGameAPI {
     if (!qg) return;
     callPeer('KivoVivoGameAPI.getSystemInfo', () =>
       qg.getSystemInfo?.({
-        success: (res?: unknown) => {
+        success: firstAnswerOnly('KivoVivoGameAPI.getSystemInfo', (res?: unknown) => {
           if (res === null || typeof res !== 'object') {
             console.error('KivoVivoGameAPI.getSystemInfo=> 系统信息无效');
             return;
@@ -58,7 +59,7 @@ export class KivoVivoGameAPI {
           this.screenWidth = numberOf(info.screenWidth);
           this.screenHeight = numberOf(info.screenHeight);
           this.createVideo();
-        },
+        }),
         fail: (e?: unknown) => console.log('KivoVivoGameAPI.getSystemInfo=> 失败', e),
       }),
     );
@@ -179,47 +180,9 @@ export class KivoVivoGameAPI {
     if (old) callPeer('KivoVivoGameAPI.custom.destroy', () => old.destroy?.());
   }
 
-  /** Leaves the app. */
-  exitApplication(): void {
-    const qg = this.qg;
-    if (!qg) return;
-    callPeer('KivoVivoGameAPI.exitApplication', () =>
-      qg.exitApplication?.({
-        data: '',
-        success: () => console.log('KivoVivoGameAPI.exitApplication=> 成功'),
-        fail: (e?: unknown) => console.log('KivoVivoGameAPI.exitApplication=> 失败', e),
-      }),
-    );
-  }
-
-  /** Installs the home-screen shortcut if missing; `callback` tells whether it is there afterwards. */
-  addDesktop(callback: (installed: boolean) => void): void {
-    this.hasShortcutInstalled((installed) => {
-      if (installed) {
-        console.log('KivoVivoGameAPI.addDesktop=> 已有桌面图标');
-        return;
-      }
-      callPeer('KivoVivoGameAPI.installShortcut', () =>
-        this.qg?.installShortcut?.({
-          success: () => Node.rootClock.delay(500, () => this.hasShortcutInstalled(callback)),
-          fail: (e?: unknown) => console.log('KivoVivoGameAPI.installShortcut=> 失败', e),
-        }),
-      );
-    });
-  }
-
   /** Asks the runtime whether the home-screen shortcut is installed. */
   hasShortcutInstalled(callback: (installed: boolean) => void): void {
-    callPeer('KivoVivoGameAPI.hasShortcutInstalled', () =>
-      this.qg?.hasShortcutInstalled?.({
-        success: (res?: unknown) => callback(res === true),
-        fail: () => callback(false),
-      }),
-    );
-  }
-
-  vibrateShort(): void {
-    callPeer('KivoVivoGameAPI.vibrateShort', () => this.qg?.vibrateShort?.());
+    this.askShortcut(callback);
   }
 
   /** Stores a value under `key` of the local storage. */

@@ -17,6 +17,12 @@ type PlatformAPI = Platforms_Android | Platforms_Ios | KivoHonorGameAPI | KivoVi
 const DAY_MS = 86_400_000;
 /** The privacy-policy consent dialog. */
 export const CONSENT_SCENE = 'Kivo/yszcDia_c_001.scene';
+/**
+ * Draw order of the consent dialog: above every view (up to 11), so that the start scene
+ * opening after it stays beneath it, and below the toasts (10001), so that its refusal toast
+ * shows on top of it.
+ */
+export const CONSENT_Z_ORDER = 1000;
 /** Wait between the platform's report of a rewarded video and the game's callback, in ms. */
 const VIDEO_CALLBACK_WAIT_MS = 1000;
 /** Least time between two interstitial calls to the platform, in ms. */
@@ -348,7 +354,8 @@ export class PlatformAdManager {
       return;
     }
     void scenes.openScene(CONSENT_SCENE, (scene) => {
-      if (!scene) console.error('PlatformAdManager.openYszcScene=> 无法打开隐私政策弹窗 ' + CONSENT_SCENE);
+      if (scene) scene.zOrder = CONSENT_Z_ORDER;
+      else console.error('PlatformAdManager.openYszcScene=> 无法打开隐私政策弹窗 ' + CONSENT_SCENE);
       onOpened?.(scene !== null);
     });
   }

@@ -1,5 +1,6 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
+import type { Point } from '../../../engine/math/Point';
 import { Rectangle } from '../../../engine/math/Rectangle';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
@@ -87,6 +88,10 @@ export class CollectRentView extends FindBaseView {
   /** The hammer or stocking being dragged, or null. */
   get dragKey(): Node | null {
     return this.drag.dragKey;
+  }
+  /** Where the dragged item lay when it was grabbed. */
+  get dragKeyPos_Pre(): Point {
+    return this.drag.dragKeyPos_Pre;
   }
 
   protected override findLevelNodes(): void {

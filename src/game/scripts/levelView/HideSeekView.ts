@@ -1,5 +1,6 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
+import type { Point } from '../../../engine/math/Point';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { DragDrop } from './DragDrop';
@@ -55,6 +56,10 @@ export class HideSeekView extends FindBaseView {
   /** The hammer while it is dragged, or null. */
   get dragKey(): Node | null {
     return this.drag.dragKey;
+  }
+  /** Where the hammer lay when it was grabbed. */
+  get dragKeyPos_Pre(): Point {
+    return this.drag.dragKeyPos_Pre;
   }
 
   protected override findLevelNodes(): void {

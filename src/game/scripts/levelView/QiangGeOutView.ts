@@ -103,6 +103,14 @@ export class QiangGeOutView extends FindBaseView {
   get dragKey(): Node | null {
     return this.drag.dragKey;
   }
+  /** Where the dragged item lay when it was grabbed. */
+  get dragKeyPos_Pre(): Point {
+    return this.drag.dragKeyPos_Pre;
+  }
+  /** The current drag is armed: its release acts. */
+  get isCanInstall(): boolean {
+    return this.drag.isCanInstall;
+  }
 
   protected override findLevelNodes(): void {
     this.talks = [1, 2, 3, 4, 5].map((b) => this.need('talk_' + b));

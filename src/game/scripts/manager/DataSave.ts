@@ -1,5 +1,6 @@
 import { Engine } from '../../../engine/Engine';
 import type { Storage } from '../../../engine/storage/Storage';
+import { LevelDataSet } from '../views/LevelDataSet';
 import { GameUtils } from './GameUtils';
 
 /** The storage key of the saved player record. */
@@ -49,11 +50,20 @@ export class DataSave {
     return DataSave.instance;
   }
 
+  /** The game's own catalogue: every level key in catalogue order, and the first key of each mode in mode order. */
+  static gameCatalogue(): SaveCatalogue {
+    return {
+      levelKeys: LevelDataSet.LevelDataArr.map((row) => row.levelKey),
+      modeFirstKeys: LevelDataSet.LevelModelAllData.map((row) => row.LevelModelArr[0]),
+    };
+  }
+
   /**
-   * Loads the stored record, logs both lists, repairs it against `catalogue` and writes it.
-   * A stored text that is not JSON, or not a record, is logged and treated as absent.
+   * Loads the stored record, logs both lists, repairs it against `catalogue` (the game's own
+   * unless given) and writes it. A stored text that is not JSON, or not a record, is logged and
+   * treated as absent.
    */
-  ReadSaveData(catalogue: SaveCatalogue): void {
+  ReadSaveData(catalogue: SaveCatalogue = DataSave.gameCatalogue()): void {
     const stored = this.storage?.getJSON(SAVE_KEY) ?? null;
     if (stored !== null) {
       if (typeof stored === 'object' && !Array.isArray(stored)) this.copyStored(stored as Record<string, unknown>);
@@ -70,7 +80,7 @@ export class DataSave {
    * empty or of another length than the catalogue is rebuilt from it, and the unlocks are
    * reset to each mode's first level (all earlier unlocks are lost then).
    */
-  DataSecurityCheck(catalogue: SaveCatalogue): void {
+  DataSecurityCheck(catalogue: SaveCatalogue = DataSave.gameCatalogue()): void {
     const r = this.record;
     if (!isNumber(r.coinNum) || r.coinNum < 0) r.coinNum = 0;
     if (!isNumber(r.powerNum) || r.powerNum < 0) r.powerNum = 50;

@@ -3,14 +3,13 @@ import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { PlatFormVideo } from '../../AdScript/PlatFormVideo';
 import { Animation2D } from '../manager/Animation2D';
-import { BaseView } from '../manager/BaseView';
 import { DataSave } from '../manager/DataSave';
 import { GameUtils } from '../manager/GameUtils';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../manager/ListenerType';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { POWER_FULL, POWER_SECONDS } from './PowerView';
+import { EnergyCountView, POWER_FULL } from './EnergyCountView';
 
 /** Dialog kinds (`GameUtils.dialogType`). */
 const UNLOCK_DIALOG = 1;
@@ -22,9 +21,7 @@ const POWER_DIALOG = 2;
  * it shows and offers ten points for a video; and an unlock dialog (kind 1) that no screen
  * asks for. It tells the mode list and the level grid about every change of energy.
  */
-export class DialogView extends BaseView {
-  /** The running countdown loop, if any. */
-  countFun: (() => void) | null = null;
+export class DialogView extends EnergyCountView {
   getPowerDialog: Node | null = null;
   countLab: Label | null = null;
   lookAdBtn_1: Node | null = null;
@@ -80,53 +77,15 @@ export class DialogView extends BaseView {
     this.countDownTime();
   }
 
-  /** Starts the one-second countdown loop, replacing a running one. */
-  countDownTime(): void {
-    this.countFun = this.onCountTick;
-    this.clock.loop(1000, this, this.onCountTick);
-  }
-
-  private stopCount(): void {
-    if (this.countFun) this.clock.clear(this, this.countFun);
-    this.countFun = null;
-  }
-
-  /** One second; at 0 a point is added, the screens are told, and the count starts again below 10. */
-  private onCountTick(): void {
-    GameUtils.isCountIng = true;
-    GameUtils.getPowerTime -= 1;
-    this.showSeconds(GameUtils.getPowerTime);
-    if (GameUtils.getPowerTime > 0) return;
-    this.stopCount();
-    DataSave.getInstance().updatePowerNum(1);
-    this.notify();
-    GameUtils.isCountIng = false;
-    // Back to 300 in both cases: a count left at 0 would give the next point one second after it starts.
-    GameUtils.getPowerTime = POWER_SECONDS;
-    if (DataSave.getInstance().getPowerNum() >= POWER_FULL) {
-      this.showSeconds(0);
-      return;
-    }
-    this.showSeconds(POWER_SECONDS);
-    this.countDownTime();
-  }
-
   /** Ten points for a rewarded video; the dialog closes on success. */
   onLookAdGetPower(): void {
     SoundManager.getInstance().playSound('btn', 1);
-    this.effect(this.lookAdBtn_1, () => PlatFormVideo.getInstance().lookAd_GetPower('', () => this.onPowerVideo()));
-  }
-
-  private onPowerVideo(): void {
-    DataSave.getInstance().updatePowerNum(10);
-    this.notify();
-    this.stopCount();
-    if (GameUtils.isCountIng) {
-      GameUtils.getPowerTime = POWER_SECONDS;
-      GameUtils.isCountIng = false;
-    }
-    this.showSeconds(0);
-    ViewManager.getInstance().hideView('DialogView');
+    this.effect(this.lookAdBtn_1, () =>
+      PlatFormVideo.getInstance().lookAd_GetPower('', () => {
+        this.addVideoPower();
+        ViewManager.getInstance().hideView('DialogView');
+      }),
+    );
   }
 
   /** Closes the dialog; the energy dialog tells the screens beneath. */
@@ -183,17 +142,21 @@ export class DialogView extends BaseView {
     if (GameUtils.isInStartView) bus.trigger(ListenerType.UPDATESHOWDATA);
   }
 
-  private showSeconds(s: number): void {
+  protected showSeconds(s: number): void {
     if (this.countLab) this.countLab.text = s + '秒';
+  }
+
+  protected onPowerChanged(): void {
+    this.notify();
+  }
+
+  /** Nothing counts: "0秒". */
+  protected showCountEnded(): void {
+    this.showSeconds(0);
   }
 
   private effect(btn: Node | null, then?: () => void): void {
     if (btn) Animation2D.getInstance().btn_Effect(1, btn, then);
     else then?.();
-  }
-
-  override onDisable(): void {
-    this.clock.clearAll(this);
-    this.countFun = null;
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { CollectRentView } from '../../../../src/game/scripts/levelView/CollectRentView';
-import { leaveToStart, pan, panScene, playFindLevel, pressThing, soundMark, soundsPlaying, soundsSince, takeHint, type FindGame } from './findFixture';
+import { leaveToStart, pan, panScene, playFindLevel, pressThing, resultView, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from './findFixture';
 
 const VIEW = 'CollectRentView';
 const KEY = 22;
@@ -18,14 +18,12 @@ async function play(viaGrid = false): Promise<void> {
   level = script as unknown as CollectRentView;
 }
 
-const text = (name: string, root?: Node) => (h.find(name, root) as Node & { text: string }).text;
-const rent = () => text('rent');
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-const resultPanel = (name: string) => result()?.visible === true && h.find(name, result()!).visible;
+const rent = () => text(h, 'rent');
+const resultPanel = (name: string) => resultView(g)?.visible === true && h.find(name, resultView(g)!).visible;
 /** Slot k's label text when its picture and label show, else null. */
 const slot = (k: number) => {
   const s = h.find(`fParent_${k}`);
-  return s.getChildAt(0)!.visible && s.getChildAt(2)!.visible ? text('fName', s) : null;
+  return s.getChildAt(0)!.visible && s.getChildAt(2)!.visible ? text(h, 'fName', s) : null;
 };
 const slotSkin = (k: number) => (h.find(`fParent_${k}`).getChildAt(0) as Node & { skin: string }).skin;
 
@@ -177,7 +175,7 @@ describe('the rent level: the twelfth object decides', () => {
     expect(WINNING.map((_, k) => slot(k + 1))).toEqual(WINNING.map((n) => level.goodsNameArr[GOODS_INDEX[n]]));
     expect(g.GameUtils.isSuc).toBe(true);
     await h.advance(1600);
-    expect(result()?.visible ?? false).toBe(false);
+    expect(resultView(g)?.visible ?? false).toBe(false);
     await h.advance(200);
     expect(resultPanel('sucPanel')).toBe(true);
     expect(levels.GetLevelData(next)!.GetUnLock()).toBe(true);
@@ -203,12 +201,12 @@ describe('the rent level: the twelfth object decides', () => {
     expect(rent()).toBe(String(owed));
     const mark = soundMark(h);
     await h.advance(1600);
-    expect(result()?.visible ?? false).toBe(false);
+    expect(resultView(g)?.visible ?? false).toBe(false);
     expect(soundsSince(h, mark)).not.toContain('rentFailed');
     await h.advance(150);
     expect(soundsSince(h, mark)).toContain('rentFailed');
     expect(resultPanel('failedPanel')).toBe(true);
-    expect((h.find('failImage', result()!) as Node & { skin: string }).skin).toBe('res/levelImage/CollectRentView/lose_img.png');
+    expect((h.find('failImage', resultView(g)!) as Node & { skin: string }).skin).toBe('res/levelImage/CollectRentView/lose_img.png');
     expect([g.GameUtils.isSuc, g.GameUtils.gameIsStop]).toEqual([false, true]);
   });
 
@@ -246,7 +244,7 @@ describe('the rent level: the twelfth object decides', () => {
     await take('money', ...FROM_START);
     await leaveToStart(h, g);
     await h.advance(5000);
-    expect(result()?.visible ?? false).toBe(false);
+    expect(resultView(g)?.visible ?? false).toBe(false);
     expect(g.ViewManager.getInstance().getView('StartView')!.visible).toBe(true);
   });
 });
@@ -273,7 +271,7 @@ describe('the rent level: the hint, the clock, the restart', () => {
     await play();
     await take('painting');
     await h.advance(498_000);
-    expect(result()?.visible ?? false).toBe(false);
+    expect(resultView(g)?.visible ?? false).toBe(false);
     await h.advance(2500);
     expect(resultPanel('faiPanel')).toBe(true);
     expect(g.GameUtils.Failtype).toBe(0);
@@ -285,7 +283,7 @@ describe('the rent level: the hint, the clock, the restart', () => {
     await take(...WINNING.slice(0, 11), 'icecream');
     await h.advance(2100);
     expect(resultPanel('failedPanel')).toBe(true);
-    h.tap(h.find('restartBtn', result()!));
+    h.tap(h.find('restartBtn', resultView(g)!));
     await h.advance(1500);
     expect(g.ViewManager.getInstance().getView(VIEW)!.visible).toBe(true);
     expect(rent()).toBe('100000');

@@ -1,12 +1,29 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { Node } from '../../../../src/engine/scene/Node';
 import type { FindAllMaskView } from '../../../../src/game/scripts/levelView/FindAllMaskView';
-import { HINT_MS, leaveToStart, pan, playFindLevel, pressThing, soundMark, soundsSince, startLevel, takeHint, type FindGame } from './findFixture';
+import {
+  BUBBLE,
+  dragThrough,
+  effectsSince,
+  HINT_MS,
+  leaveToStart,
+  panTo,
+  playFindLevel,
+  pressThing,
+  resultShows,
+  resultView,
+  skin,
+  soundMark,
+  startLevel,
+  takeHint,
+  text,
+  type FindGame,
+} from './findFixture';
 
 const VIEW = 'FindAllMaskView';
 const DIR = 'res/levelImage/FindAllMaskView/';
-const BUBBLE = 'res/publicRes/Public/tp_dianji.png';
+/** The level's music, left out of the sound effects. */
+const MUSIC = 'BGM2';
 
 let h: GameHarness;
 let g: FindGame;
@@ -19,40 +36,18 @@ async function play(): Promise<void> {
   level = started.level as unknown as FindAllMaskView;
 }
 
-const skin = (name: string, root?: Node) => (h.find(name, root) as unknown as { skin: string }).skin;
-const rent = () => (h.find('rent') as unknown as { text: string }).text;
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-const resultShows = () => result()?.visible ?? false;
+const rent = () => text(h, 'rent');
 const mask = (i: number) => h.find(`mask_${i + 1}`);
 /** The mask picture of checklist slot k (1 to 10). */
 const slotPic = (k: number) => h.find(`fParent_${k}`).getChildAt(1)!;
 const picSkin = (k: number) => (slotPic(k) as unknown as { skin: string }).skin;
-/** The sound effects started since `mark` (the music left out). */
-const effectsSince = (mark: number) => soundsSince(h, mark).filter((s) => s !== 'BGM2');
-
-/** Pans the room to x (the pan stops at 265 px either way). */
-async function panTo(x: number): Promise<void> {
-  const dx = x - h.find('roomBg').x;
-  if (dx !== 0) await pan(h, dx);
-}
-
-/** Drags `item` (pressed at `handle`) through the stage points `via`, then releases there. */
-async function dragThrough(handle: string, ...via: { x: number; y: number }[]): Promise<void> {
-  h.press(handle);
-  for (const p of via) {
-    h.moveTo(p.x, p.y);
-    await h.frames(1);
-  }
-  h.release();
-  await h.frames(1);
-}
 
 /** Opens every piece of furniture and does both drags: every mask but the wardrobe's comes into sight. */
 async function revealAllButRain(): Promise<void> {
   for (const piece of ['curtain', 'quilt', 'bedGui', 'couTiTri', 'airCover', 'mirror']) await pressThing(h, piece);
-  await panTo(0);
-  await dragThrough('phoneTri', h.stagePos('girl'), { x: 700, y: 1000 });
-  await dragThrough('knife', h.stagePos('ball'));
+  await panTo(h, 'roomBg', 0);
+  await dragThrough(h, 'phoneTri', h.stagePos('girl'), { x: 700, y: 1000 });
+  await dragThrough(h, 'knife', h.stagePos('ball'));
   await h.advance(600);
 }
 
@@ -75,9 +70,9 @@ describe('FindAllMaskView: the hunt', () => {
     expect(order.map((_, k) => picSkin(k + 1))).toEqual(order.map((i) => DIR + `item_${i + 1}.png`));
     expect(order.every((i) => !mask(i).visible)).toBe(true);
     await h.advance(1500);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(200);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(g.LevelManager.getInstance().GetLevelData(58)!.GetUnLock()).toBe(true);
   });
 
@@ -110,7 +105,7 @@ describe('FindAllMaskView: the hunt', () => {
     const mark = soundMark(h);
     await pressThing(h, piece);
     await h.frames(1);
-    expect(effectsSince(mark)).toEqual([sound]);
+    expect(effectsSince(h, mark, MUSIC)).toEqual([sound]);
     expect(mask(i).visible).toBe(true);
     await h.advance(1100);
     const p = h.stagePos(piece);
@@ -132,19 +127,19 @@ describe('FindAllMaskView: the hunt', () => {
 describe('FindAllMaskView: the drags', () => {
   it('the knife over the ball before the girl has the phone does nothing; it goes back and can be dragged again', async () => {
     await play();
-    await panTo(0);
+    await panTo(h, 'roomBg', 0);
     const knife = h.find('knife');
     const home = [knife.x, knife.y];
     const ball = h.stagePos('ball');
-    await dragThrough('knife', ball);
+    await dragThrough(h, 'knife', ball);
     expect([knife.x, knife.y, knife.mouseEnabled, h.isShown('ball'), mask(4).visible]).toEqual([...home, true, true, false]);
     // The phone released far from the girl, after passing over her, still acts.
-    await dragThrough('phoneTri', h.stagePos('girl'), { x: 700, y: 1000 });
+    await dragThrough(h, 'phoneTri', h.stagePos('girl'), { x: 700, y: 1000 });
     expect([h.isShown('phone'), h.isShown('girl'), h.isShown('girl_1'), mask(8).visible, level.isHasGirlBed]).toEqual([false, false, true, true, true]);
     await h.frames(1);
     const mark = soundMark(h);
-    await dragThrough('knife', ball);
-    expect(effectsSince(mark)).toEqual(['drag', 'yuJiaQiu']);
+    await dragThrough(h, 'knife', ball);
+    expect(effectsSince(h, mark, MUSIC)).toEqual(['drag', 'yuJiaQiu']);
     expect([knife.x, knife.y, knife.mouseEnabled, h.isShown('knife')]).toEqual([...home, false, true]);
     await h.advance(350);
     expect([h.isShown('ball'), h.isShown('ballSui'), h.isShown('zhaXiang'), mask(4).visible]).toEqual([false, true, false, true]);
@@ -152,7 +147,7 @@ describe('FindAllMaskView: the drags', () => {
 
   it('a drag is held to the room area and the item goes back where it lay', async () => {
     await play();
-    await panTo(0);
+    await panTo(h, 'roomBg', 0);
     const phone = h.find('phone');
     h.press('phoneTri');
     h.moveTo(5, 160);
@@ -172,23 +167,23 @@ describe('FindAllMaskView: the mask rain', () => {
     await pressThing(h, 'guiDoor');
     const tapped = h.now;
     await h.frames(1);
-    expect(effectsSince(mark)).toEqual(['openGuiZhi']);
+    expect(effectsSince(h, mark, MUSIC)).toEqual(['openGuiZhi']);
     await h.advance(600);
-    expect(skin('kuang')).toBe('res/publicRes/PublicUI/kuang_1.png');
+    expect(skin(h, 'kuang')).toBe('res/publicRes/PublicUI/kuang_1.png');
     expect(h.find('guiMaskParent').numChildren).toBeGreaterThan(0);
     // Furniture, masks and drags do nothing and play nothing meanwhile.
     const during = soundMark(h);
     for (const n of ['curtain', 'quilt', 'airCover', 'mirror', 'mask_1']) await pressThing(h, n);
-    await panTo(0);
-    await dragThrough('phoneTri', h.stagePos('girl'));
+    await panTo(h, 'roomBg', 0);
+    await dragThrough(h, 'phoneTri', h.stagePos('girl'));
     await h.frames(1);
-    expect(effectsSince(during)).toEqual([]);
+    expect(effectsSince(h, during, MUSIC)).toEqual([]);
     expect([h.isShown('curtain'), h.isShown('quilt'), level.countFindGoodsNum, h.isShown('phone'), level.dragKey]).toEqual([true, true, 0, true, null]);
     await h.advance(tapped + 1950 - h.now);
     expect(level.isHasAniPlay).toBe(true);
     expect(mask(5).mouseEnabled).toBe(false);
     await h.advance(100);
-    expect([level.isHasAniPlay, mask(5).y, mask(5).mouseEnabled, h.isShown('guiMaskParent'), skin('kuang')]).toEqual([false, 210, true, false, 'res/publicRes/PublicUI/hz_kuang.png']);
+    expect([level.isHasAniPlay, mask(5).y, mask(5).mouseEnabled, h.isShown('guiMaskParent'), skin(h, 'kuang')]).toEqual([false, 210, true, false, 'res/publicRes/PublicUI/hz_kuang.png']);
     // No more falling masks: the pool holds every one made.
     const made = h.find('guiMaskParent').numChildren;
     await h.advance(1200);
@@ -223,7 +218,7 @@ describe('FindAllMaskView: hint, bubble, clock, leaving', () => {
     const mark = soundMark(h);
     h.tap('hintBtn');
     await h.advance(HINT_MS);
-    expect(effectsSince(mark)).not.toContain('btn');
+    expect(effectsSince(h, mark, MUSIC)).not.toContain('btn');
     expect(h.find('hintPanel').visible).toBe(false);
   });
 
@@ -247,9 +242,9 @@ describe('FindAllMaskView: hint, bubble, clock, leaving', () => {
   it('runs out of time after 500 seconds: the time-out panel', async () => {
     await play();
     await h.advance(498_000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(3000);
-    expect(h.find('faiPanel', result()!).visible).toBe(true);
+    expect(h.find('faiPanel', resultView(g)!).visible).toBe(true);
   });
 
   it('left during the rain, the next showing starts clean: furniture closed, masks back, no falling mask, the counter at 20002', async () => {
@@ -263,7 +258,7 @@ describe('FindAllMaskView: hint, bubble, clock, leaving', () => {
 
     await startLevel(h, g, VIEW);
     expect([rent(), level.countFindGoodsNum, level.isHasAniPlay, level.isHasGirlBed]).toEqual(['20002', 0, false, false]);
-    expect([h.find('guiMaskParent').numChildren, h.isShown('guiMaskParent'), skin('kuang')]).toEqual([0, true, 'res/publicRes/PublicUI/hz_kuang.png']);
+    expect([h.find('guiMaskParent').numChildren, h.isShown('guiMaskParent'), skin(h, 'kuang')]).toEqual([0, true, 'res/publicRes/PublicUI/hz_kuang.png']);
     expect(['guiDoor', 'curtain', 'quilt', 'bedGui', 'couTiTri', 'girl', 'phone', 'knife', 'ball'].every((n) => h.isShown(n))).toBe(true);
     expect(['guiDoor_1', 'curtain_1', 'bedGui_1', 'couTi', 'girl_1', 'ballSui', 'zhaXiang', 'hintPanel'].some((n) => h.isShown(n))).toBe(false);
     expect([h.find('airCover').x, h.find('mirror').y, h.find('ball').mouseEnabled]).toEqual([869, 193, false]);
@@ -274,6 +269,6 @@ describe('FindAllMaskView: hint, bubble, clock, leaving', () => {
     await rain();
     for (const i of [...Array(10).keys()]) await pressThing(h, mask(i));
     await h.advance(2100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 });

@@ -2,12 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import {
   findAll,
-  hotspots,
   HINT_MS,
+  hotspots,
   leaveToStart,
   pan,
   playFindLevel,
   pressThing,
+  resultShows,
+  resultView,
   soundMark,
   soundsSince,
   startLevel,
@@ -26,8 +28,6 @@ afterEach(() => h?.dispose());
 const shown = (name: string) => h.isShown(name);
 const found = (i: number) => [`q_${i + 1}`, `fParent_${i + 1}`].map((n) => h.find(n)).every((n) => n.visible) && h.find('fName', h.find(`fParent_${i + 1}`)).visible;
 const timeText = () => (h.find('time') as unknown as { text: string }).text;
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-const resultShows = () => result()?.visible === true;
 
 describe('the find skeleton: start, finds and the win', () => {
   it('reached from the level grid, it is won 2000 ms after the twelfth find, with the success panel and the next level unlocked', async () => {
@@ -53,10 +53,10 @@ describe('the find skeleton: start, finds and the win', () => {
     const left = g.GameUtils.timeNum;
 
     await h.advance(1950);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(100);
-    expect(resultShows()).toBe(true);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(resultShows(g)).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(levels.GetLevelData(30)!.GetUnLock()).toBe(true);
     // The clock stood still through the win delay.
     expect(g.GameUtils.timeNum).toBe(left);
@@ -68,8 +68,8 @@ describe('the find skeleton: start, finds and the win', () => {
     g.GameUtils.timeNum = 1;
     await pressThing(h, hotspots(h)[11]);
     await h.advance(5000);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
-    expect(h.find('faiPanel', result()!).visible).toBe(false);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
+    expect(h.find('faiPanel', resultView(g)!).visible).toBe(false);
     expect(g.GameUtils.timeNum).toBe(1);
   });
 
@@ -77,10 +77,10 @@ describe('the find skeleton: start, finds and the win', () => {
     ({ h, g } = await playFindLevel(VIEW));
     await findAll(h, [0, 1, 2]);
     await h.advance(498_000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(3000);
-    expect(resultShows()).toBe(true);
-    expect(h.find('faiPanel', result()!).visible).toBe(true);
+    expect(resultShows(g)).toBe(true);
+    expect(h.find('faiPanel', resultView(g)!).visible).toBe(true);
     expect([g.GameUtils.isSuc, g.GameUtils.Failtype]).toEqual([false, 0]);
   });
 });
@@ -202,7 +202,7 @@ describe('the find skeleton: leaving and showing again', () => {
     await findAll(h);
     await leaveToStart(h, g);
     await h.advance(5000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     expect(shown('StartView')).toBe(true);
   });
 
@@ -232,7 +232,7 @@ describe('the find skeleton: leaving and showing again', () => {
     await findAll(h);
     expect(level.countFindGoodsNum).toBe(12);
     await h.advance(2100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 });
 

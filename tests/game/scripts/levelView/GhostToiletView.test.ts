@@ -2,9 +2,26 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GhostToiletView } from '../../../../src/game/scripts/levelView/GhostToiletView';
-import { HINT_MS, hotspots, leaveToStart, playFindLevel, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, type FindGame } from './findFixture';
+import {
+  effectsSince,
+  HINT_MS,
+  hotspots,
+  leaveToStart,
+  playFindLevel,
+  resultShows,
+  resultView,
+  skin,
+  soundMark,
+  soundsPlaying,
+  startLevel,
+  takeHint,
+  text,
+  type FindGame,
+} from './findFixture';
 
 const VIEW = 'GhostToiletView';
+/** The level's music, left out of the sound effects. */
+const MUSIC = 'ghostToilet';
 
 let h: GameHarness;
 let g: FindGame;
@@ -19,12 +36,6 @@ async function play(options: { viaGrid?: boolean } = {}): Promise<void> {
 
 const t = (i: number) => hotspots(h)[i];
 const shownSpots = () => hotspots(h).filter((s) => s.visible).map((s) => s.name);
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-const resultShows = () => result()?.visible ?? false;
-/** The sound effects started since `mark` (the music left out). */
-const effectsSince = (mark: number) => soundsSince(h, mark).filter((s) => s !== 'ghostToilet');
-const text = (name: string) => (h.find(name) as unknown as { text: string }).text;
-const skin = (name: string) => (h.find(name) as unknown as { skin: string }).skin;
 
 /** Presses hotspot i (no pan in this level). */
 async function find(i: number): Promise<void> {
@@ -76,9 +87,9 @@ describe('GhostToiletView: the story', () => {
     await find(2);
     expect([h.find('quan_2_1').visible, h.find('quan_2_2').visible]).toEqual([false, true]);
     await h.advance(1900);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(200);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(g.LevelManager.getInstance().GetLevelData(108)!.GetUnLock()).toBe(true);
   });
 
@@ -89,7 +100,7 @@ describe('GhostToiletView: the story', () => {
     h.tap('upBtn');
     h.tap('hole');
     await h.frames(2);
-    expect(effectsSince(mark)).toEqual([]);
+    expect(effectsSince(h, mark, MUSIC)).toEqual([]);
     expect(shownSpots()).toEqual([]);
     await h.advance(450);
     expect([shownSpots(), level.currentPos, h.isShown('eye')]).toEqual([['t_1'], 2, false]);
@@ -111,10 +122,10 @@ describe('GhostToiletView: the story', () => {
     await h.advance(1600);
     const mark = soundMark(h);
     await find(0);
-    expect(effectsSince(mark)).toEqual(['com', 'phone']);
+    expect(effectsSince(h, mark, MUSIC)).toEqual(['com', 'phone']);
     const slot = h.find('fParent_1');
     expect([slot.getChildAt(0)!.visible, slot.getChildAt(2)!.visible]).toEqual([true, true]);
-    expect([h.isShown('talk'), text('talkDec')]).toEqual([true, level.talkDecArr[0]]);
+    expect([h.isShown('talk'), text(h, 'talkDec')]).toEqual([true, level.talkDecArr[0]]);
     await h.advance(2950);
     expect(h.isShown('talk')).toBe(true);
     await h.advance(100);
@@ -164,7 +175,7 @@ describe('GhostToiletView: the eye and the door', () => {
     const mark = soundMark(h);
     h.tap('suo_1');
     await h.advance(2500);
-    expect(effectsSince(mark)).toEqual([]);
+    expect(effectsSince(h, mark, MUSIC)).toEqual([]);
     expect([h.isShown('door'), h.find('suo_1').x, level.isCanChangePos]).toEqual([true, 553, true]);
   });
 
@@ -176,7 +187,7 @@ describe('GhostToiletView: the eye and the door', () => {
     await h.advance(250);
     h.tap('suo_1');
     await h.advance(2100);
-    expect(effectsSince(mark).filter((s) => s === 'menBa' || s === 'guiShow')).toEqual(['menBa', 'guiShow']);
+    expect(effectsSince(h, mark, MUSIC).filter((s) => s === 'menBa' || s === 'guiShow')).toEqual(['menBa', 'guiShow']);
     expect([h.find('suo_1').x, h.isShown('bigGhost'), h.find('bigGhost').alpha, h.find('girl').alpha]).toEqual([572, true, 0, 1]);
     expect(shownSpots()).toEqual(['t_3']);
   });
@@ -211,7 +222,7 @@ describe('GhostToiletView: the eye and the door', () => {
     expect(shownSpots()).toEqual(['t_3']);
     await find(2);
     await h.advance(2100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 
   it('without the door, a found eye closes after a second and the views work again', async () => {
@@ -233,11 +244,11 @@ describe('GhostToiletView: hint, clock, leaving', () => {
     await play();
     await h.advance(1000);
     await takeHint(h);
-    expect([h.isShown('hints'), text('hintDec'), skin('hintSpr')]).toEqual([true, '接听鬼打过来的电话', 'res/levelImage/GhostToiletView/1.png']);
+    expect([h.isShown('hints'), text(h, 'hintDec'), skin(h, 'hintSpr')]).toEqual([true, '接听鬼打过来的电话', 'res/levelImage/GhostToiletView/1.png']);
     await answer();
     await find(1);
     await takeHint(h);
-    expect([text('hintDec'), skin('hintSpr')]).toEqual(['查看厕所中部右侧的黑色小洞', 'res/levelImage/GhostToiletView/4.png']);
+    expect([text(h, 'hintDec'), skin(h, 'hintSpr')]).toEqual(['查看厕所中部右侧的黑色小洞', 'res/levelImage/GhostToiletView/4.png']);
     // A find does not close the panel; its close button does, after its press effect.
     expect(h.isShown('hints')).toBe(true);
     h.tap('closeHintBtn');
@@ -249,7 +260,7 @@ describe('GhostToiletView: hint, clock, leaving', () => {
     await play();
     await allButDoor();
     await takeHint(h);
-    expect(text('hintDec')).toBe('调查厕所中部的门把');
+    expect(text(h, 'hintDec')).toBe('调查厕所中部的门把');
     h.tap('closeHintBtn');
     await h.advance(450);
     await openDoor();
@@ -263,10 +274,10 @@ describe('GhostToiletView: hint, clock, leaving', () => {
   it('runs out of time after 500 seconds with the phone unanswered; leaving the level stops the ring', async () => {
     await play();
     await h.advance(498_000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(3000);
-    expect(h.find('faiPanel', result()!).visible).toBe(true);
-    const home = h.find('returnStartBtn', result()!);
+    expect(h.find('faiPanel', resultView(g)!).visible).toBe(true);
+    const home = h.find('returnStartBtn', resultView(g)!);
     h.tap(home);
     await h.advance(1000);
     expect(soundsPlaying(h)).not.toContain('phoneLing');
@@ -297,6 +308,6 @@ describe('GhostToiletView: hint, clock, leaving', () => {
     await openDoor();
     await find(2);
     await h.advance(2100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 });

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { Node } from '../../../../src/engine/scene/Node';
 import type { HideSeekView } from '../../../../src/game/scripts/levelView/HideSeekView';
 import {
+  bubblesOn,
   findAll,
   hotspots,
   leaveToStart,
-  pan,
+  panTo,
   playFindLevel,
   pressThing,
+  resultShows,
+  resultView,
   soundMark,
   soundsPlaying,
   soundsSince,
@@ -20,7 +22,6 @@ import {
 
 const VIEW = 'HideSeekView';
 const KEY = 53;
-const BUBBLE = 'res/publicRes/Public/tp_dianji.png';
 
 let h: GameHarness;
 let g: FindGame;
@@ -33,12 +34,8 @@ async function play(viaGrid = false): Promise<void> {
   level = script as unknown as HideSeekView;
 }
 
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-const resultShows = () => result()?.visible === true;
 /** The things whose hotspots can be pressed now. */
 const pressable = () => hotspots(h).flatMap((t, i) => (h.isShown(t) ? [i] : []));
-/** Tap bubbles showing on the scene. */
-const bubbles = () => h.find('roomBg').children.filter((n) => n.visible && (n as Node & { skin?: string }).skin === BUBBLE).length;
 
 /** Every piece of furniture worked, except the two smashes; waits for the slides and the drop. */
 async function openFurniture(): Promise<void> {
@@ -48,7 +45,7 @@ async function openFurniture(): Promise<void> {
 
 /** The hammer dragged through the bathtub's area and on into the vase's, in one drag; released at the vase. */
 async function smashBoth(): Promise<void> {
-  await panTo(-200);
+  await panTo(h, 'roomBg', -200);
   await h.dragTo('hammer', 'bathtubTri', 4, false);
   const vase = h.stagePos('vaseTri');
   const from = h.engine.pointer.pointerPosition(0);
@@ -58,11 +55,6 @@ async function smashBoth(): Promise<void> {
   }
   h.release();
   await h.advance(520);
-}
-
-async function panTo(x: number): Promise<void> {
-  const scene = h.find('roomBg');
-  if (scene.x !== x) await pan(h, x - scene.x);
 }
 
 describe('the hide-and-seek level: the furniture', () => {
@@ -92,7 +84,7 @@ describe('the hide-and-seek level: the furniture', () => {
     await play();
     const mark = soundMark(h);
     await pressThing(h, name);
-    expect(bubbles()).toBe(1);
+    expect(bubblesOn(h, 'roomBg').length).toBe(1);
     await h.frames(1);
     expect(soundsSince(h, mark)).toContain(sound);
     if (opened) expect(h.isShown(opened)).toBe(true);
@@ -129,7 +121,7 @@ describe('the hide-and-seek level: the hammer', () => {
     await play();
     const hammer = h.find('hammer');
     const at = [hammer.x, hammer.y];
-    await panTo(-200);
+    await panTo(h, 'roomBg', -200);
     const mark = soundMark(h);
     // One move straight into the bathtub's area: the smash starts one frame before the clock is read.
     await h.dragTo('hammer', 'bathtubTri', 1, false);
@@ -155,11 +147,11 @@ describe('the hide-and-seek level: the hammer', () => {
 
   it('entering the bathtub\'s area without the hammer only shows a bubble; after the smash the area is gone', async () => {
     await play();
-    await panTo(-200);
+    await panTo(h, 'roomBg', -200);
     const tub = h.stagePos('bathtubTri');
     h.moveTo(tub.x - 200, tub.y);
     h.moveTo(tub.x, tub.y);
-    expect(bubbles()).toBe(1);
+    expect(bubblesOn(h, 'roomBg').length).toBe(1);
     expect([h.isShown('bathtubTri'), h.isShown('bathtub'), pressable()]).toEqual([true, false, [9, 10]]);
     await h.advance(400);
     await h.dragTo('hammer', 'bathtubTri', 4);
@@ -207,17 +199,17 @@ describe('the hide-and-seek level: the doorbell and the win', () => {
     await pressThing(h, hotspots(h)[11]);
     expect([h.find('q_12').visible, h.find('h_12').visible, g.GameUtils.isSuc]).toEqual([true, false, true]);
     await h.advance(1950);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(levels.GetLevelData(next)!.GetUnLock()).toBe(true);
   });
 
   it('runs out of time after 500 seconds: the time-out panel', async () => {
     await play();
     await h.advance(501_000);
-    expect(resultShows()).toBe(true);
-    expect(h.find('faiPanel', result()!).visible).toBe(true);
+    expect(resultShows(g)).toBe(true);
+    expect(h.find('faiPanel', resultView(g)!).visible).toBe(true);
   });
 });
 

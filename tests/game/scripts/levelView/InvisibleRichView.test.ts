@@ -1,17 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import {
-  findAll,
-  hotspots,
-  leaveToStart,
-  panScene,
-  playFindLevel,
-  pressThing,
-  soundsPlaying,
-  startLevel,
-  takeHint,
-  type FindGame,
-} from './findFixture';
+import { findAll, hotspots, leaveToStart, playFindLevel, pressThing, reaches, soundsPlaying, startLevel, takeHint, type FindGame } from './findFixture';
 
 const VIEW = 'InvisibleRichView';
 const CRAB = 3;
@@ -22,21 +11,13 @@ let h: GameHarness;
 let g: FindGame;
 afterEach(() => h?.dispose());
 
-/** Whether a press at the hotspot's centre reaches the hotspot (else: what lies beneath). */
-async function reaches(i: number): Promise<boolean> {
-  const t = hotspots(h)[i];
-  await panScene(h, t);
-  const p = h.stagePos(t);
-  return h.engine.pointer.hitTest(p.x, p.y) === t;
-}
-
 describe('InvisibleRichView', () => {
   it('cannot be won before the drone and the phone: the crab and the plane cannot be found, and their spots reach the scene', async () => {
     let level;
     ({ h, g, level } = await playFindLevel(VIEW));
     await findAll(h, OTHERS);
-    expect(await reaches(CRAB)).toBe(false);
-    expect(await reaches(PLANE)).toBe(false);
+    expect(await reaches(h, CRAB)).toBe(false);
+    expect(await reaches(h, PLANE)).toBe(false);
     await h.advance(1000);
     // The hint follows the unfound list, whether the thing can be seen or not.
     await takeHint(h);
@@ -59,10 +40,10 @@ describe('InvisibleRichView', () => {
     await h.frames(1);
     expect(soundsPlaying(h)).toContain(sound);
     await h.advance(ms - 100);
-    expect(await reaches(thing)).toBe(false);
+    expect(await reaches(h, thing)).toBe(false);
     await h.advance(200);
     expect(soundsPlaying(h)).not.toContain(sound);
-    expect(await reaches(thing)).toBe(true);
+    expect(await reaches(h, thing)).toBe(true);
     await pressThing(h, hotspots(h)[thing]);
     expect(level.countFindGoodsNum).toBe(1);
     const p = h.stagePos(prop);

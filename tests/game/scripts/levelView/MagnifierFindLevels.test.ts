@@ -9,10 +9,14 @@ import {
   pan,
   playFindLevel,
   pressThing,
+  resultShows,
+  resultView,
+  shownHotspots,
   soundMark,
   soundsSince,
   startLevel,
   takeHint,
+  text,
   type FindGame,
 } from './findFixture';
 
@@ -58,10 +62,6 @@ async function play(view: string, viaGrid = false): Promise<LensLevel> {
 
 const lens = () => h.find('magGlass');
 const scene = () => h.find(row.scene);
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-const resultShows = () => result()?.visible === true;
-const shownHotspots = () => hotspots(h).flatMap((t, i) => (t.visible ? [i] : []));
-const text = (name: string) => (h.find(name) as unknown as { text: string }).text;
 /** The found thing pictures on the ordinary scene that show. */
 const thingPictures = () => [...h.find('magGlassObjParent').children].flatMap((p, i) => (p.visible ? [i] : []));
 
@@ -103,7 +103,7 @@ const lensOver = (i: number, release = true) => {
 /** Finds thing i: the lens over it, then a press on its hotspot. */
 async function findWithLens(i: number): Promise<void> {
   await lensOver(i);
-  expect(shownHotspots()).toEqual([i]);
+  expect(shownHotspots(h)).toEqual([i]);
   await pressThing(h, hotspots(h)[i]);
 }
 
@@ -131,7 +131,7 @@ describe.each(LEVELS)('$view', (r) => {
     expect([lens().x, lens().y]).toEqual(r.lensStart);
     expect(h.find('maskBg').mask).toBe(level.$bgMask);
     expect(level.$bgMask.graphics.commands).toEqual([]);
-    expect(shownHotspots()).toEqual([]);
+    expect(shownHotspots(h)).toEqual([]);
     // A pan leaves the cue; only the first grab of the lens takes it away.
     await pan(h, 100);
     expect(h.isShown('finger')).toBe(true);
@@ -157,14 +157,14 @@ describe.each(LEVELS)('$view', (r) => {
     const c = thingCentre(2);
     // Held beside the thing, with the lens's box just clear of its area: nothing shows.
     await lensTo(c.x + 106, c.y, false);
-    expect(shownHotspots()).toEqual([]);
+    expect(shownHotspots(h)).toEqual([]);
     const p = h.engine.pointer.pointerPosition(0);
     h.moveTo(p.x - 10, p.y);
     await h.frames(r.period);
-    expect(shownHotspots()).toEqual([2]);
+    expect(shownHotspots(h)).toEqual([2]);
     h.engine.pointer.up(p.x - 10, p.y);
     await h.frames(r.period * 3);
-    expect(shownHotspots()).toEqual([2]);
+    expect(shownHotspots(h)).toEqual([2]);
 
     const mark = soundMark(h);
     await pressThing(h, hotspots(h)[2]);
@@ -175,9 +175,9 @@ describe.each(LEVELS)('$view', (r) => {
     expect([h.find('q_3').visible, h.find('fName', h.find('fParent_3')).visible]).toEqual([true, true]);
     // Away and back again: the thing stays drawn and its hotspot never shows again.
     await lensOver(7);
-    expect(shownHotspots()).toEqual([7]);
+    expect(shownHotspots(h)).toEqual([7]);
     await lensOver(2);
-    expect(shownHotspots()).toEqual([]);
+    expect(shownHotspots(h)).toEqual([]);
     expect(thingPictures()).toEqual([2]);
   });
 
@@ -198,10 +198,10 @@ describe.each(LEVELS)('$view', (r) => {
     expect(level.countFindGoodsNum).toBe(12);
     expect(g.GameUtils.isSuc).toBe(true);
     await h.advance(r.winMs - 60);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(120);
-    expect(resultShows()).toBe(true);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(resultShows(g)).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(levels.GetLevelData(next)!.GetUnLock()).toBe(true);
   });
 
@@ -225,7 +225,7 @@ describe.each(LEVELS)('$view', (r) => {
     expect(level.$bgMask.graphics.commands).toEqual([]);
     expect(level.countFindGoodsNum).toBe(0);
     await h.advance(1000);
-    expect(shownHotspots()).toEqual([]);
+    expect(shownHotspots(h)).toEqual([]);
     expect(thingPictures()).toEqual([]);
     expect([scene().x, scene().y]).toEqual([0, 0]);
     await findWithLens(1);
@@ -239,7 +239,7 @@ describe('lens levels without a clock', () => {
     const before = g.GameUtils.timeNum;
     await findWithLens(0);
     await h.advance(600_000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     expect(g.GameUtils.timeNum).toBe(before);
   });
 
@@ -249,21 +249,21 @@ describe('lens levels without a clock', () => {
     g.GameUtils.soundVolume = 0;
     await findAllWithLens();
     await h.advance(row.winMs - 60);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(120);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 });
 
 describe('CaoHospitalView', () => {
   it('runs out of time after 500 seconds: the time-out panel', async () => {
     await play('CaoHospitalView');
-    expect(text('time')).toBe('500秒');
+    expect(text(h, 'time')).toBe('500秒');
     await findWithLens(0);
     await h.advance(499_000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(1500);
-    expect(h.find('faiPanel', result()!).visible).toBe(true);
+    expect(h.find('faiPanel', resultView(g)!).visible).toBe(true);
     expect([g.GameUtils.isSuc, g.GameUtils.Failtype]).toEqual([false, 0]);
   });
 
@@ -280,24 +280,24 @@ describe('CaoHospitalView', () => {
 describe('DiningHallView', () => {
   it('the quote starts at 1000000 and each find takes its price off, down to 0', async () => {
     await play('DiningHallView');
-    expect(text('priceLab')).toBe('报价：1000000');
+    expect(text(h, 'priceLab')).toBe('报价：1000000');
     await lensOver(8);
     const mark = soundMark(h);
     await pressThing(h, hotspots(h)[8]);
     await h.frames(1);
-    expect(text('priceLab')).toBe('报价：870000');
+    expect(text(h, 'priceLab')).toBe('报价：870000');
     expect(soundsSince(h, mark).slice(0, 2)).toEqual(['sucFind', 'cangYing']);
     await findAllWithLens([0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11]);
-    expect(text('priceLab')).toBe('报价：0');
+    expect(text(h, 'priceLab')).toBe('报价：0');
   });
 
   it('a new line replaces the old and the box hides 3000 ms after the latest; the last line stays until the result screen', async () => {
     await play('DiningHallView');
     await findWithLens(0);
-    const first = text('talkDec');
+    const first = text(h, 'talkDec');
     await h.advance(1000);
     await findWithLens(1);
-    expect(text('talkDec')).not.toBe(first);
+    expect(text(h, 'talkDec')).not.toBe(first);
     expect(h.isShown('talk')).toBe(true);
     await h.advance(2900);
     expect(h.isShown('talk')).toBe(true);
@@ -305,11 +305,11 @@ describe('DiningHallView', () => {
     expect(h.isShown('talk')).toBe(false);
 
     await findAllWithLens([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    const last = text('talkDec');
+    const last = text(h, 'talkDec');
     await h.advance(3900);
-    expect([h.isShown('talk'), text('talkDec'), resultShows()]).toEqual([true, last, false]);
+    expect([h.isShown('talk'), text(h, 'talkDec'), resultShows(g)]).toEqual([true, last, false]);
     await h.advance(200);
-    expect(resultShows()).toBe(true);
+    expect(resultShows(g)).toBe(true);
   });
 });
 
@@ -317,9 +317,9 @@ describe('PedicureView', () => {
   it('things 10 and 11 never show in the first room; after the tenth find the smoke bomb comes at 2500 ms and the second room at 4000 ms', async () => {
     const level = await play('PedicureView');
     await lensOver(10);
-    expect(shownHotspots()).toEqual([]);
+    expect(shownHotspots(h)).toEqual([]);
     await lensOver(11);
-    expect(shownHotspots()).toEqual([]);
+    expect(shownHotspots(h)).toEqual([]);
     const mark = soundMark(h);
     await findAllWithLens([...Array(9).keys()]);
     await findWithLens(9);
@@ -348,13 +348,13 @@ describe('PedicureView', () => {
 
     // In the second room only things 10 and 11 can show.
     await lensOver(3);
-    expect(shownHotspots()).toEqual([]);
+    expect(shownHotspots(h)).toEqual([]);
     await findWithLens(10);
     expect(h.isShown('girl')).toBe(false);
     expect(h.isShown('talk_2')).toBe(true);
     await findWithLens(11);
     await h.advance(4100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 
   it('finding the news opens its pop-up, which stays until pressed; the press plays "xinWen"', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { findAll, hotspots, playFindLevel, pressThing, soundMark, soundsSince, type FindGame } from './findFixture';
+import { bubblesOn, findAll, hotspots, playFindLevel, pressThing, resultView, soundMark, soundsSince, type FindGame } from './findFixture';
 
 // The eight plain find levels, each on the find skeleton with its own differences.
 interface Row {
@@ -40,10 +40,6 @@ async function openProps(view: string): Promise<void> {
   }
 }
 
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-/** Bubbles on the scene that show now. */
-const bubbles = (scene: string) => [...h.find(scene).children].filter((c) => c.visible && (c as unknown as { skin?: string }).skin === 'res/publicRes/Public/tp_dianji.png');
-
 describe.each(LEVELS)('$view', (row) => {
   it('is won 2000 ms after the twelfth find, with the success panel, and unlocks the next level of its mode', async () => {
     ({ h, g } = await playFindLevel(row.view));
@@ -52,9 +48,9 @@ describe.each(LEVELS)('$view', (row) => {
     await openProps(row.view);
     await findAll(h);
     await h.advance(1950);
-    expect(result()?.visible ?? false).toBe(false);
+    expect(resultView(g)?.visible ?? false).toBe(false);
     await h.advance(100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(levels.GetLevelData(row.next)!.GetUnLock()).toBe(true);
     // The last key of a mode unlocks its first, which a new save has unlocked already.
     expect(wasLocked).toBe(row.next !== 144);
@@ -69,9 +65,9 @@ describe.each(LEVELS)('$view', (row) => {
     await pressThing(h, hotspots(h)[0]);
     await h.frames(1);
     expect(soundsSince(h, mark)[0]).toBe(row.findSound);
-    expect(bubbles(row.scene)).toHaveLength(row.bubble ? 1 : 0);
+    expect(bubblesOn(h, row.scene)).toHaveLength(row.bubble ? 1 : 0);
     await h.advance(400);
-    expect(bubbles(row.scene)).toHaveLength(0);
+    expect(bubblesOn(h, row.scene)).toHaveLength(0);
   });
 
   it(`has ${row.wrongSpots} wrong spots`, async () => {
@@ -112,6 +108,6 @@ describe.each(WITH_WRONG_SPOTS)('$view wrong spots', (row) => {
     await h.advance(1500);
     expect((h.find('time') as unknown as { text: string }).text).toBe(label);
     await h.advance(600);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 });

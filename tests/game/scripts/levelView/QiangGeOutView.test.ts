@@ -3,23 +3,31 @@ import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { QiangGeOutView } from '../../../../src/game/scripts/levelView/QiangGeOutView';
 import {
-  HINT_MS,
+  bubblesOn,
+  dragThrough,
+  effectsSince,
   findAll,
+  HINT_MS,
   hotspots,
   leaveToStart,
-  pan,
-  panScene,
+  panTo,
   playFindLevel,
   pressThing,
+  reaches,
+  resultShows,
+  resultView,
+  skin,
   soundMark,
-  soundsSince,
   startLevel,
   takeHint,
+  text,
   type FindGame,
 } from './findFixture';
 
 const VIEW = 'QiangGeOutView';
 const DIR = 'res/levelImage/QiangGeOutView/';
+/** The level's music, left out of the sound effects. */
+const MUSIC = 'qiangGeBg';
 const DRIP = 1;
 const FISH_KILLER = 6;
 const MONEY = 7;
@@ -37,50 +45,15 @@ async function play(options: { viaGrid?: boolean } = {}): Promise<void> {
   level = started.level as unknown as QiangGeOutView;
 }
 
-const skin = (name: string) => (h.find(name) as unknown as { skin: string }).skin;
-const text = (name: string) => (h.find(name) as unknown as { text: string }).text;
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-const resultShows = () => result()?.visible ?? false;
-/** Tap bubbles showing on the ward now. */
-const bubbles = () => [...h.find('wardBg').children].filter((c) => c.visible && (c as unknown as { skin?: string }).skin === 'res/publicRes/Public/tp_dianji.png');
-
-/** Whether a press at the hotspot's centre reaches the hotspot. */
-async function reaches(i: number): Promise<boolean> {
-  const t = hotspots(h)[i];
-  await panScene(h, t);
-  const p = h.stagePos(t);
-  return h.engine.pointer.hitTest(p.x, p.y) === t;
-}
-
-/** Pans the ward to x (the pan stops at 265 px either way). */
-async function panTo(x: number): Promise<void> {
-  const dx = x - h.find('wardBg').x;
-  if (dx !== 0) await pan(h, dx);
-}
-
-/** Drags `item` through the stage points `via`, then releases there. */
-async function dragThrough(item: string, ...via: { x: number; y: number }[]): Promise<void> {
-  h.press(item);
-  for (const p of via) {
-    h.moveTo(p.x, p.y);
-    await h.frames(1);
-  }
-  h.release();
-  await h.frames(1);
-}
-
 /** The three actions that bring the hidden things into sight. */
 async function revealAll(): Promise<void> {
-  await panTo(0);
-  await dragThrough('coke', h.stagePos('yaoTri'), { x: 600, y: 900 });
-  await panTo(250);
+  await panTo(h, 'wardBg', 0);
+  await dragThrough(h, 'coke', h.stagePos('yaoTri'), { x: 600, y: 900 });
+  await panTo(h, 'wardBg', 250);
   await pressThing(h, 'iceDoor');
-  await dragThrough('fish', h.stagePos('brother'));
+  await dragThrough(h, 'fish', h.stagePos('brother'));
   await pressThing(h, 'shoe');
 }
-
-/** The sound effects started since `mark` (the music left out). */
-const effectsSince = (mark: number) => soundsSince(h, mark).filter((s) => s !== 'qiangGeBg');
 
 describe('QiangGeOutView: the story', () => {
   it('reached from the level grid, is won by all twelve: the success panel 5000 ms after the last find with the music stopped, the result screen 2000 ms later, the next level unlocked', async () => {
@@ -98,30 +71,30 @@ describe('QiangGeOutView: the story', () => {
     const mark = soundMark(h);
     await h.advance(100);
     expect(h.isShown('sucPanel')).toBe(true);
-    expect(effectsSince(mark)).toEqual(expect.arrayContaining(['success', 'qiangGeEnd']));
+    expect(effectsSince(h, mark, MUSIC)).toEqual(expect.arrayContaining(['success', 'qiangGeEnd']));
     expect(g.SoundManager.getInstance().soundMusicChannel!.isStopped).toBe(true);
     // A tap on the panel's buttons does nothing.
     h.tap('returnBtn');
     h.tap('nextLevBtn');
     await h.advance(1850);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(levels.GetLevelData(34)!.GetUnLock()).toBe(true);
     expect(g.GameUtils.timeNum).toBe(left);
   });
 
   it('the drip, the fish and the slipper hide their things until their actions; the hint can point at them all the same', async () => {
     await play();
-    expect(await Promise.all([DRIP, FISH_KILLER, MONEY].map(reaches))).toEqual([false, false, false]);
+    expect(await Promise.all([DRIP, FISH_KILLER, MONEY].map((i) => reaches(h, i)))).toEqual([false, false, false]);
     await h.advance(1000);
     await findAll(h, [0]);
     await takeHint(h);
     expect(h.isShown(`h_${DRIP + 1}`)).toBe(true);
     await revealAll();
-    expect(await Promise.all([DRIP, FISH_KILLER, MONEY].map(reaches))).toEqual([true, true, true]);
+    expect(await Promise.all([DRIP, FISH_KILLER, MONEY].map((i) => reaches(h, i)))).toEqual([true, true, true]);
     expect(['coke', 'yao', 'yaoTri', 'coke_1', 'fish', 'shoe', 'shoe_1', 'iceDoor_1'].map((n) => h.isShown(n))).toEqual([false, false, false, true, false, false, true, true]);
-    expect(skin('brother')).toBe(DIR + 'man_5.png');
+    expect(skin(h, 'brother')).toBe(DIR + 'man_5.png');
     expect(h.find('brother').mouseEnabled).toBe(false);
   });
 
@@ -131,19 +104,19 @@ describe('QiangGeOutView: the story', () => {
   ])('%s arms nothing: on release the item goes back and can be dragged again', async (_what, item, target, panX) => {
     await play();
     if (item === 'fish') {
-      await panTo(250);
+      await panTo(h, 'wardBg', 250);
       await pressThing(h, 'iceDoor');
     }
-    await panTo(panX);
+    await panTo(h, 'wardBg', panX);
     const n = h.find(item);
     const home = [n.x, n.y];
     // Below the brother, then up into the target.
     const to = h.stagePos(target);
-    await dragThrough(item, { x: h.stagePos(item).x, y: 960 }, { x: to.x, y: 960 }, to);
+    await dragThrough(h, item, { x: h.stagePos(item).x, y: 960 }, { x: to.x, y: 960 }, to);
     expect([n.x, n.y, n.mouseEnabled, h.isShown(item)]).toEqual([...home, true, true]);
     expect(level.dragKey).toBeNull();
     expect([hotspots(h)[DRIP].visible, hotspots(h)[FISH_KILLER].visible]).toEqual([false, false]);
-    await dragThrough(item, h.stagePos(item === 'coke' ? 'yaoTri' : 'brother'));
+    await dragThrough(h, item, h.stagePos(item === 'coke' ? 'yaoTri' : 'brother'));
     expect(h.isShown(item)).toBe(false);
   });
 
@@ -158,13 +131,13 @@ describe('QiangGeOutView: the story', () => {
     };
     await over('brother');
     await over('yaoTri');
-    expect(bubbles()).toHaveLength(2);
+    expect(bubblesOn(h, 'wardBg')).toHaveLength(2);
     await h.advance(400);
     await revealAll();
     await h.advance(400);
-    await panTo(250);
+    await panTo(h, 'wardBg', 250);
     await over('brother');
-    expect(bubbles()).toHaveLength(0);
+    expect(bubblesOn(h, 'wardBg')).toHaveLength(0);
   });
 });
 
@@ -175,14 +148,14 @@ describe('QiangGeOutView: the voiced exchanges', () => {
     const mark = soundMark(h);
     await pressThing(h, hotspots(h)[0]);
     await h.frames(1);
-    expect(effectsSince(mark)).toEqual(['sucFind', 'lady_0']);
-    expect([h.isShown('talk_1'), text('talkDec_1')]).toEqual([true, level.ladyDecArr[0]]);
-    expect([h.isShown('talk_3'), skin('qiangGe')]).toEqual([false, DIR + 'man_1.png']);
+    expect(effectsSince(h, mark, MUSIC)).toEqual(['sucFind', 'lady_0']);
+    expect([h.isShown('talk_1'), text(h, 'talkDec_1')]).toEqual([true, level.ladyDecArr[0]]);
+    expect([h.isShown('talk_3'), skin(h, 'qiangGe')]).toEqual([false, DIR + 'man_1.png']);
     await h.advance(1000);
-    expect(effectsSince(mark)).toContain('qiangGe_0');
-    expect([h.isShown('talk_3'), text('talkDec_3'), skin('qiangGe')]).toEqual([true, level.qiangGeDecArr[0], DIR + 'man_3.png']);
+    expect(effectsSince(h, mark, MUSIC)).toContain('qiangGe_0');
+    expect([h.isShown('talk_3'), text(h, 'talkDec_3'), skin(h, 'qiangGe')]).toEqual([true, level.qiangGeDecArr[0], DIR + 'man_3.png']);
     await h.advance(1000);
-    expect(skin('qiangGe')).toBe(DIR + 'man_1.png');
+    expect(skin(h, 'qiangGe')).toBe(DIR + 'man_1.png');
     await h.advance(1000);
     expect([h.isShown('talk_1'), h.isShown('talk_3')]).toEqual([false, true]);
     await h.advance(1000);
@@ -197,14 +170,14 @@ describe('QiangGeOutView: the voiced exchanges', () => {
     await h.advance(1500);
     await pressThing(h, hotspots(h)[9]);
     await h.frames(1);
-    expect(effectsSince(mark)).toEqual(['sucFind', 'qiangGe_3', 'sucFind', 'qiangGe_8']);
-    expect(text('talkDec_3')).toBe(level.qiangGeDecArr[8]);
+    expect(effectsSince(h, mark, MUSIC)).toEqual(['sucFind', 'qiangGe_3', 'sucFind', 'qiangGe_8']);
+    expect(text(h, 'talkDec_3')).toBe(level.qiangGeDecArr[8]);
     await h.advance(2000);
     expect(h.isShown('talk_3')).toBe(true);
     await h.advance(1000);
     expect(h.isShown('talk_3')).toBe(false);
     // One-speaker lines of the patient change no face.
-    expect(skin('qiangGe')).toBe(DIR + 'man_1.png');
+    expect(skin(h, 'qiangGe')).toBe(DIR + 'man_1.png');
   });
 
   it.each([
@@ -220,7 +193,7 @@ describe('QiangGeOutView: the voiced exchanges', () => {
   it('the doctor takes his second picture when found', async () => {
     await play();
     await pressThing(h, hotspots(h)[11]);
-    expect(skin('doctor')).toBe(DIR + 'yisheng_2.png');
+    expect(skin(h, 'doctor')).toBe(DIR + 'yisheng_2.png');
   });
 });
 
@@ -231,7 +204,7 @@ describe('QiangGeOutView: penalties, hint, clock, leaving', () => {
     const mark = soundMark(h);
     await pressThing(h, 'f_2');
     await h.frames(1);
-    expect(effectsSince(mark)).toEqual(['fault']);
+    expect(effectsSince(h, mark, MUSIC)).toEqual(['fault']);
     expect(h.isShown('missTips')).toBe(true);
     expect(g.GameUtils.timeNum).toBe(497);
   });
@@ -249,15 +222,15 @@ describe('QiangGeOutView: penalties, hint, clock, leaving', () => {
     const mark = soundMark(h);
     h.tap('hintBtn');
     await h.advance(HINT_MS);
-    expect(effectsSince(mark)).not.toContain('btn');
+    expect(effectsSince(h, mark, MUSIC)).not.toContain('btn');
   });
 
   it('runs out of time after 500 seconds: the time-out panel', async () => {
     await play();
     await h.advance(498_000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(3000);
-    expect(h.find('faiPanel', result()!).visible).toBe(true);
+    expect(h.find('faiPanel', resultView(g)!).visible).toBe(true);
   });
 
   it('leaving during the win drops the pending lines, the success panel and the result screen; the next showing starts clean', async () => {
@@ -267,13 +240,13 @@ describe('QiangGeOutView: penalties, hint, clock, leaving', () => {
     await h.advance(1200);
     await leaveToStart(h, g);
     await h.advance(8000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     expect(h.find('sucPanel').visible).toBe(false);
 
     await startLevel(h, g, VIEW);
     expect(level.countFindGoodsNum).toBe(0);
     expect([1, 2, 3, 4, 5].some((b) => h.isShown('talk_' + b))).toBe(false);
-    expect([skin('qiangGe'), skin('brother'), skin('doctor')]).toEqual([DIR + 'man_1.png', DIR + 'man_4.png', DIR + 'yisheng_1.png']);
+    expect([skin(h, 'qiangGe'), skin(h, 'brother'), skin(h, 'doctor')]).toEqual([DIR + 'man_1.png', DIR + 'man_4.png', DIR + 'yisheng_1.png']);
     expect(h.find('progress_2').width).toBe(0);
     expect(['sucPanel', 'coke_1', 'fish', 'shoe_1', 'vip', 'quilt_1'].some((n) => h.isShown(n))).toBe(false);
     expect(['coke', 'yao', 'yaoTri', 'iceDoor', 'shoe', 'quilt'].every((n) => h.isShown(n))).toBe(true);
@@ -282,6 +255,6 @@ describe('QiangGeOutView: penalties, hint, clock, leaving', () => {
     await revealAll();
     await findAll(h);
     await h.advance(7100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 });

@@ -1,16 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import {
+  effectsSince,
   findAll,
   hotspots,
   leaveToStart,
-  panScene,
   playFindLevel,
   pressThing,
+  reaches,
+  resultShows,
+  resultView,
+  shownHotspots,
+  skin,
   soundMark,
   soundsSince,
   startLevel,
   takeHint,
+  text,
   type FindGame,
 } from './findFixture';
 
@@ -29,19 +35,7 @@ let h: GameHarness;
 let g: FindGame;
 afterEach(() => h?.dispose());
 
-const skin = (name: string) => (h.find(name) as unknown as { skin: string }).skin;
-const text = (name: string) => (h.find(name) as unknown as { text: string }).text;
-const result = () => g.ViewManager.getInstance().getView('ResultView');
-const resultShows = () => result()?.visible === true;
 const slotFilled = (i: number) => h.find('fName', h.find(`fParent_${i + 1}`)).visible;
-
-/** Whether a press at the middle of thing i's hotspot reaches it. */
-async function reaches(i: number): Promise<boolean> {
-  const t = hotspots(h)[i];
-  await panScene(h, t);
-  const p = h.stagePos(t);
-  return h.engine.pointer.hitTest(p.x, p.y) === t;
-}
 
 /** Opens every piece of furniture and waits for the carpet's slide. */
 async function openAll(): Promise<void> {
@@ -61,26 +55,26 @@ describe('WakeBoyFriendView', () => {
   it('is won 4000 ms after the twelfth find with the success panel; every thing behind furniture is found once it is opened', async () => {
     let level;
     ({ h, g, level } = await playFindLevel(VIEW));
-    expect(hotspots(h).flatMap((t, i) => (t.visible ? [i] : []))).toEqual(IN_SIGHT);
+    expect(shownHotspots(h)).toEqual(IN_SIGHT);
     await openAll();
     await findInOrder([...Array(12).keys()]);
     expect(level.countFindGoodsNum).toBe(12);
-    expect(skin('light')).toBe(DIR + 'light_2.png');
+    expect(skin(h, 'light')).toBe(DIR + 'light_2.png');
     await h.advance(3950);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(g.LevelManager.getInstance().GetLevelData(179)!.GetUnLock()).toBe(true);
   });
 
   it.each(BEHIND)('thing %i shows only once %s is opened, with its sound and the tap bubble; the press costs no time', async (thing, prop) => {
     let level;
     ({ h, g, level } = await playFindLevel(VIEW));
-    expect(await reaches(thing)).toBe(false);
+    expect(await reaches(h, thing)).toBe(false);
     const time = g.GameUtils.timeNum;
     await pressThing(h, prop);
     await h.frames(1);
-    expect(await reaches(thing)).toBe(true);
+    expect(await reaches(h, thing)).toBe(true);
     expect(h.isShown(prop)).toBe(false);
     expect([level.countFindGoodsNum, g.GameUtils.timeNum]).toEqual([0, time]);
   });
@@ -88,14 +82,14 @@ describe('WakeBoyFriendView', () => {
   it('the painting: the first press only changes its picture, the second shows picture 3 and the photo behind, a third does nothing', async () => {
     ({ h, g } = await playFindLevel(VIEW));
     await pressThing(h, 'photo');
-    expect(skin('photo')).toBe(DIR + 'hua_2.png');
-    expect(await reaches(3)).toBe(false);
+    expect(skin(h, 'photo')).toBe(DIR + 'hua_2.png');
+    expect(await reaches(h, 3)).toBe(false);
     const mark = soundMark(h);
     await pressThing(h, 'photo');
     await h.frames(1);
     expect(soundsSince(h, mark)).toContain('movePainting');
-    expect(skin('photo')).toBe(DIR + 'hua_3.png');
-    expect(await reaches(3)).toBe(true);
+    expect(skin(h, 'photo')).toBe(DIR + 'hua_3.png');
+    expect(await reaches(h, 3)).toBe(true);
     // A third press, beside the photo's hotspot, reaches the scene beneath.
     const photo = h.find('photo');
     const p = photo.localToGlobal(6, photo.height - 6);
@@ -109,7 +103,7 @@ describe('WakeBoyFriendView', () => {
     expect(hotspots(h)[2].visible).toBe(false);
     await h.advance(100);
     expect([h.find('carpet').x, h.find('carpet').y]).toEqual([206, 433]);
-    expect(await reaches(2)).toBe(true);
+    expect(await reaches(h, 2)).toBe(true);
   });
 
   it('a find plays her line and voice, then his reaction, reply and voice; he sleeps again when it ends and the box hides 3000 ms after his line', async () => {
@@ -117,18 +111,18 @@ describe('WakeBoyFriendView', () => {
     await h.frames(1);
     const mark = soundMark(h);
     // The effects started since the mark (the music's loops left out).
-    const effects = () => soundsSince(h, mark).filter((s) => s !== 'qiangGeBg');
+    const effects = () => effectsSince(h, mark, 'qiangGeBg');
     await pressThing(h, hotspots(h)[5]);
     await h.frames(1);
     expect(effects()).toEqual(['sucFind', 'xSGirl_6']);
     expect(h.isShown('talk')).toBe(true);
-    const hers = text('talkDec');
+    const hers = text(h, 'talkDec');
     await h.advance(1000);
     expect(effects()).toEqual(['sucFind', 'xSGirl_6', 'xSBoy_6']);
-    expect(skin('boy')).toBe(DIR + 'man_2.png');
-    expect(text('talkDec')).not.toBe(hers);
+    expect(skin(h, 'boy')).toBe(DIR + 'man_2.png');
+    expect(text(h, 'talkDec')).not.toBe(hers);
     await h.advance(1050);
-    expect(skin('boy')).toBe(DIR + 'man_1.png');
+    expect(skin(h, 'boy')).toBe(DIR + 'man_1.png');
     await h.advance(1800);
     expect(h.isShown('talk')).toBe(true);
     await h.advance(250);
@@ -157,8 +151,8 @@ describe('WakeBoyFriendView', () => {
     await pressThing(h, hotspots(h)[STUDY]);
     await h.advance(4050);
     expect(h.isShown('computerPanel')).toBe(true);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
-    expect(result()!.zOrder).toBeGreaterThan(g.ViewManager.getInstance().getView(VIEW)!.zOrder);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
+    expect(resultView(g)!.zOrder).toBeGreaterThan(g.ViewManager.getInstance().getView(VIEW)!.zOrder);
   });
 
   it('a hint while thing 1 is the lowest unfound marks it behind the closed door; its hotspot shows only when the door opens', async () => {
@@ -167,7 +161,7 @@ describe('WakeBoyFriendView', () => {
     await h.advance(1000);
     await takeHint(h);
     expect(h.isShown('h_2')).toBe(true);
-    expect(await reaches(1)).toBe(false);
+    expect(await reaches(h, 1)).toBe(false);
     await pressThing(h, 'guiDoor');
     await findInOrder([1]);
     expect(h.isShown('h_2')).toBe(false);
@@ -187,9 +181,9 @@ describe('WakeBoyFriendView', () => {
     ({ h, g } = await playFindLevel(VIEW));
     await findAll(h, [0]);
     await h.advance(499_000);
-    expect(resultShows()).toBe(false);
+    expect(resultShows(g)).toBe(false);
     await h.advance(1500);
-    expect(h.find('faiPanel', result()!).visible).toBe(true);
+    expect(h.find('faiPanel', resultView(g)!).visible).toBe(true);
   });
 
   it('a new showing restores every prop: carpet back, painting 1, light off, furniture closed, the screen hidden, five hotspots hidden', async () => {
@@ -202,13 +196,13 @@ describe('WakeBoyFriendView', () => {
     await leaveToStart(h, g);
     await startLevel(h, g, VIEW);
     expect([h.find('carpet').x, h.find('carpet').y, h.find('carpet').mouseEnabled]).toEqual([206, 369, true]);
-    expect([skin('photo'), skin('light'), skin('boy')]).toEqual([DIR + 'hua_1.png', DIR + 'light_1.png', DIR + 'man_1.png']);
+    expect([skin(h, 'photo'), skin(h, 'light'), skin(h, 'boy')]).toEqual([DIR + 'hua_1.png', DIR + 'light_1.png', DIR + 'man_1.png']);
     expect(['guiDoor', 'curtain_1', 'curtain_2', 'drawer_1', 'drawer_2', 'computerPanel'].map((n) => h.isShown(n))).toEqual([true, true, false, true, false, false]);
     expect(hotspots(h).flatMap((t, i) => (t.visible ? [] : [i]))).toEqual([1, 2, 3, 7, 11]);
-    expect(await reaches(3)).toBe(false);
+    expect(await reaches(h, 3)).toBe(false);
     await openAll();
     await findInOrder([...Array(12).keys()]);
     await h.advance(4100);
-    expect(h.find('sucPanel', result()!).visible).toBe(true);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type { GameHarness } from '../../../harness/GameHarness';
+import { FIRST_KEYS } from '../../../harness/freshGame';
 import type { Node } from '../../../../src/engine/scene/Node';
 import { LevelDataSet } from '../../../../src/game/scripts/views/LevelDataSet';
 import { bootMenus, cellOf, inCell, openGrid, until, type Game, type MenuOptions } from '../views/menuFixture';
@@ -10,21 +11,11 @@ export function keyOf(view: string): number {
   return row.levelKey;
 }
 
-/** The first key of each mode, unlocked in a new save. */
-const FIRST_KEYS = [181, 179, 147, 178, 144, 157, 73];
 /** The screens a level leads to, loaded as the loading screen would at start-up. */
 const LEVEL_SCREENS = ['LoadingView', 'ResultView', 'SettingView', 'TipsView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json');
 
-/** Fresh copies of the modules a find test reaches into, from the same module registry as the booted game. */
-async function levelModules() {
-  return {
-    ...(await import('../../../../src/engine/pool/Pool')),
-    ...(await import('../../../../src/game/scripts/levelView/FindBaseView')),
-    ...(await import('../../../../src/game/scripts/manager/SoundManager')),
-  };
-}
-
-export type FindGame = Game & Awaited<ReturnType<typeof levelModules>>;
+/** The booted game's modules; they hold what a find test reaches into too (pool, find base class, sounds). */
+export type FindGame = Game;
 
 export interface FindLevelOptions extends MenuOptions {
   /** Reach the level by tapping its cell in the level grid (else the grid's start is run directly). */
@@ -38,8 +29,7 @@ export interface FindLevelOptions extends MenuOptions {
 export async function playFindLevel(view: string, options: FindLevelOptions = {}): Promise<{ h: GameHarness; g: FindGame; level: InstanceType<FindGame['FindBaseView']> }> {
   const key = keyOf(view);
   const booted = await bootMenus({ phone: { maker: 'HUAWEI' }, save: { UnLockLevelArr: [...FIRST_KEYS, key] }, ...options });
-  const h = booted.h;
-  const g = { ...booted.g, ...(await levelModules()) } as FindGame;
+  const { h, g } = booted;
   g.ResManager.getInstance().preLoadRes({ UIPrefabs: LEVEL_SCREENS });
   await h.idle();
   if (options.viaGrid) {
@@ -146,4 +136,65 @@ export async function panScene(h: GameHarness, node: Node): Promise<void> {
   const centre = h.stagePos(node);
   if (centre.x > 80 && centre.x < 670) return;
   await pan(h, 375 - centre.x);
+}
+
+/** Text of a label found by name. */
+export { text } from '../views/menuFixture';
+
+/** The picture of a tap bubble. */
+export const BUBBLE = 'res/publicRes/Public/tp_dianji.png';
+
+/** Skin of a picture found by name. */
+export function skin(h: GameHarness, name: string, root?: Node): string {
+  return (h.find(name, root) as Node & { skin: string }).skin;
+}
+
+/** The result screen, once it has been made. */
+export function resultView(g: FindGame): Node | null {
+  return g.ViewManager.getInstance().getView('ResultView');
+}
+
+/** Whether the result screen shows. */
+export function resultShows(g: FindGame): boolean {
+  return resultView(g)?.visible === true;
+}
+
+/** The indices of the things whose hotspots show. */
+export function shownHotspots(h: GameHarness): number[] {
+  return hotspots(h).flatMap((t, i) => (t.visible ? [i] : []));
+}
+
+/** Whether a press at the centre of thing i's hotspot reaches the hotspot (else: what lies beneath); pans to it first. */
+export async function reaches(h: GameHarness, i: number): Promise<boolean> {
+  const t = hotspots(h)[i];
+  await panScene(h, t);
+  const p = h.stagePos(t);
+  return h.engine.pointer.hitTest(p.x, p.y) === t;
+}
+
+/** Pans the scene node `scene` to x (the pan stops at 265 px either way). */
+export async function panTo(h: GameHarness, scene: string, x: number): Promise<void> {
+  const dx = x - h.find(scene).x;
+  if (dx !== 0) await pan(h, dx);
+}
+
+/** Presses `handle`, drags it through the stage points `via`, then releases there. */
+export async function dragThrough(h: GameHarness, handle: string, ...via: { x: number; y: number }[]): Promise<void> {
+  h.press(handle);
+  for (const p of via) {
+    h.moveTo(p.x, p.y);
+    await h.frames(1);
+  }
+  h.release();
+  await h.frames(1);
+}
+
+/** The tap bubbles showing on the scene node `scene`. */
+export function bubblesOn(h: GameHarness, scene: string): Node[] {
+  return h.find(scene).children.filter((c) => c.visible && (c as Node & { skin?: string }).skin === BUBBLE);
+}
+
+/** The sound effects started since `mark`: the file stems, the level's music `music` left out. */
+export function effectsSince(h: GameHarness, mark: number, music: string): string[] {
+  return soundsSince(h, mark).filter((s) => s !== music);
 }

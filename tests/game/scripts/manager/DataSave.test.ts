@@ -53,6 +53,13 @@ describe('DataSave first start', () => {
     expect(saved.AllLevelArr.slice(-2)).toEqual([175, 181]);
     expect(saved.UnLockLevelArr).toEqual([181, 179, 147, 178, 144, 157, 73]);
   });
+
+  it('ReadSaveData without a catalogue repairs against the game’s own', () => {
+    host.storage.setItem(SAVE_KEY, record({ AllLevelArr: [1, 9], UnLockLevelArr: [1, 9] }));
+    new DataSave().ReadSaveData();
+    expect(stored().AllLevelArr).toEqual(LevelDataSet.LevelDataArr.map((r) => r.levelKey));
+    expect(stored().UnLockLevelArr).toEqual([181, 179, 147, 178, 144, 157, 73]);
+  });
 });
 
 describe('DataSave repair of a stored record', () => {

@@ -1,32 +1,9 @@
-import { vi } from 'vitest';
 import type { HarnessOptions } from '../../../harness/GameHarness';
+import { loadGameModules, type GameModules } from '../../../harness/freshGame';
 import type { NodeData, PrefabFile } from '../../../../src/engine/resources/PrefabData';
 
-/** Fresh copies of the game's modules and a new headless game: every test starts as after a restart of the app. */
-async function loadModules() {
-  vi.resetModules();
-  return {
-    ...(await import('../../../harness/GameHarness')),
-    ...(await import('../../../../src/engine/anim/Tween')),
-    ...(await import('../../../../src/engine/resources/PrefabBuilder')),
-    ...(await import('../../../../src/engine/resources/ScriptRegistry')),
-    ...(await import('../../../../src/game/AdScript/PlatFormVideo')),
-    ...(await import('../../../../src/game/GameConfig')),
-    ...(await import('../../../../src/game/scripts/manager/BaseView')),
-    ...(await import('../../../../src/game/scripts/manager/DataSave')),
-    ...(await import('../../../../src/game/scripts/manager/GameUtils')),
-    ...(await import('../../../../src/game/scripts/manager/ResManager')),
-    ...(await import('../../../../src/game/scripts/manager/ViewManager')),
-    ...(await import('../../../../src/game/scripts/views/LevelBaseView')),
-    ...(await import('../../../../src/game/scripts/views/LevelDataSet')),
-    ...(await import('../../../../src/game/scripts/views/LevelInfo')),
-    ...(await import('../../../../src/game/scripts/views/LevelManager')),
-    ...(await import('../../../../src/game/scripts/views/LevelResData')),
-    ...(await import('../../../../src/game/scripts/views/LoadingView')),
-  };
-}
-
-export type Game = Awaited<ReturnType<typeof loadModules>>;
+/** The game's modules, fresh for every game: every test starts as after a restart of the app. */
+export type Game = GameModules;
 
 /** What a screen fixture saw at each showing. */
 export interface Showing {
@@ -39,7 +16,7 @@ export interface Showing {
 export const TEST_KEY = 999;
 
 export async function freshGame(options: HarnessOptions = {}) {
-  const g = await loadModules();
+  const g = await loadGameModules();
   const h = await g.GameHarness.create({ captureConsole: true, ...options });
   const { LevelBaseView, BaseView, GameUtils } = g;
 
@@ -112,16 +89,7 @@ export async function freshGame(options: HarnessOptions = {}) {
 }
 
 /** Builds and reads the catalogue and the saved record as the loading screen does at start-up. */
-export function buildCatalogue(g: Game): void {
-  g.DataSave.getInstance().ReadSaveData({
-    levelKeys: g.LevelDataSet.LevelDataArr.map((r) => r.levelKey),
-    modeFirstKeys: g.LevelDataSet.LevelModelAllData.map((r) => r.LevelModelArr[0]),
-  });
-  g.LevelInfo.getInstance().LevelInfoInit();
-  g.LevelDataSet.getInstance().LevelDataInit();
-  g.LevelResData.getInstance().LeveResDataInit();
-  g.LevelManager.getInstance().LevelInit();
-}
+export { buildCatalogue } from '../../../harness/freshGame';
 
 /** The test level's prefab: every standard node, laid out on the 750 × 1334 canvas; `without` leaves some out. */
 export function testLevelPrefab(options: { name?: string; script?: string; without?: string[] } = {}): PrefabFile {

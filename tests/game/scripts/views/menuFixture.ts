@@ -1,13 +1,13 @@
-import { vi } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
+import { buildCatalogue, loadGameModules, NOW, runPlatformStep, writeNewSave, type GameModules, type SaveFields } from '../../../harness/freshGame';
 import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { VideoOutcome } from '../../../../src/game/AdScript/peers/SimulatedPeerOptions';
 
 /** The menu prefabs the screens under test are built from (the loading screen is left out on purpose). */
 const MENU_PREFABS = ['StartView', 'ModeView', 'SelectLevView', 'DialogView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json');
-/** A fixed wall clock for the energy top-up (ms). */
-export const NOW = 1_800_000_000_000;
+/** The fixed wall clock for the energy top-up (ms). */
+export { NOW };
 export const MINUTE = 60_000;
 
 export interface MenuOptions {
@@ -16,39 +16,17 @@ export interface MenuOptions {
   /** How the simulated shell's videos end (default: watched to the end). */
   videoOutcome?: VideoOutcome;
   /** Saved record fields over a new save's (all catalogue keys, the first key of each mode unlocked). */
-  save?: { powerNum?: number; countTime_Pre?: number; UnLockLevelArr?: number[] };
+  save?: SaveFields;
   /** View names of the levels whose class is built (a stand-in class is registered for each). */
   builtLevels?: string[];
 }
 
-/** Fresh copies of the game's modules: every test runs a new game, as after a restart of the app. */
-async function loadModules() {
-  vi.resetModules();
-  return {
-    ...(await import('../../../harness/GameHarness')),
-    ...(await import('../../../../src/engine/resources/ScriptRegistry')),
-    ...(await import('../../../../src/engine/scripts/Script')),
-    ...(await import('../../../../src/game/GameConfig')),
-    ...(await import('../../../../src/game/AdScript/BrulPlatform')),
-    ...(await import('../../../../src/game/AdScript/PlatformAdManager')),
-    ...(await import('../../../../src/game/AdScript/peers/SimulatedPeers')),
-    ...(await import('../../../../src/game/scripts/manager/DataSave')),
-    ...(await import('../../../../src/game/scripts/manager/GameUtils')),
-    ...(await import('../../../../src/game/scripts/manager/ListenerManager')),
-    ...(await import('../../../../src/game/scripts/manager/ResManager')),
-    ...(await import('../../../../src/game/scripts/manager/ViewManager')),
-    ...(await import('../../../../src/game/scripts/views/LevelDataSet')),
-    ...(await import('../../../../src/game/scripts/views/LevelInfo')),
-    ...(await import('../../../../src/game/scripts/views/LevelManager')),
-    ...(await import('../../../../src/game/scripts/views/LevelResData')),
-  };
-}
-
-export type Game = Awaited<ReturnType<typeof loadModules>>;
+/** The game's modules, fresh for every boot: every test runs a new game, as after a restart of the app. */
+export type Game = GameModules;
 
 /** A new game on the start screen, after the start-up that the loading screen would run. */
 export async function bootMenus(options: MenuOptions = {}): Promise<{ h: GameHarness; g: Game }> {
-  const g = await loadModules();
+  const g = await loadGameModules();
   const h = await g.GameHarness.create({ captureConsole: true });
   const phone = options.phone ?? 'none';
   if (phone !== 'none') {
@@ -57,18 +35,7 @@ export async function bootMenus(options: MenuOptions = {}): Promise<{ h: GameHar
   g.GameUtils.now = () => NOW;
   // The video throttle follows the game's clock, so that two videos of one test are not refused.
   g.PlatformAdManager.now = () => NOW + h.now;
-  const keys = g.LevelDataSet.LevelDataArr.map((r) => r.levelKey);
-  const record = {
-    guideStep: 1,
-    coinNum: 0,
-    powerNum: 50,
-    timeWeiNum: 1,
-    countTime_Pre: 0,
-    AllLevelArr: keys,
-    UnLockLevelArr: [181, 179, 147, 178, 144, 157, 73],
-    ...options.save,
-  };
-  h.engine.storage.setItem(g.SAVE_KEY, JSON.stringify(record));
+  writeNewSave(g, h, options.save);
 
   g.GameConfig.init();
   class StandInLevel extends g.Script {}
@@ -77,18 +44,11 @@ export async function bootMenus(options: MenuOptions = {}): Promise<{ h: GameHar
     if (!g.ScriptRegistry.has(path)) g.ScriptRegistry.register(path, StandInLevel);
   }
 
-  let platformReady = false;
-  g.PlatformAdManager.getInstance().enterGameShowYSZCDia(() => (platformReady = true));
-  for (let i = 0; i < 20 && !platformReady; i++) await h.advance(100);
-  if (!platformReady) throw new Error('bootMenus: the platform step did not call back');
+  await runPlatformStep(g, h, 'bootMenus');
 
   g.ResManager.getInstance().preLoadRes({ UIPrefabs: MENU_PREFABS });
   await h.idle();
-  g.DataSave.getInstance().ReadSaveData({ levelKeys: keys, modeFirstKeys: g.LevelDataSet.LevelModelAllData.map((m) => m.LevelModelArr[0]) });
-  g.LevelInfo.getInstance().LevelInfoInit();
-  g.LevelDataSet.getInstance().LevelDataInit();
-  g.LevelResData.getInstance().LeveResDataInit();
-  g.LevelManager.getInstance().LevelInit();
+  buildCatalogue(g);
   g.ViewManager.getInstance().showView('StartView');
   await h.frames(2);
   return { h, g };

@@ -1,16 +1,14 @@
-import { vi } from 'vitest';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { SimulatedAndroidShell } from '../../../../src/game/AdScript/peers/SimulatedAndroidShell';
 import type { VideoOutcome } from '../../../../src/game/AdScript/peers/SimulatedPeerOptions';
 import type { GameHarness } from '../../../harness/GameHarness';
+import { FIRST_KEYS, loadGameModules, NOW, runPlatformStep, writeNewSave, type GameModules, type SaveFields } from '../../../harness/freshGame';
 import { testLevelPrefab } from './levelFixture';
 
-/** A fixed wall clock (ms). */
-const NOW = 1_800_000_000_000;
 /** The first mode's keys, in grid order. */
 export const MODE_1 = [181, 174, 173, 171, 169, 168, 164, 161, 160, 148, 124, 139, 105];
 /** The first key of each mode: what a new save holds unlocked. */
-export const FIRST_KEYS = [181, 179, 147, 178, 144, 157, 73];
+export { FIRST_KEYS };
 /** The sound files of the shared keys the screens play. */
 export const SOUND = { btn: 'localMusic/Sound/btn.ogg', success: 'localMusic/Sound/success.ogg', failed: 'localMusic/Sound/failed.ogg' };
 
@@ -18,49 +16,27 @@ export interface ScreenOptions {
   /** How the simulated shell's rewarded videos end (default: watched to the end). */
   videoOutcome?: VideoOutcome;
   /** Saved record fields over a new save's. */
-  save?: { powerNum?: number; timeWeiNum?: number; UnLockLevelArr?: number[] };
+  save?: SaveFields;
   /** Catalogue keys played by the test level (each gets the test level's prefab under its view name). */
   levelKeys?: number[];
 }
 
-/** Fresh copies of the game's modules: every test runs a new game, as after a restart of the app. */
-async function loadModules() {
-  vi.resetModules();
-  return {
-    ...(await import('../../../harness/GameHarness')),
-    ...(await import('../../../../src/engine/resources/PrefabBuilder')),
-    ...(await import('../../../../src/engine/resources/ScriptRegistry')),
-    ...(await import('../../../../src/game/GameConfig')),
-    ...(await import('../../../../src/game/AdScript/BrulPlatform')),
-    ...(await import('../../../../src/game/AdScript/PlatformAdManager')),
-    ...(await import('../../../../src/game/AdScript/peers/SimulatedPeers')),
-    ...(await import('../../../../src/game/scripts/manager/DataSave')),
-    ...(await import('../../../../src/game/scripts/manager/GameUtils')),
-    ...(await import('../../../../src/game/scripts/manager/SoundManager')),
-    ...(await import('../../../../src/game/scripts/manager/ViewManager')),
-    ...(await import('../../../../src/game/scripts/views/LevelBaseView')),
-    ...(await import('../../../../src/game/scripts/views/LevelDataSet')),
-    ...(await import('../../../../src/game/scripts/views/LevelManager')),
-  };
-}
-
-export type Game = Awaited<ReturnType<typeof loadModules>>;
+/** The game's modules, fresh for every boot: every test runs a new game, as after a restart of the app. */
+export type Game = GameModules;
 
 /**
  * A new game on an Android phone (simulated shell) after start-up, with the test level standing
  * in for the catalogue levels of `levelKeys`; the start screen shows.
  */
 export async function bootScreens(options: ScreenOptions = {}) {
-  const g = await loadModules();
+  const g = await loadGameModules();
   const h = await g.GameHarness.create({ captureConsole: true });
   const { GameUtils, LevelBaseView, ViewManager, LevelManager } = g;
   const shell = g.installSimulatedPeer(g.BrulPlatform.android, h.host, { brand: 'HUAWEI', maker: 'HUAWEI', videoOutcome: options.videoOutcome, videoMs: 500 });
   // The video throttle follows the game's clock, so that two videos of one test are not refused.
   g.PlatformAdManager.now = () => NOW + h.now;
   GameUtils.now = () => NOW + h.now;
-  const keys = g.LevelDataSet.LevelDataArr.map((r) => r.levelKey);
-  const record = { guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: FIRST_KEYS, ...options.save };
-  h.engine.storage.setItem(g.SAVE_KEY, JSON.stringify(record));
+  writeNewSave(g, h, options.save);
 
   /** A level as small as a level gets: a 500-second clock, a win with the usual delay, a losing move with a picture. */
   class ScreenTestLevel extends LevelBaseView {
@@ -104,10 +80,7 @@ export async function bootScreens(options: ScreenOptions = {}) {
 
   g.GameConfig.init();
   g.ScriptRegistry.register('tests/ScreenTestLevel', ScreenTestLevel);
-  let platformReady = false;
-  g.PlatformAdManager.getInstance().enterGameShowYSZCDia(() => (platformReady = true));
-  for (let i = 0; i < 20 && !platformReady; i++) await h.advance(100);
-  if (!platformReady) throw new Error('bootScreens: the platform step did not call back');
+  await runPlatformStep(g, h, 'bootScreens');
 
   // Start-up as the start scene runs it: the loading screen preloads the menus, reads the
   // record, builds the catalogue and shows the start screen.
@@ -166,4 +139,4 @@ export function passesOf(h: GameHarness, path: string) {
 }
 
 /** Milliseconds a bit past `seconds` whole seconds, so that a one-second loop has surely ticked. */
-export const past = (seconds: number): number => seconds * 1000 + 20;
+export { past } from './levelFixture';
