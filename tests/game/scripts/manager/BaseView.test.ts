@@ -1,42 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { PrefabFile } from '../../../../src/engine/resources/PrefabData';
-import { loadGameModules } from '../../../harness/freshGame';
-
-/** A screen prefab whose root carries the recording script, with a 600 x 800 panel. */
-function screenPrefab(name: string): PrefabFile {
-  return {
-    type: 'Prefab',
-    root: {
-      kind: 'Box',
-      name,
-      props: { width: 750, height: 1334 },
-      scripts: [{ path: 'tests/ScreenView' }],
-      children: [{ kind: 'Box', name: 'UIPanel', props: { x: 75, y: 200, width: 600, height: 800 } }],
-    },
-  };
-}
+import { bootScreensOnly } from './viewFixture';
 
 const SCREENS = ['ModeView', 'SettingView', 'StartView'];
 /** The clear-data button: 200 x 80, its pivot at its centre. */
 const CLEAR_DATA = { type: 'Prefab', root: { kind: 'Button', name: 'clearData', props: { width: 200, height: 80, pivotX: 100, pivotY: 40 } } };
 
 /** A fresh run with the screens cached and the given target platform. */
-async function setUp(platform: 'android' | 'huawei' = 'android') {
-  const g = await loadGameModules();
-  g.PlatformAdManager.buildPlatform = g.BrulPlatform[platform];
-  class ScreenView extends g.BaseView {
-    override onShow(): void {}
-  }
-  g.ScriptRegistry.register('tests/ScreenView', ScreenView);
-  const files: Record<string, object> = { 'Kivo/clearData.json': CLEAR_DATA };
-  for (const v of SCREENS) files['prefabs/uiPrefabs/' + v + '.json'] = screenPrefab(v);
-  const h = await g.GameHarness.create({ files, captureConsole: true });
-  g.ResManager.getInstance().preLoadRes({ UIPrefabs: SCREENS.map((v) => 'prefabs/uiPrefabs/' + v + '.json') });
-  await h.idle();
-  const vm = g.ViewManager.getInstance();
-  const script = (name: string) => vm.getView(name)!.getComponent(g.BaseView)!;
-  return { g, h, vm, script, GameUtils: g.GameUtils };
-}
+const setUp = (platform: 'android' | 'huawei' = 'android') =>
+  bootScreensOnly({ screens: SCREENS, files: { 'Kivo/clearData.json': CLEAR_DATA }, platform });
 
 describe('BaseView background handlers', () => {
   it.each([

@@ -1,67 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PrefabFile } from '../../../../src/engine/resources/PrefabData';
-
-/** A view prefab: the root carries a recording script, with two children named alike and a timeline. */
-function viewPrefab(name: string): PrefabFile {
-  return {
-    type: 'Prefab',
-    root: {
-      kind: 'Box',
-      name,
-      props: { width: 750, height: 1334 },
-      scripts: [{ path: 'tests/RecordingView' }],
-      children: [
-        { kind: 'Box', name: 'twin', props: { x: 1 }, children: [{ kind: 'Label', name: 'twin', props: { x: 2 } }] },
-        { kind: 'Box', name: 'UIPanel', props: { width: 600, height: 800 } },
-        { kind: 'Label', name: '', props: { x: 3 } },
-      ],
-      timelines: [
-        { name: 'pop', tracks: [{ target: 'UIPanel', prop: 'alpha', keys: [{ frame: 0, value: 0 }, { frame: 5, value: 1 }] }] },
-        { name: 'pop', tracks: [{ target: 'UIPanel', prop: 'x', keys: [{ frame: 0, value: 0 }, { frame: 9, value: 9 }] }] },
-      ],
-    },
-  };
-}
+import { bootScreensOnly, screenPrefab } from './viewFixture';
 
 const VIEWS = ['StartView', 'ModeView', 'ResultView', 'SettingView', 'DialogView', 'TipsView'];
 
-async function setUp() {
-  vi.resetModules();
-  const { GameHarness } = await import('../../../harness/GameHarness');
-  const { ScriptRegistry } = await import('../../../../src/engine/resources/ScriptRegistry');
-  const { BaseView } = await import('../../../../src/game/scripts/manager/BaseView');
-  const { ViewManager } = await import('../../../../src/game/scripts/manager/ViewManager');
-  const { ResManager } = await import('../../../../src/game/scripts/manager/ResManager');
-  const { GameUtils } = await import('../../../../src/game/scripts/manager/GameUtils');
-  const { PlatformAdManager } = await import('../../../../src/game/AdScript/PlatformAdManager');
-  await import('../../../../src/engine/scene/kinds');
+/** A screen with two descendants named alike, a node of the empty name, and two timelines of one name. */
+const indexed = (name: string) =>
+  screenPrefab(name, {
+    children: [
+      { kind: 'Box', name: 'twin', props: { x: 1 }, children: [{ kind: 'Label', name: 'twin', props: { x: 2 } }] },
+      { kind: 'Label', name: '', props: { x: 3 } },
+    ],
+    timelines: [
+      { name: 'pop', tracks: [{ target: 'UIPanel', prop: 'alpha', keys: [{ frame: 0, value: 0 }, { frame: 5, value: 1 }] }] },
+      { name: 'pop', tracks: [{ target: 'UIPanel', prop: 'x', keys: [{ frame: 0, value: 0 }, { frame: 9, value: 9 }] }] },
+    ],
+  });
 
-  class RecordingView extends BaseView {
-    shows: unknown[][] = [];
-    /** Whether the root was active when each onShow ran. */
-    activeAtShow: boolean[] = [];
-    override onShow(...args: unknown[]): void {
-      this.shows.push(args);
-      this.activeAtShow.push(this.owner.active);
-    }
-  }
-  ScriptRegistry.register('tests/RecordingView', RecordingView);
-  const files: Record<string, object> = {};
-  for (const v of [...VIEWS, 'LoadingView']) files['prefabs/uiPrefabs/' + v + '.json'] = viewPrefab(v);
-  const h = await GameHarness.create({ files, captureConsole: true });
-  ResManager.getInstance().preLoadRes({ UIPrefabs: VIEWS.map((v) => 'prefabs/uiPrefabs/' + v + '.json') });
-  await h.idle();
-  const ads = PlatformAdManager.getInstance();
-  const unpaced = vi.spyOn(ads, 'showCustomAd').mockImplementation(() => {});
-  const paced = vi.spyOn(ads, 'showCustomAd_xxSecond').mockImplementation(() => {});
-  const vm = ViewManager.getInstance();
-  const script = (name: string) => vm.getView(name)!.getComponent(RecordingView)!;
-  const { LevelManager } = await import('../../../../src/game/scripts/views/LevelManager');
-  const { Prefab } = await import('../../../../src/engine/resources/PrefabBuilder');
+async function setUp() {
+  const prefabs = Object.fromEntries(VIEWS.map((v) => [v, indexed(v)]));
+  const t = await bootScreensOnly({ screens: VIEWS, prefabs, files: { 'prefabs/uiPrefabs/LoadingView.json': indexed('LoadingView') } });
   /** Puts a level's prefab in the level manager's cache, as a finished level load does. */
   const cacheLevel = (name: string) =>
-    LevelManager.getInstance().LevelPrefabsMap.set(GameUtils.LeveluiPrefabsPath + name + '.json', new Prefab(viewPrefab(name)));
-  return { h, vm, script, unpaced, paced, GameUtils, BaseView, LevelManager, cacheLevel };
+    t.g.LevelManager.getInstance().LevelPrefabsMap.set(t.GameUtils.LeveluiPrefabsPath + name + '.json', new t.g.Prefab(indexed(name)));
+  return { ...t, LevelManager: t.g.LevelManager, cacheLevel };
 }
 
 describe('ViewManager', () => {
