@@ -33,6 +33,12 @@ export class LevelBaseView extends BaseView {
   isMiss = false;
   /** The three standard buttons are bound. */
   isBindingEvents = false;
+  /**
+   * The level's own busy lock: a line or an animation is under way. It is kept apart from the
+   * pause screen's stop (`GameUtils.gameIsStop`), so that continuing from the pause screen never
+   * unlocks a level's scene, and a line ending under the pause screen never restarts the clock.
+   */
+  levelBusy = false;
   /** The level's own sound names (file stems), filled by the level's constructor. */
   LevelSoundUrl: string[] = [];
   /** Sound name to file path, built by `SoundUrlInit`. */
@@ -56,6 +62,11 @@ export class LevelBaseView extends BaseView {
   override onAwake(): void {
     super.onAwake();
     this.ViewInit();
+  }
+
+  /** Whether the level takes no input and its countdown stands still: paused, or busy with its own step. */
+  get isStopped(): boolean {
+    return GameUtils.gameIsStop || this.levelBusy;
   }
 
   /** Binds the standard nodes by name and marks the view as a level view. */
@@ -108,6 +119,7 @@ export class LevelBaseView extends BaseView {
   LevelBaseInit(): void {
     LevelManager.getInstance().beginPlay(this.owner);
     this.isMiss = false;
+    this.levelBusy = false;
     if (this.missTips) this.missTips.visible = false;
     if (this.comTips) this.comTips.visible = false;
     this.registerEvent();
@@ -151,7 +163,7 @@ export class LevelBaseView extends BaseView {
 
   /** One second of the level's clock. */
   private onClockTick(): void {
-    if (GameUtils.gameIsStop || GameUtils.IsStopLevelTime) return;
+    if (this.isStopped || GameUtils.IsStopLevelTime) return;
     const play = LevelManager.getInstance().play;
     // A won level's time stands still, also when the pause screen's continue clears the stop.
     if (GameUtils.isSuc) play.markWon(this.clock);
