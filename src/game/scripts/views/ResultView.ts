@@ -230,6 +230,11 @@ export class ResultView extends BaseView {
       console.log('ResultView.grantTime=> 关卡已经离开，不再继续计时');
       return;
     }
+    // A win or a failure picture reached under the time-out panel has replaced it: nothing to add to.
+    if (levels.playEnded) {
+      console.log('ResultView.grantTime=> 本局已经结束，不再增加时间');
+      return;
+    }
     ViewManager.getInstance().hideView('ResultView');
     if (payWithToken) DataSave.getInstance().updateTimeWeiNum(-1);
     GameUtils.timeNum += ADDED_SECONDS;
@@ -267,6 +272,7 @@ export class ResultView extends BaseView {
   private restart(): void {
     GameUtils.isSuc = false;
     GameUtils.gameIsStop = false;
+    this.hidePauseScreen();
     // The level's new showing begins a new play, which drops what the ended one left pending.
     this.enterLevel();
   }
@@ -274,10 +280,17 @@ export class ResultView extends BaseView {
   /** The level resets itself, its play is dropped (both by `CloseLevel`) and its view hidden. */
   private leaveLevel(): void {
     const levels = LevelManager.getInstance();
+    this.hidePauseScreen();
     levels.CloseLevel();
     const record = levels.GetLevelData();
     if (record) ViewManager.getInstance().hideView(record.ViewName);
     else console.error('ResultView.leaveLevel=> 没有当前关卡的数据', GameUtils.selectLevelKey);
+  }
+
+  /** A result that came while the level was paused showed above the pause screen, which goes with the level. */
+  private hidePauseScreen(): void {
+    const views = ViewManager.getInstance();
+    if (views.getView('SettingView')?.visible) views.hideView('SettingView');
   }
 
   /** The loading screen shows the selected level (loading it first when needed); this screen goes. */

@@ -15,8 +15,10 @@ const SWITCH_OFF = 'uiRes/SettingView/btn_close.png';
 
 /**
  * The pause screen of a level: music and sound switches, continue, close and a way back to
- * the start screen. The level's play stands still while it shows: its timers, tweens and
- * sounds wait, and continue lets them run on from where they stood.
+ * the start screen. While it shows, the level's countdown and input stand still
+ * (`GameUtils.gameIsStop`); the play's timers, tweens and sounds run on, and a result the play
+ * asks for meanwhile shows above this screen. Continue clears only the pause's stop, never a
+ * level's own busy lock.
  */
 export class SettingView extends BaseView {
   private UIPanel: Node | null = null;
@@ -28,7 +30,6 @@ export class SettingView extends BaseView {
 
   override onShow(..._args: unknown[]): void {
     if (!this.UIPanel) this.findNodes();
-    LevelManager.getInstance().pausePlay();
     this.initData();
   }
 
@@ -88,7 +89,6 @@ export class SettingView extends BaseView {
     Animation2D.getInstance().btn_Effect(1, btn, () => {
       GameUtils.gameIsStop = false;
       ViewManager.getInstance().hideView('SettingView');
-      LevelManager.getInstance().resumePlay();
     });
   }
 
