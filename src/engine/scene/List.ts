@@ -1,5 +1,6 @@
 import { DragController } from '../input/DragController';
 import { type PointerEvent, PointerType } from '../input/PointerEvent';
+import { PointerManager } from '../input/PointerManager';
 import { Rectangle } from '../math/Rectangle';
 import { Box } from './Box';
 import type { Node } from './Node';
@@ -11,7 +12,12 @@ interface ScrollGesture {
   /** Pointer position along the scroll axis at the press, in list coordinates. */
   start: number;
   startScroll: number;
+  /** Whether the pointer went far enough along the axis to scroll (the press is then no tap). */
+  scrolling: boolean;
 }
+
+/** How far (list pixels along the scroll axis) a press moves before it scrolls the list instead of tapping a cell. */
+export const SCROLL_START_DISTANCE = 10;
 
 /**
  * A grid of cells showing the rows of a data array, one cell per row, made by the cell
@@ -30,9 +36,12 @@ interface ScrollGesture {
  * by repeatY rows (all of them when the count is 0); cells are clipped to the view.
  *
  * Scrolling follows a pointer dragged over the list while `scrollEnabled` is on and the
- * content is longer than the view. A press that starts a node drag (a cell handler's
- * `startDrag` on the same press) does not scroll the list, nor does a pointer that is
- * dragging anything.
+ * content is longer than the view. The list stays put until the pointer has moved more
+ * than SCROLL_START_DISTANCE along the scroll axis: from then on the press is a scroll,
+ * its release sends no click (to the cell or anywhere), and the content follows the
+ * pointer from where it was pressed. A shorter move stays a tap. A press that starts a
+ * node drag (a cell handler's `startDrag` on the same press) does not scroll the list,
+ * nor does a pointer that is dragging anything.
  */
 export class List extends Panel {
   override readonly kind: string = 'List';
@@ -270,7 +279,7 @@ export class List extends Panel {
     const stage = this.stage;
     if (!stage || this.gesture || !this.scrollEnabled || this.maxScroll <= 0) return;
     if (DragController.isPointerDragging(stage, e.pointerId)) return;
-    this.gesture = { stage, pointerId: e.pointerId, start: this.axis(e), startScroll: this._scroll };
+    this.gesture = { stage, pointerId: e.pointerId, start: this.axis(e), startScroll: this._scroll, scrolling: false };
     stage.on(PointerType.MOVE, this, this.onGestureMove);
     stage.on(PointerType.UP, this, this.onGestureEnd);
   }
@@ -282,7 +291,13 @@ export class List extends Panel {
       this.onGestureEnd(e);
       return;
     }
-    this.setScroll(g.startScroll - (this.axis(e) - g.start));
+    const moved = this.axis(e) - g.start;
+    if (!g.scrolling) {
+      if (Math.abs(moved) <= SCROLL_START_DISTANCE) return;
+      g.scrolling = true;
+      PointerManager.of(g.stage)?.cancelClick(g.pointerId);
+    }
+    this.setScroll(g.startScroll - moved);
   }
 
   private onGestureEnd(e: PointerEvent): void {
