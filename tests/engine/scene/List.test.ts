@@ -99,6 +99,53 @@ describe('List', () => {
     });
   });
 
+  describe('with fewer rows than the cells of its view', () => {
+    it.each([
+      ['horizontal, five cells in view', (l: List) => ((l.hScrollBarSkin = ''), (l.repeatX = 5)), 5],
+      ['vertical, two by two in view', (l: List) => ((l.repeatX = 2), (l.repeatY = 2)), 4],
+    ])('%s: keeps the view\'s cells, hides those past the data and still renders them with their index', (_c, shape, cellSet) => {
+      shape(list);
+      list.array = ['a', 'b', 'c'];
+      renders = [];
+      list.refresh();
+      expect(renders).toEqual([...Array(cellSet).keys()]);
+      expect(list.cells.map((c) => c.visible)).toEqual([...Array(cellSet).keys()].map((i) => i < 3));
+      expect(list.maxScroll).toBe(0);
+
+      list.deleteItem(0);
+      expect(list.cells.map((c) => c.visible)).toEqual([...Array(cellSet).keys()].map((i) => i < 2));
+      expect(shown(list).slice(0, 2)).toEqual(['b', 'c']);
+
+      const long = ['1', '2', '3', '4', '5', '6', '7', '8'];
+      list.array = long;
+      expect(list.cells).toHaveLength(8);
+      expect(list.cells.every((c) => c.visible)).toBe(true);
+      expect(list.maxScroll).toBeGreaterThan(0);
+    });
+
+    it('lets a handler that leaves indexes past the data alone keep those cells empty and out of reach', () => {
+      const stage = new Stage();
+      stage.setScreen(750, 1334, 750, 1334);
+      const pointer = new PointerManager(stage);
+      const past: number[] = [];
+      list.renderHandler = (cell, i) => {
+        if (i >= list.array.length) {
+          past.push(i);
+          return;
+        }
+        cell.data.row = list.array[i];
+      };
+      list.hScrollBarSkin = '';
+      list.repeatX = 4;
+      stage.addChild(list);
+      list.array = ['a', 'b'];
+      expect(past).toContain(3);
+      expect(list.viewWidth).toBe(400);
+      expect(pointer.hitTest(150, 40)).toBe(list.cells[1]);
+      expect(list.cells[2].contains(pointer.hitTest(250, 40))).toBe(false);
+    });
+  });
+
   describe('with the pointer', () => {
     let stage: Stage;
     let pointer: PointerManager;
