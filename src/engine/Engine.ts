@@ -87,12 +87,16 @@ export class Engine {
     return frames;
   }
 
-  /** Steps exactly one frame. */
-  step(): void {
-    for (const h of this.beforeFrame) h(FRAME_MS);
-    this.clock.tick(FRAME_MS);
-    runScriptFrame(this.stage, FRAME_MS);
+  /**
+   * Steps exactly one frame of `ms` milliseconds (a 60 fps frame unless given): the clocks
+   * move on by `ms`, and the frame hooks and the scripts' updates get it as their step.
+   */
+  step(ms: number = FRAME_MS): void {
+    const dt = Number.isFinite(ms) && ms > 0 ? ms : 0;
+    for (const h of this.beforeFrame) h(dt);
+    this.clock.tick(dt);
+    runScriptFrame(this.stage, dt);
     this.frameCount++;
-    for (const h of this.afterFrame) h(FRAME_MS);
+    for (const h of this.afterFrame) h(dt);
   }
 }
