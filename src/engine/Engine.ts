@@ -2,6 +2,7 @@ import { AudioMixer } from './audio/AudioMixer';
 import type { Host } from './Host';
 import { PointerManager } from './input/PointerManager';
 import { Loader } from './resources/Loader';
+import { TextureCache } from './resources/TextureCache';
 import { SceneManager } from './resources/SceneManager';
 import { Node } from './scene/Node';
 import { Stage } from './scene/Stage';
@@ -58,6 +59,7 @@ export class Engine {
     this.pointer = new PointerManager(this.stage);
     this.storage = new Storage(host.storage);
     this.loader = new Loader(host.files, host.audio);
+    TextureCache.onWanted = (path) => this.loader.wantImage(path);
     this.audio = new AudioMixer(host.audio, this.loader, this.stage);
     this.scenes = new SceneManager(this.loader, this.stage);
     this.clock = new Clock(null, 'root');
