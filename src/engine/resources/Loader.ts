@@ -37,6 +37,8 @@ export class Loader {
   private readonly inflight = new Map<string, Promise<unknown>>();
   private readonly versions = new Map<string, string>();
   private readonly atlasOfImage = new Map<string, string>();
+  /** Pictures a node named that could not be had: naming them again reads nothing. */
+  private readonly missingPictures = new Set<string>();
   private idleWaiters: (() => void)[] = [];
   private _pending = 0;
   /** Told of every request as it is made (tools and tests watch the loads with it). */
@@ -96,6 +98,18 @@ export class Loader {
       const texture = await this.files.loadImage(this.resolveUrl(path));
       if (texture) TextureCache.set(path, texture);
       return texture;
+    });
+  }
+
+  /**
+   * Starts the load of a picture that a node names (a skin set from a prefab or from code),
+   * unless it is loaded, loading, or was named before and could not be had. Nothing waits
+   * for it: the node shows the picture once it is in the texture cache.
+   */
+  wantImage(path: string): void {
+    if (path === '' || TextureCache.has(path) || this.missingPictures.has(path)) return;
+    void this.loadImage(path).then((texture) => {
+      if (!texture && !TextureCache.has(path)) this.missingPictures.add(path);
     });
   }
 
