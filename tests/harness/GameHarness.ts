@@ -51,6 +51,9 @@ export interface HarnessOptions {
 /** Something a pointer helper acts on: a node, or the name of one (the last of that name on the stage). */
 export type Target = Node | string;
 
+/** A stage point, as {x, y} or [x, y]. */
+export type StagePoint = { x: number; y: number } | readonly [number, number];
+
 type ConsoleLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
 const LEVELS: ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'];
 /** Macrotask turns a flush waits at most for loads to settle. */
@@ -150,9 +153,9 @@ export class GameHarness {
     }
   }
 
-  /** Steps exactly `n` frames, settling loads after each. */
-  async frames(n = 1): Promise<void> {
-    for (let i = 0; i < n; i++) await this.frame();
+  /** Steps exactly `n` frames of `ms` milliseconds each (60 fps frames unless given), settling loads after each. */
+  async frames(n = 1, ms: number = FRAME_MS): Promise<void> {
+    for (let i = 0; i < n; i++) await this.frame(ms);
   }
 
   /** Waits until the loader has nothing pending. */
@@ -175,9 +178,9 @@ export class GameHarness {
   }
 
   /** One frame: what the test started (loads) settles first, so it counts from the time it was started at. */
-  private async frame(): Promise<void> {
+  private async frame(ms: number = FRAME_MS): Promise<void> {
     await this.flush();
-    this.engine.step();
+    this.engine.step(ms);
     await this.flush();
   }
 
@@ -287,6 +290,26 @@ export class GameHarness {
     if (release) this.engine.pointer.up(toX, toY, id);
   }
 
+  /**
+   * A stroke through stage points, for rubbing and tracing: a press at the first point, then
+   * a move to each later point that differs from the one before (a repeated point sends no
+   * move) with one frame stepped after each, then a release at the last point. The press is
+   * not checked against what lies there: a stroke may start anywhere.
+   */
+  async stroke(points: readonly StagePoint[], id = 0): Promise<void> {
+    if (points.length === 0) throw new Error('GameHarness.stroke: no points');
+    const at = points.map(toPoint);
+    this.engine.pointer.down(at[0].x, at[0].y, id);
+    let last = at[0];
+    for (const p of at.slice(1)) {
+      if (p.x === last.x && p.y === last.y) continue;
+      this.moveTo(p.x, p.y, id);
+      last = p;
+      await this.frame();
+    }
+    this.engine.pointer.up(last.x, last.y, id);
+  }
+
   /** Drags the node onto the stage centre of `onto` (where it is when the drag starts). */
   async dragTo(target: Target, onto: Target, steps = 4, release = true, id = 0): Promise<void> {
     const to = this.stagePos(onto);
@@ -335,6 +358,10 @@ export class GameHarness {
     }
     return p;
   }
+}
+
+function toPoint(p: StagePoint): { x: number; y: number } {
+  return 'x' in p ? { x: p.x, y: p.y } : { x: p[0], y: p[1] };
 }
 
 function hiddenBy(n: Node): string {
