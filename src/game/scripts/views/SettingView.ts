@@ -27,9 +27,12 @@ export class SettingView extends BaseView {
   private continueBtn: Node | null = null;
   private closeBtn: Node | null = null;
   private returnStartBtn: Node | null = null;
+  /** Continue, close or home has been tapped in this showing: the first tap decides. */
+  private isLeaving = false;
 
   override onShow(..._args: unknown[]): void {
     if (!this.UIPanel) this.findNodes();
+    this.isLeaving = false;
     this.initData();
   }
 
@@ -85,6 +88,8 @@ export class SettingView extends BaseView {
 
   /** Play goes on from where it stood. */
   private backToLevel(btn: Node): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     SoundManager.getInstance().playSound('btn', 1);
     Animation2D.getInstance().btn_Effect(1, btn, () => {
       GameUtils.gameIsStop = false;
@@ -94,6 +99,8 @@ export class SettingView extends BaseView {
 
   /** Leaves the level for the start screen; the level starts from its beginning next time. */
   onReturnStart(): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     SoundManager.getInstance().playSound('btn', 1);
     Animation2D.getInstance().btn_Effect(1, this.returnStartBtn!, () => {
       const views = ViewManager.getInstance();
