@@ -92,6 +92,8 @@ export class KivoHonorGameAPI {
       console.error('KivoHonorGameAPI.showVideo=> 无法创建激励视频');
       return;
     }
+    // A new view starts unrewarded: a reward of the last one, not yet cleared by a load, must not pay for this one.
+    this.Isrewarded = false;
     callPeer('KivoHonorGameAPI.video.show', () => video.show?.());
     callPeer('KivoHonorGameAPI.video.onReward', () =>
       video.onReward?.(() => {

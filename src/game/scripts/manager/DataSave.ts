@@ -23,6 +23,9 @@ interface SaveRecord {
   UnLockLevelArr: number[];
 }
 
+/** The stamp alone is written at most this often, in ms. */
+export const STAMP_WRITE_MS = 1000;
+
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
@@ -44,6 +47,12 @@ export class DataSave {
     AllLevelArr: [],
     UnLockLevelArr: [],
   };
+
+  /** The text the store holds (null before the first write that succeeded), and the stamp in it. */
+  private writtenText: string | null = null;
+  private stampWritten = 0;
+  /** The last write was refused (logged once until a write succeeds again). */
+  private writeFailing = false;
 
   static getInstance(): DataSave {
     if (!DataSave.instance) DataSave.instance = new DataSave();
@@ -78,7 +87,9 @@ export class DataSave {
   /**
    * The repair: bad coins become 0 and bad energy 50; a list of all levels that is missing,
    * empty or of another length than the catalogue is rebuilt from it, and the unlocks are
-   * reset to each mode's first level (all earlier unlocks are lost then).
+   * reset to each mode's first level (all earlier unlocks are lost then). A list of the right
+   * length that does not hold the catalogue's keys is rebuilt as well, keeping the unlocks:
+   * otherwise no later unlock could be saved, since an unlock must name a key of the list.
    */
   DataSecurityCheck(catalogue: SaveCatalogue = DataSave.gameCatalogue()): void {
     const r = this.record;
@@ -90,27 +101,39 @@ export class DataSave {
       r.AllLevelArr = [...catalogue.levelKeys];
       r.UnLockLevelArr = [...catalogue.modeFirstKeys];
       console.log('DataSave.DataSecurityCheck=> 重置解锁关卡', r.UnLockLevelArr);
-    } else if (!Array.isArray(r.UnLockLevelArr)) {
+      return;
+    }
+    const held = new Set<unknown>(all);
+    if (!catalogue.levelKeys.every((key) => held.has(key))) {
+      console.error('DataSave.DataSecurityCheck=> 总关卡数据无效，按配置表重建，保留解锁关卡', all);
+      r.AllLevelArr = [...catalogue.levelKeys];
+    }
+    if (!Array.isArray(r.UnLockLevelArr)) {
       // A record with its level list but no unlock list would leave every level locked for good.
       r.UnLockLevelArr = [...catalogue.modeFirstKeys];
       console.log('DataSave.DataSecurityCheck=> 重置解锁关卡', r.UnLockLevelArr);
     }
   }
 
-  /** Writes the whole record as JSON under "PELU_DataSave"; a refused write is logged and the record stays in memory. */
+  /**
+   * Writes the whole record as JSON under "PELU_DataSave" when it differs from what the store
+   * holds. A refused write is logged once per run of refusals (and the first write that
+   * succeeds again is logged); the record stays in memory and is written whole next time.
+   */
   save(): void {
     const r = this.record;
-    const text = JSON.stringify({
-      guideStep: r.guideStep,
-      coinNum: r.coinNum,
-      powerNum: r.powerNum,
-      timeWeiNum: r.timeWeiNum,
-      countTime_Pre: r.countTime_Pre,
-      AllLevelArr: r.AllLevelArr,
-      UnLockLevelArr: r.UnLockLevelArr,
-    });
+    const text = this.recordText(r.countTime_Pre);
+    if (text === this.writtenText) return;
     const storage = this.storage;
-    if (!storage || !storage.setItem(SAVE_KEY, text)) console.error('DataSave.save=> 存档写入失败，进度暂存在内存中');
+    if (storage && storage.setItem(SAVE_KEY, text)) {
+      this.writtenText = text;
+      this.stampWritten = r.countTime_Pre;
+      if (this.writeFailing) console.log('DataSave.save=> 存档写入恢复正常');
+      this.writeFailing = false;
+      return;
+    }
+    if (!this.writeFailing) console.error('DataSave.save=> 存档写入失败，进度暂存在内存中');
+    this.writeFailing = true;
   }
 
   /** Energy points. */
@@ -140,10 +163,30 @@ export class DataSave {
     return this.record.countTime_Pre;
   }
 
-  /** Replaces the energy clock's time stamp (ms since the epoch). */
+  /**
+   * Replaces the energy clock's time stamp (ms since the epoch). It changes every frame while
+   * the energy counts, so the stamp alone is written at most once a second (`STAMP_WRITE_MS`);
+   * any other write takes the latest stamp along.
+   */
   updateCountTime(t: number): void {
     this.record.countTime_Pre = t;
+    const onlyStampNew = this.writtenText !== null && this.recordText(this.stampWritten) === this.writtenText;
+    if (onlyStampNew && Math.abs(t - this.stampWritten) < STAMP_WRITE_MS) return;
     this.save();
+  }
+
+  /** The record as stored, fields in order, with the stamp `stamp`. */
+  private recordText(stamp: number): string {
+    const r = this.record;
+    return JSON.stringify({
+      guideStep: r.guideStep,
+      coinNum: r.coinNum,
+      powerNum: r.powerNum,
+      timeWeiNum: r.timeWeiNum,
+      countTime_Pre: stamp,
+      AllLevelArr: r.AllLevelArr,
+      UnLockLevelArr: r.UnLockLevelArr,
+    });
   }
 
   /** The unlock list itself (not a copy), in the order of unlocking. */
