@@ -10,7 +10,9 @@ import type { Node } from '../scene/Node';
 import { Panel } from '../scene/Panel';
 import { Sprite } from '../scene/Sprite';
 import type { Stage } from '../scene/Stage';
-import { PlaceholderArt } from './PlaceholderArt';
+import { bottomBandColor } from './BottomBand';
+import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
+import { placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
 import { TextPainter } from './TextPainter';
 
@@ -74,8 +76,22 @@ export class CanvasRenderer {
     this.pixelScale = s;
     const base = new Matrix(s, 0, 0, s, 0, 0);
     this.nodesDrawn = 0;
+    this.paintBottomBand(s);
     if (this.stage.visible) for (const c of this.stage.drawOrder) this.drawNode(c, base, this.stage.alpha);
     this.renderTime = performance.now() - t0;
+  }
+
+  /** On a phone taller than the design, the band below it takes the colour of the screen behind (drawn first, under whatever reaches into it). */
+  private paintBottomBand(s: number): void {
+    const stage = this.stage;
+    const bandHeight = stage.visibleHeight - stage.designHeight;
+    if (!(bandHeight > 0.5)) return;
+    const color = bottomBandColor(stage);
+    if (!color) return;
+    const ctx = this.ctx;
+    ctx.setTransform(s, 0, 0, s, 0, 0);
+    ctx.fillStyle = color;
+    ctx.fillRect(0, stage.designHeight - 1, stage.designWidth, bandHeight + 1);
   }
 
   private drawNode(node: Node, parent: Matrix, parentAlpha: number): void {
@@ -87,7 +103,8 @@ export class CanvasRenderer {
     const m = parent.clone().append(node.localMatrix);
     const glow = findGlow(node.filters);
     const clip = node instanceof Panel ? node.clipRect() : null;
-    const saved = glow !== null || node.mask !== null || clip !== null;
+    const tile = clip === null ? placeholderTile(node) : null;
+    const saved = glow !== null || node.mask !== null || clip !== null || tile !== null;
     if (saved) ctx.save();
     if (node.mask) this.clipToMask(node.mask, m);
     if (glow) {
@@ -105,6 +122,10 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(clip.x, clip.y, clip.width, clip.height);
       ctx.clip();
+    } else if (tile) {
+      ctx.beginPath();
+      ctx.roundRect(0, 0, tile.width, tile.height, placeholderRadius(tile.width, tile.height));
+      ctx.clip();
     }
     const children = node.children;
     if (children.length > 0) {
@@ -117,7 +138,7 @@ export class CanvasRenderer {
   private drawOwn(node: Node): void {
     const ctx = this.ctx;
     if (node instanceof Button) {
-      this.drawPicture(node, true);
+      this.drawPicture(node);
       if (node.label !== '') {
         TextPainter.draw(
           ctx,
@@ -128,7 +149,7 @@ export class CanvasRenderer {
         );
       }
     } else if (node instanceof Image) {
-      this.drawPicture(node, false);
+      this.drawPicture(node);
     } else if (node instanceof Label) {
       if (node.bgColor !== '' && node.width > 0 && node.height > 0) {
         ctx.fillStyle = node.bgColor;
@@ -145,7 +166,7 @@ export class CanvasRenderer {
   }
 
   /** An image's or a button's skin: the texture when it has pixels, else a placeholder. */
-  private drawPicture(node: Image, isButton: boolean): void {
+  private drawPicture(node: Image): void {
     if (node.skin === '') return;
     const tex = node.texture;
     let w = node.displayWidth;
@@ -153,10 +174,7 @@ export class CanvasRenderer {
     if (tex && drawTexture(this.ctx, tex, w, h)) return;
     if (!(w > 0)) w = node.height > 0 ? node.height : UNSIZED_PLACEHOLDER;
     if (!(h > 0)) h = w;
-    const art = isButton
-      ? this.placeholders.button(node.skin, w, h, this.pixelScale, (node as Button).label === '')
-      : this.placeholders.image(node.skin, w, h, this.pixelScale);
-    this.ctx.drawImage(art, 0, 0, w, h);
+    this.ctx.drawImage(this.placeholders.forNode(node, w, h, this.pixelScale), 0, 0, w, h);
   }
 
   /** A star that pulses once per pass of the clip, where the skeleton's picture would be. */
