@@ -17,6 +17,10 @@ import { SchoolDisciView } from './scripts/levelView/SchoolDisciView';
 import { QiangGeOutView } from './scripts/levelView/QiangGeOutView';
 import { FindAllMaskView } from './scripts/levelView/FindAllMaskView';
 import { GhostToiletView } from './scripts/levelView/GhostToiletView';
+import { CatchTheifView } from './scripts/levelView/CatchTheifView';
+import { CatchTheif1View } from './scripts/levelView/CatchTheif1View';
+import { CatchTheif2View } from './scripts/levelView/CatchTheif2View';
+import { CatchTheif3View } from './scripts/levelView/CatchTheif3View';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -58,6 +62,7 @@ export class GameConfig {
         'scripts/levelView/',
         { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, GhostToiletView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
       ],
+      ['scripts/levelView/', { CatchTheifView, CatchTheif1View, CatchTheif2View, CatchTheif3View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
