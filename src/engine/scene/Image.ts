@@ -6,7 +6,9 @@ import { Node } from './Node';
 /**
  * A picture by path (`skin`), drawn stretched over the node's width × height. A width or
  * height of 0 stands for the picture's own size, when the picture is in the texture
- * cache; a skin with no picture there is drawn as a placeholder by the renderer.
+ * cache; a skin with no picture there is drawn as a placeholder by the renderer. Naming
+ * a picture that is not there starts its load (through its atlas when the atlas table
+ * names one), and the picture's size counts from the frame after it arrives.
  */
 export class Image extends Node {
   override readonly kind: string = 'Image';
@@ -19,6 +21,7 @@ export class Image extends Node {
 
   set skin(v: string | null | undefined) {
     this._skin = v ?? '';
+    TextureCache.want(this._skin);
   }
 
   /** The cached picture of the skin, or null (no skin, or not loaded). */
