@@ -21,6 +21,7 @@ import { CatchTheifView } from './scripts/levelView/CatchTheifView';
 import { CatchTheif1View } from './scripts/levelView/CatchTheif1View';
 import { CatchTheif2View } from './scripts/levelView/CatchTheif2View';
 import { CatchTheif3View } from './scripts/levelView/CatchTheif3View';
+import { DopamineStorageView } from './scripts/levelView/DopamineStorageView';
 import { QuietBookView } from './scripts/levelView/QuietBookView';
 import { QuietBook1View } from './scripts/levelView/QuietBook1View';
 import { MiJia1View } from './scripts/levelView/MiJia1View';
@@ -73,7 +74,7 @@ export class GameConfig {
         { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, GhostToiletView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
       ],
       ['scripts/levelView/', { CatchTheifView, CatchTheif1View, CatchTheif2View, CatchTheif3View }],
-      ['scripts/levelView/', { QuietBookView, QuietBook1View, MiJia1View, MiJia2View, OrganizeQuietBook5View, OrganizeQuietBook6View, OrganizeQuietBook1View, OrganizeQuietBook2View, OrganizeQuietBook3View, OrganizeQuietBook4View }],
+      ['scripts/levelView/', { QuietBookView, QuietBook1View, MiJia1View, MiJia2View, OrganizeQuietBook5View, OrganizeQuietBook6View, OrganizeQuietBook1View, OrganizeQuietBook2View, OrganizeQuietBook3View, OrganizeQuietBook4View, DopamineStorageView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
