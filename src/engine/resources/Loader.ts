@@ -218,13 +218,19 @@ export class Loader {
     return null;
   }
 
-  /** Drops the kept answer for `path` (of `type`, else of every type) and its textures. */
+  /** Drops the kept answer for `path` (of `type`, else of every type) and its textures (an atlas's: its pictures). */
   clearRes(path: string, type?: ResType): void {
     for (const t of type ? [type] : TYPES) {
       const key = keyOf(t, path);
       const res = this.cache.get(key);
       if (t === 'image' && res) TextureCache.delete(path);
-      if (t === 'atlas' && res) for (const f of (res as Atlas).frames) TextureCache.delete(f);
+      if (t === 'atlas' && res) {
+        // Its pictures go with it: asked for again, they come through the atlas read anew.
+        for (const f of (res as Atlas).frames) {
+          TextureCache.delete(f);
+          this.cache.delete(keyOf('image', f));
+        }
+      }
       this.cache.delete(key);
     }
   }

@@ -62,3 +62,42 @@ describe('Image: pictures loaded when a skin names them', () => {
     expect(img.displayWidth).toBe(90);
   });
 });
+
+describe('Image: size grid', () => {
+  it.each([
+    ['10,20,30,40', [10, 20, 30, 40], false],
+    [' 10, 20, 30, 40, 1', [10, 20, 30, 40], false],
+    [[4, 0, 4, 0], [4, 0, 4, 0], false],
+    ['', null, false],
+    [null, null, false],
+    ['10,20', null, true],
+    ['a,b,c,d', null, true],
+    [[-1, 0, 0, 0], null, true],
+  ])('reads %j as %j', (value, grid, warns) => {
+    const warned: unknown[] = [];
+    const saved = console.warn;
+    console.warn = (...a: unknown[]) => void warned.push(a);
+    try {
+      const img = new Image();
+      img.sizeGrid = value as string;
+      expect(img.sizeGrid).toEqual(grid);
+    } finally {
+      console.warn = saved;
+    }
+    expect(warned.length > 0).toBe(warns);
+  });
+
+  it('is read from a prefab, and a picture stretched from code keeps the size it was given', async () => {
+    const h = await GameHarness.create({ captureConsole: true });
+    h.host.files.putImage(OWN, 30, 30);
+    const bubble = h.mount({ kind: 'Image', name: 'talkBg', props: { skin: OWN, sizeGrid: '10,10,10,10' } }) as Image;
+    await h.frames(1);
+    expect(bubble.sizeGrid).toEqual([10, 10, 10, 10]);
+    expect([bubble.displayWidth, bubble.displayHeight]).toEqual([30, 30]);
+    bubble.height = 200;
+    expect([bubble.displayWidth, bubble.displayHeight]).toEqual([30, 200]);
+    expect(h.engine.pointer.hitTest(15, 190)).toBe(bubble);
+    expect(h.logs.filter((l) => l.includes('sizeGrid'))).toEqual([]);
+    h.dispose();
+  });
+});
