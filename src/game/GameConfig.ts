@@ -22,6 +22,9 @@ import { CatchTheif1View } from './scripts/levelView/CatchTheif1View';
 import { CatchTheif2View } from './scripts/levelView/CatchTheif2View';
 import { CatchTheif3View } from './scripts/levelView/CatchTheif3View';
 import { DopamineStorageView } from './scripts/levelView/DopamineStorageView';
+import { LuoBoDao1View } from './scripts/levelView/LuoBoDao1View';
+import { LuoBoDao2View } from './scripts/levelView/LuoBoDao2View';
+import { LuoBoDao3View } from './scripts/levelView/LuoBoDao3View';
 import { QuietBookView } from './scripts/levelView/QuietBookView';
 import { QuietBook1View } from './scripts/levelView/QuietBook1View';
 import { MiJia1View } from './scripts/levelView/MiJia1View';
@@ -75,6 +78,7 @@ export class GameConfig {
       ],
       ['scripts/levelView/', { CatchTheifView, CatchTheif1View, CatchTheif2View, CatchTheif3View }],
       ['scripts/levelView/', { QuietBookView, QuietBook1View, MiJia1View, MiJia2View, OrganizeQuietBook5View, OrganizeQuietBook6View, OrganizeQuietBook1View, OrganizeQuietBook2View, OrganizeQuietBook3View, OrganizeQuietBook4View, DopamineStorageView }],
+      ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
