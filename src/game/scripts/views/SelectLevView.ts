@@ -34,6 +34,8 @@ export class SelectLevView extends PowerView {
    * has been asked for.
    */
   private isLeaving = false;
+  /** A level has been started from this showing: later taps and videos no longer change the selection. */
+  private startUnderWay = false;
 
   override onShow(..._args: unknown[]): void {
     if (!this.isFound) {
@@ -57,6 +59,7 @@ export class SelectLevView extends PowerView {
     GameUtils.gameIsStop = false;
     GameUtils.isInSelectLevView = true;
     this.isLeaving = false;
+    this.startUnderWay = false;
     if (this.UIPanel) this.UIPanel.mouseEnabled = true;
     this.InitLevelData();
     PowerView.topUpOnReturn();
@@ -125,6 +128,7 @@ export class SelectLevView extends PowerView {
     this.isLeaving = true;
     Animation2D.getInstance().btn_Effect(1, item, () => {
       if (record.GetUnLock()) {
+        if (this.refuseSecondStart(key)) return;
         GameUtils.selectLevelKey = key;
         this.onStartGame();
       } else {
@@ -132,8 +136,9 @@ export class SelectLevView extends PowerView {
         this.isLeaving = false;
         PlatFormVideo.getInstance().lookAd_GetHint('', () => {
           levels.UnpDateUnLockLevel(key);
-          GameUtils.selectLevelKey = key;
           this.levelList?.refresh();
+          if (this.refuseSecondStart(key)) return;
+          GameUtils.selectLevelKey = key;
           this.onStartGame();
         });
       }
@@ -167,10 +172,23 @@ export class SelectLevView extends PowerView {
     this.showPower();
     // One start per showing: a second tap before the grid hides would spend again and load twice.
     if (this.UIPanel) this.UIPanel.mouseEnabled = false;
+    this.startUnderWay = true;
+    const key = GameUtils.selectLevelKey;
     Node.rootClock.delay(350, () => {
+      GameUtils.selectLevelKey = key;
       ViewManager.getInstance().showView('LoadingView', 5);
       ViewManager.getInstance().hideView('SelectLevView');
     });
+  }
+
+  /**
+   * A cell tapped just before another one started its level finishes its press effect (or its
+   * unlock video) after that start: it must not change the level being loaded.
+   */
+  private refuseSecondStart(key: number): boolean {
+    if (!this.startUnderWay) return false;
+    console.log('SelectLevView.itemClick=> 已经开始进入关卡，忽略', key);
+    return true;
   }
 
   /** Back to the start screen (not the mode list). */
