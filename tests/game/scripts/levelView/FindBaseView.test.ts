@@ -179,6 +179,7 @@ describe('the find skeleton: the hint', () => {
     expect(shown('h_3')).toBe(true);
     expect(level.isHasShowHint).toBe(true);
     expect(videosPlayed()).toBe(1);
+    expect(h.toasts.map((t) => t.text)).toEqual(['开始准备视频', '正在获取视频']);
     // Another hint while the mark shows: another video, the same mark.
     await takeHint(h);
     expect(videosPlayed()).toBe(2);
