@@ -1,3 +1,4 @@
+import { Skeleton } from '../anim/Skeleton';
 import { Button } from '../scene/Button';
 import { Image } from '../scene/Image';
 import { Label } from '../scene/Label';
@@ -122,9 +123,9 @@ export function placeholderTile(node: Node): { width: number; height: number } |
 }
 
 /**
- * Whether a text shows over the picture: a label or captioned button inside it, or one drawn
- * after it among its siblings (or inside such a sibling) whose box overlaps its own. The
- * picture's caption would be printed under that text, so it is left out.
+ * Whether a text shows over the picture: a label or captioned button (or an animation)
+ * inside it, or one drawn after it among its siblings (or inside such a sibling) whose box
+ * overlaps its own. The picture's caption would be printed under it, so it is left out.
  */
 export function hasTextOver(node: Node): boolean {
   if (containsText(node, false)) return true;
@@ -149,7 +150,8 @@ function isText(n: Node): boolean {
   if (!n.visible) return false;
   if (n instanceof Label) return n.text !== '';
   if (n instanceof Button) return n.label !== '';
-  return false;
+  // An animation drawn over the picture hides its caption as a text would.
+  return n instanceof Skeleton;
 }
 
 interface Box {
