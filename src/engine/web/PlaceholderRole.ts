@@ -86,6 +86,10 @@ export function symbolOfStem(stem: string): PlaceholderSymbol | null {
   return null;
 }
 
+/** "bg" as a word of its own ("bg", "img_bg", "roomBg", "bgImage"), not the start of another ("bgm"). */
+const BG_WORD = /(^|[^A-Za-z])(bg|BG)(?![a-z])|[a-z]Bg(?![a-z])/;
+const FILL_WORDS = /background|panel|mengban|cover|board|beijing|dialog/i;
+
 /** The role named by a picture's stem or node name (a symbol comes from the stem alone). */
 export function roleOfName(stem: string, nodeName = ''): PlaceholderLook {
   const symbol = symbolOfStem(stem);
@@ -93,7 +97,7 @@ export function roleOfName(stem: string, nodeName = ''): PlaceholderLook {
   const both = `${stem} ${nodeName}`;
   if (/quan|circle|ring/i.test(both)) return { role: 'ring' };
   if (/kuang|frame|slot|border/i.test(both)) return { role: 'frame' };
-  if (/(^|[^a-z])bg|bg($|[^a-z])|Bg|background|panel|mengban|cover|board|beijing|dialog/i.test(both)) return { role: 'fill' };
+  if (BG_WORD.test(both) || FILL_WORDS.test(both)) return { role: 'fill' };
   return { role: 'thing' };
 }
 
