@@ -1,6 +1,5 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import { Rectangle } from '../../../engine/math/Rectangle';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
@@ -9,6 +8,7 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
+import { SceneGuide } from './SceneGuide';
 import { TapBubble } from './TapBubble';
 
 /** How far the scene picture slides either way from its start, in pixels. */
@@ -236,7 +236,7 @@ export class FindBaseView extends LevelBaseView {
 
   /** A press on the touch area: the scene follows the pointer sideways; the pan cue stops. */
   onStartMove(): void {
-    this.sceneBg?.startDrag(new Rectangle(-PAN_RANGE, 0, PAN_RANGE * 2, 0));
+    SceneGuide.pan(this.sceneBg, PAN_RANGE);
     if (this.finger) {
       this.fingerAni?.stop();
       this.finger.visible = false;
