@@ -165,3 +165,63 @@ export class DragDrop {
     target.off(PointerType.OUT, caller, handler);
   }
 }
+
+/**
+ * A key dragged onto the target that accepts it, with arming that does not stick: the
+ * pointer entering an accepting target arms the drop, leaving any target disarms it, and the
+ * release installs the key when armed, else snaps it back to where its drag began (the key
+ * goes back to that place in both cases; an installed key is usually hidden by `install`).
+ * The level binds the pointer events to `enter`, `leave` and `release`; levels whose arming
+ * sticks override `leave`.
+ */
+export class KeyDrag {
+  readonly drag = new DragDrop();
+
+  constructor(
+    /** Whether `target` accepts the dragged `key`. */
+    private readonly accepts: (key: Node, target: Node) => boolean,
+    /** The accepted drop; runs before the key is put back. */
+    private readonly install: (key: Node, target: Node | null) => void,
+  ) {}
+
+  /** The key being dragged, or null. */
+  get key(): Node | null {
+    return this.drag.dragKey;
+  }
+
+  /** Whether a release now installs the key. */
+  get armed(): boolean {
+    return this.drag.isCanInstall;
+  }
+
+  /** Grabs `key`: it follows the pointer (within `area` when one is given) and takes no pointer input meanwhile. */
+  grab(key: Node, area: Rectangle | null = null): void {
+    this.drag.grab(key, area, false);
+  }
+
+  /** The pointer entered `target`: arms the drop when the target accepts the key; another leaves the arming as it was. */
+  enter(target: Node): void {
+    const key = this.drag.dragKey;
+    if (key && this.accepts(key, target)) this.drag.arm(target);
+  }
+
+  /** The pointer left a target: the arming is cleared, whichever target was left. */
+  leave(): void {
+    if (this.drag.dragKey) this.drag.disarm();
+  }
+
+  /** The release: installs an armed key, then ends the drag; null when nothing was dragged. */
+  release(): DropResult | null {
+    const key = this.drag.dragKey;
+    if (!key) return null;
+    const armed = this.drag.isCanInstall;
+    const target = this.drag.armedTarget;
+    if (armed) this.install(key, target);
+    return this.drag.release();
+  }
+
+  /** Forgets any drag (a level's start). */
+  reset(): void {
+    this.drag.reset();
+  }
+}

@@ -8,11 +8,8 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { SceneGuide } from './SceneGuide';
+import { ScenePan } from './ScenePan';
 import { TapBubble } from './TapBubble';
-
-/** How far the scene picture slides either way from its start, in pixels. */
-const PAN_RANGE = 265;
 
 /**
  * The find skeleton: a wide scene picture that pans sideways, twelve hidden things to press,
@@ -225,7 +222,7 @@ export class FindBaseView extends LevelBaseView {
   /** The win: play stops and the result screen comes `winDelay` ms later (an engine timer of the level). */
   protected onWin(): void {
     GameUtils.isSuc = true;
-    GameUtils.gameIsStop = true;
+    this.levelBusy = true;
     this.clock.once(this.winDelay, this, this.showResult);
   }
 
@@ -236,7 +233,7 @@ export class FindBaseView extends LevelBaseView {
 
   /** A press on the touch area: the scene follows the pointer sideways; the pan cue stops. */
   onStartMove(): void {
-    SceneGuide.pan(this.sceneBg, PAN_RANGE);
+    ScenePan.start(this.sceneBg);
     if (this.finger) {
       this.fingerAni?.stop();
       this.finger.visible = false;

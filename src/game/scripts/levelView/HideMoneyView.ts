@@ -14,6 +14,7 @@ import { DragDrop } from './DragDrop';
 import { HintPulse } from './HintPulse';
 import { ListTray } from './ListTray';
 import { SceneGuide } from './SceneGuide';
+import { ScenePan } from './ScenePan';
 
 /** A banknote of the tray. */
 export interface Good {
@@ -56,7 +57,6 @@ const START: Record<string, [number, number]> = {
   floor_4: [0, 0], knife: [1216, 306], money: [640, 766], girlFriend: [732, 745], hallBg: [0, 0],
 };
 const MOVE_MS = 300;
-const PAN_RANGE = 265;
 const SKIN = 'res/levelImage/HideMoneyView/';
 
 /**
@@ -468,7 +468,7 @@ export class HideMoneyView extends LevelBaseView {
 
   /** The room slides sideways under the pointer, within 265 px either way. */
   onStartMove(): void {
-    SceneGuide.pan(this.hallBg, PAN_RANGE);
+    ScenePan.start(this.hallBg);
   }
 
   /** The hint: a video, then the marks of the places pulse until the next note is hidden. */

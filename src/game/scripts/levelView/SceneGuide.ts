@@ -1,18 +1,12 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { GlowFilter } from '../../../engine/filters/GlowFilter';
-import { Rectangle } from '../../../engine/math/Rectangle';
 import type { Node } from '../../../engine/scene/Node';
 
 /**
- * Small pieces of a wide scene that several levels share: the sideways pan held within a
- * range, the pointing hand that shows where to start, and the glow that marks a node.
+ * Small pieces of a wide scene that several levels share: the pointing hand that shows where
+ * to start, and the glow that marks a node.
  */
 export class SceneGuide {
-  /** The scene follows the pointer sideways only, between x −range and +range. */
-  static pan(scene: Node | null, range: number): void {
-    scene?.startDrag(new Rectangle(-range, 0, range * 2, 0));
-  }
-
   /** The pointing hand shows and its timeline loops from its first frame. */
   static showFinger(finger: Node | null, ani: Timeline | null): void {
     if (finger) finger.visible = true;
