@@ -54,6 +54,9 @@ const places = [
     label('cap', '沙发(点)', 0, 160, 320, 28, { fontSize: 20, color: '#ffffff', bold: true, mouseEnabled: false }),
   ]),
 ];
+// Each place is named above its picture.
+const PLACE_NAMES = { airCon: '空调', painting: '挂画', carpet: '地毯', xiGua: '西瓜', plate: '盘子', pot: '花盆', slipper: '拖鞋', floor: '地板', sofa: '沙发' };
+for (const p of places) p.children.unshift(label('placeName', PLACE_NAMES[p.name], 0, -26, p.props.width, 24, { fontSize: 20, color: '#ffffff', bold: true, mouseEnabled: false }));
 // What each hint mark covers: the places' boxes.
 const markBox = places.map((p) => ({ x: p.props.x - 6, y: p.props.y - 6, w: p.props.width + 12, h: p.props.height + 12 }));
 
