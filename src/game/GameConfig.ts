@@ -22,6 +22,7 @@ import { CatchTheif1View } from './scripts/levelView/CatchTheif1View';
 import { CatchTheif2View } from './scripts/levelView/CatchTheif2View';
 import { CatchTheif3View } from './scripts/levelView/CatchTheif3View';
 import { DopamineStorageView } from './scripts/levelView/DopamineStorageView';
+import { HideMoneyView } from './scripts/levelView/HideMoneyView';
 import { LuoBoDao1View } from './scripts/levelView/LuoBoDao1View';
 import { LuoBoDao2View } from './scripts/levelView/LuoBoDao2View';
 import { LuoBoDao3View } from './scripts/levelView/LuoBoDao3View';
@@ -82,7 +83,7 @@ export class GameConfig {
       ],
       ['scripts/levelView/', { CatchTheifView, CatchTheif1View, CatchTheif2View, CatchTheif3View }],
       ['scripts/levelView/', { QuietBookView, QuietBook1View, MiJia1View, MiJia2View, OrganizeQuietBook5View, OrganizeQuietBook6View, OrganizeQuietBook1View, OrganizeQuietBook2View, OrganizeQuietBook3View, OrganizeQuietBook4View, DopamineStorageView }],
-      ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View }],
+      ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View, HideMoneyView }],
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
