@@ -225,7 +225,8 @@ describe('RushForLoveView', () => {
   it('leaving during a line brings no result', async () => {
     await toFirstChoice();
     h.tap('giveUpBtn');
-    await h.advance(PRESS + 500);
+    await h.advance(100);
+    // The pause screen's return comes 900 ms after the press, before her line ends (1400 ms).
     await leaveToStart(h, g);
     await h.advance(5000);
     expect([resultShows(g), g.GameUtils.Failtype]).toEqual([false, 0]);
