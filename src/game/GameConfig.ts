@@ -17,10 +17,6 @@ import { SchoolDisciView } from './scripts/levelView/SchoolDisciView';
 import { QiangGeOutView } from './scripts/levelView/QiangGeOutView';
 import { FindAllMaskView } from './scripts/levelView/FindAllMaskView';
 import { GhostToiletView } from './scripts/levelView/GhostToiletView';
-import { BelieveWhoView } from './scripts/levelView/BelieveWhoView';
-import { RushForLoveView } from './scripts/levelView/RushForLoveView';
-import { TwinFrightView } from './scripts/levelView/TwinFrightView';
-import { UncoverTruthView } from './scripts/levelView/UncoverTruthView';
 import { CatchTheifView } from './scripts/levelView/CatchTheifView';
 import { CatchTheif1View } from './scripts/levelView/CatchTheif1View';
 import { CatchTheif2View } from './scripts/levelView/CatchTheif2View';
@@ -39,6 +35,10 @@ import { OrganizeQuietBook1View } from './scripts/levelView/OrganizeQuietBook1Vi
 import { OrganizeQuietBook2View } from './scripts/levelView/OrganizeQuietBook2View';
 import { OrganizeQuietBook3View } from './scripts/levelView/OrganizeQuietBook3View';
 import { OrganizeQuietBook4View } from './scripts/levelView/OrganizeQuietBook4View';
+import { BelieveWhoView } from './scripts/levelView/BelieveWhoView';
+import { RushForLoveView } from './scripts/levelView/RushForLoveView';
+import { TwinFrightView } from './scripts/levelView/TwinFrightView';
+import { UncoverTruthView } from './scripts/levelView/UncoverTruthView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -80,10 +80,10 @@ export class GameConfig {
         'scripts/levelView/',
         { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, GhostToiletView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
       ],
-      ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { CatchTheifView, CatchTheif1View, CatchTheif2View, CatchTheif3View }],
       ['scripts/levelView/', { QuietBookView, QuietBook1View, MiJia1View, MiJia2View, OrganizeQuietBook5View, OrganizeQuietBook6View, OrganizeQuietBook1View, OrganizeQuietBook2View, OrganizeQuietBook3View, OrganizeQuietBook4View, DopamineStorageView }],
       ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View }],
+      ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
