@@ -17,6 +17,12 @@ import { SchoolDisciView } from './scripts/levelView/SchoolDisciView';
 import { QiangGeOutView } from './scripts/levelView/QiangGeOutView';
 import { FindAllMaskView } from './scripts/levelView/FindAllMaskView';
 import { GhostToiletView } from './scripts/levelView/GhostToiletView';
+import { AncientCostomeView } from './scripts/levelView/AncientCostomeView';
+import { CoupleCostomeView } from './scripts/levelView/CoupleCostomeView';
+import { GuKaGirlView } from './scripts/levelView/GuKaGirlView';
+import { LingYaCostomeView } from './scripts/levelView/LingYaCostomeView';
+import { RepublicCostomeView } from './scripts/levelView/RepublicCostomeView';
+import { SunnyBoyView } from './scripts/levelView/SunnyBoyView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -58,6 +64,7 @@ export class GameConfig {
         'scripts/levelView/',
         { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, GhostToiletView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
       ],
+      ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
