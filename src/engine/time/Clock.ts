@@ -1,28 +1,44 @@
 import { EventDispatcher } from '../events/EventDispatcher';
 
-/** One scheduled call on a clock. */
-interface Task {
-  seq: number;
-  /** Due time in this clock's ms (for frame tasks: due frame). */
-  due: number;
-  byFrame: boolean;
-  /** Whether the task repeats. */
-  repeat: boolean;
-  /** Repeat period in ms or frames (0: every frame). */
-  period: number;
-  owner: unknown;
-  fn: Function;
-  args: unknown[] | null;
-  cancelled: boolean;
-  /** Frame number in which the task was added: it runs no earlier than the next frame. */
-  addedFrame: number;
-  lastRunFrame: number;
-}
-
 /** A handle to a plain delayed call, which only its holder can cancel. */
 export interface DelayHandle {
   cancel(): void;
   readonly pending: boolean;
+}
+
+/** One scheduled call on a clock; it is its own handle. */
+class Task implements DelayHandle {
+  /** Due time in this clock's ms (for frame tasks: due frame). */
+  due: number;
+  cancelled: boolean;
+  lastRunFrame = -1;
+
+  constructor(
+    readonly clock: Clock,
+    readonly seq: number,
+    due: number,
+    readonly byFrame: boolean,
+    /** Whether the task repeats. */
+    readonly repeat: boolean,
+    /** Repeat period in ms or frames (0: every frame). */
+    readonly period: number,
+    readonly owner: unknown,
+    readonly fn: Function,
+    readonly args: unknown[] | null,
+    /** Frame number in which the task was added: it runs no earlier than the next frame. */
+    readonly addedFrame: number,
+  ) {
+    this.due = due;
+    this.cancelled = clock.closed;
+  }
+
+  cancel(): void {
+    this.clock.cancelTask(this);
+  }
+
+  get pending(): boolean {
+    return !this.cancelled;
+  }
 }
 
 let seqCounter = 0;
@@ -55,7 +71,16 @@ export class Clock {
   readonly parent: Clock | null;
   readonly name: string;
   private readonly children: Clock[] = [];
-  private tasks: Task[] = [];
+  /** Pending calls in the order they were added; cancelled ones are swept out in bulk. */
+  private readonly tasks: Task[] = [];
+  /** Cancelled calls still standing in `tasks`. */
+  private dead = 0;
+  /** The pending calls of each owner, so that clearing one owner's timers does not walk them all. */
+  private readonly byOwner = new Map<unknown, Task[]>();
+  /** The calls due in the frame being run (kept between frames to spare the allocation). */
+  private readonly dueNow: Task[] = [];
+  /** The children stepped in the frame being run. */
+  private readonly childrenNow: Clock[] = [];
   private _paused = false;
   private _closed = false;
   private ticking = false;
@@ -116,7 +141,9 @@ export class Clock {
     for (const c of [...this.children]) c.close();
     this._closed = true;
     for (const t of this.tasks) t.cancelled = true;
-    this.tasks = [];
+    this.tasks.length = 0;
+    this.dead = 0;
+    this.byOwner.clear();
     if (this.parent) {
       const i = this.parent.children.indexOf(this);
       if (i >= 0) this.parent.children.splice(i, 1);
@@ -131,104 +158,159 @@ export class Clock {
     this.time += ms;
     this.delta = ms;
     this.frame++;
+    if (this.ticking) {
+      // Stepped again from one of its own callbacks: no shared lists for this inner step.
+      this.runDue([]);
+      for (const c of [...this.children]) {
+        if (this._closed || this._paused) break;
+        c.tick(ms);
+      }
+      return;
+    }
     // Clocks made by this frame's callbacks start stepping on the next frame.
-    const children = [...this.children];
+    const children = this.childrenNow;
+    for (const c of this.children) children.push(c);
     this.ticking = true;
     try {
-      this.runDue();
+      this.runDue(this.dueNow);
+      for (const c of children) {
+        // A callback of this frame may have paused or closed this clock: its children stand still with it.
+        if (this._closed || this._paused) break;
+        c.tick(ms);
+      }
     } finally {
       this.ticking = false;
-    }
-    for (const c of children) {
-      // A callback of this frame may have paused or closed this clock: its children stand still with it.
-      if (this._closed || this._paused) break;
-      c.tick(ms);
+      children.length = 0;
     }
   }
 
   /** A plain delayed call: runs once after `ms`; no owner can clear it, only the handle. */
   delay(ms: number, fn: Function, args?: unknown[] | null): DelayHandle {
-    const task = this.add(ms, false, false, 0, null, fn, args ?? null);
-    return {
-      cancel: () => this.cancel(task),
-      get pending() {
-        return !task.cancelled;
-      },
-    };
+    return this.add(ms, false, false, 0, null, fn, args ?? null);
   }
 
-  /** Runs `fn` once after `ms`, owned by `owner`; re-arming the same (owner, fn) replaces it. */
-  once(ms: number, owner: object, fn: Function, args?: unknown[] | null): void {
-    this.clear(owner, fn);
-    this.add(ms, false, false, 0, owner, fn, args ?? null);
+  /**
+   * Runs `fn` once after `ms`, owned by `owner`. Re-arming the same (owner, fn) replaces
+   * the earlier timer, unless `replace` is false: then it runs beside the earlier ones, each
+   * with its own arguments. The handle cancels this one call alone.
+   */
+  once(ms: number, owner: object, fn: Function, args?: unknown[] | null, replace = true): DelayHandle {
+    if (replace) this.clear(owner, fn);
+    return this.add(ms, false, false, 0, owner, fn, args ?? null);
   }
 
-  /** Runs `fn` every `ms` (at most once per frame), owned by `owner`; replaces an earlier (owner, fn). */
-  loop(ms: number, owner: object, fn: Function, args?: unknown[] | null): void {
-    this.clear(owner, fn);
-    this.add(ms, false, true, Math.max(ms, 0), owner, fn, args ?? null);
+  /** Runs `fn` every `ms` (at most once per frame), owned by `owner`; replaces an earlier (owner, fn) unless `replace` is false. */
+  loop(ms: number, owner: object, fn: Function, args?: unknown[] | null, replace = true): DelayHandle {
+    if (replace) this.clear(owner, fn);
+    return this.add(ms, false, true, Math.max(ms, 0), owner, fn, args ?? null);
   }
 
-  /** Runs `fn` once after `frames` frames, owned by `owner`; replaces an earlier (owner, fn). */
-  frameOnce(frames: number, owner: object, fn: Function, args?: unknown[] | null): void {
-    this.clear(owner, fn);
-    this.add(Math.max(1, Math.floor(frames)), true, false, 0, owner, fn, args ?? null);
+  /** Runs `fn` once after `frames` frames, owned by `owner`; replaces an earlier (owner, fn) unless `replace` is false. */
+  frameOnce(frames: number, owner: object, fn: Function, args?: unknown[] | null, replace = true): DelayHandle {
+    if (replace) this.clear(owner, fn);
+    return this.add(Math.max(1, Math.floor(frames)), true, false, 0, owner, fn, args ?? null);
   }
 
-  /** Runs `fn` every `frames` frames, owned by `owner`; replaces an earlier (owner, fn). */
-  frameLoop(frames: number, owner: object, fn: Function, args?: unknown[] | null): void {
-    this.clear(owner, fn);
+  /** Runs `fn` every `frames` frames, owned by `owner`; replaces an earlier (owner, fn) unless `replace` is false. */
+  frameLoop(frames: number, owner: object, fn: Function, args?: unknown[] | null, replace = true): DelayHandle {
+    if (replace) this.clear(owner, fn);
     const n = Math.max(1, Math.floor(frames));
-    this.add(n, true, true, n, owner, fn, args ?? null);
+    return this.add(n, true, true, n, owner, fn, args ?? null);
   }
 
   /** Whether (owner, fn) has a pending timer here. */
   has(owner: object, fn: Function): boolean {
-    return this.tasks.some((t) => !t.cancelled && t.owner === owner && t.fn === fn);
+    const list = this.byOwner.get(owner);
+    return list !== undefined && list.some((t) => t.fn === fn);
   }
 
-  /** Clears the timer of (owner, fn). */
+  /** Clears the timers of (owner, fn): every one of them, when several run side by side. */
   clear(owner: object, fn: Function): void {
-    for (const t of this.tasks) if (t.owner === owner && t.fn === fn) t.cancelled = true;
-    this.compact();
+    const list = this.byOwner.get(owner);
+    if (!list) return;
+    let kept = 0;
+    for (const t of list) {
+      if (t.fn === fn) this.kill(t);
+      else list[kept++] = t;
+    }
+    this.shrinkOwner(owner, list, kept);
+    this.sweep();
   }
 
   /** Clears every timer of `owner` on this clock. */
   clearAll(owner: object): void {
-    for (const t of this.tasks) if (t.owner === owner) t.cancelled = true;
-    this.compact();
+    const list = this.byOwner.get(owner);
+    if (!list) return;
+    for (const t of list) this.kill(t);
+    this.byOwner.delete(owner);
+    this.sweep();
   }
 
   /** Number of pending calls (for diagnostics and tests). */
   get pendingCount(): number {
-    return this.tasks.filter((t) => !t.cancelled).length;
+    return this.tasks.length - this.dead;
+  }
+
+  /** Cancels one call (a handle's `cancel`). */
+  cancelTask(task: Task): void {
+    if (task.cancelled) return;
+    this.kill(task);
+    this.unlistOwner(task);
+    this.sweep();
   }
 
   private add(amount: number, byFrame: boolean, repeat: boolean, period: number, owner: unknown, fn: Function, args: unknown[] | null): Task {
-    const task: Task = {
-      seq: ++seqCounter,
-      due: (byFrame ? this.frame : this.time) + Math.max(0, amount),
-      byFrame,
-      repeat,
-      period,
-      owner,
-      fn,
-      args,
-      cancelled: this._closed,
-      addedFrame: this.frame,
-      lastRunFrame: -1,
-    };
-    if (!this._closed) this.tasks.push(task);
+    const due = (byFrame ? this.frame : this.time) + Math.max(0, amount);
+    const task = new Task(this, ++seqCounter, due, byFrame, repeat, period, owner, fn, args, this.frame);
+    if (this._closed) return task;
+    this.tasks.push(task);
+    if (owner !== null) {
+      const list = this.byOwner.get(owner);
+      if (list) list.push(task);
+      else this.byOwner.set(owner, [task]);
+    }
     return task;
   }
 
-  private cancel(task: Task): void {
+  /** Marks a listed call cancelled (it stays in `tasks` until the next sweep). */
+  private kill(task: Task): void {
+    if (task.cancelled) return;
     task.cancelled = true;
-    this.compact();
+    this.dead++;
   }
 
-  private compact(): void {
-    if (!this.ticking) this.tasks = this.tasks.filter((t) => !t.cancelled);
+  private unlistOwner(task: Task): void {
+    if (task.owner === null) return;
+    const list = this.byOwner.get(task.owner);
+    if (!list) return;
+    const i = list.indexOf(task);
+    if (i >= 0) list.splice(i, 1);
+    if (list.length === 0) this.byOwner.delete(task.owner);
+  }
+
+  private shrinkOwner(owner: unknown, list: Task[], kept: number): void {
+    if (kept === 0) this.byOwner.delete(owner);
+    else list.length = kept;
+  }
+
+  /**
+   * Takes cancelled calls out of `tasks` in place, once they are at least half of it, so that
+   * clearing many timers one by one costs no more than a pass over them all.
+   */
+  private sweep(): void {
+    if (this.ticking || this.dead === 0 || this.dead * 2 < this.tasks.length) return;
+    this.sweepNow();
+  }
+
+  private sweepNow(): void {
+    const tasks = this.tasks;
+    let kept = 0;
+    for (let i = 0; i < tasks.length; i++) {
+      const t = tasks[i];
+      if (!t.cancelled) tasks[kept++] = t;
+    }
+    tasks.length = kept;
+    this.dead = 0;
   }
 
   private isDue(t: Task): boolean {
@@ -236,24 +318,32 @@ export class Clock {
     return t.byFrame ? t.due <= this.frame : t.due <= this.time + 1e-6;
   }
 
-  private runDue(): void {
+  private runDue(due: Task[]): void {
     // The calls of a frame are those due when it begins (calls added by callbacks wait for
     // the next frame, a repeating call runs at most once a frame), run in the order they
     // fall due, ties in the order they were added.
-    const due: Task[] = [];
     for (const t of this.tasks) if (this.isDue(t)) due.push(t);
-    if (due.length > 1) due.sort((p, q) => p.due - q.due || p.seq - q.seq);
-    for (const next of due) {
-      // A callback may have cancelled this call, or paused or closed the clock.
-      if (next.cancelled || this._closed || this._paused) continue;
-      if (next.repeat) {
-        next.due += next.period;
-        next.lastRunFrame = this.frame;
-      } else {
-        next.cancelled = true;
+    if (due.length > 1) due.sort(byDueThenSeq);
+    try {
+      for (const next of due) {
+        // A callback may have cancelled this call, or paused or closed the clock.
+        if (next.cancelled || this._closed || this._paused) continue;
+        if (next.repeat) {
+          next.due += next.period;
+          next.lastRunFrame = this.frame;
+        } else {
+          this.kill(next);
+          this.unlistOwner(next);
+        }
+        next.fn.apply(next.owner, next.args ?? []);
       }
-      next.fn.apply(next.owner, next.args ?? []);
+    } finally {
+      due.length = 0;
     }
-    this.tasks = this.tasks.filter((t) => !t.cancelled);
+    if (this.dead > 0 && !this._closed) this.sweepNow();
   }
+}
+
+function byDueThenSeq(p: Task, q: Task): number {
+  return p.due - q.due || p.seq - q.seq;
 }

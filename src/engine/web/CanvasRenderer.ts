@@ -4,7 +4,7 @@ import { Matrix } from '../math/Matrix';
 import { isAtlasFrame } from '../resources/TextureCache';
 import { Button } from '../scene/Button';
 import { Graphics } from '../scene/Graphics';
-import { Image } from '../scene/Image';
+import { Image, type SizeGrid } from '../scene/Image';
 import { Label } from '../scene/Label';
 import type { Node } from '../scene/Node';
 import { Panel } from '../scene/Panel';
@@ -144,19 +144,28 @@ export class CanvasRenderer {
     }
   }
 
-  /** An image's or a button's skin: the texture when it has pixels, else a placeholder. */
+  /**
+   * An image's or a button's skin: the texture when it has pixels, else a placeholder. With a
+   * size grid, a placeholder of a picture whose size is known is painted at that size and
+   * cut in nine pieces like the picture would be.
+   */
   private drawPicture(node: Image, isButton: boolean): void {
     if (node.skin === '') return;
     const tex = node.texture;
+    const grid = node.sizeGrid;
     let w = node.displayWidth;
     let h = node.displayHeight;
-    if (tex && drawTexture(this.ctx, tex, w, h)) return;
+    if (tex && drawTexture(this.ctx, tex, w, h, grid)) return;
     if (!(w > 0)) w = node.height > 0 ? node.height : UNSIZED_PLACEHOLDER;
     if (!(h > 0)) h = w;
+    const sliced = grid !== null && tex !== null && tex.width > 0 && tex.height > 0;
+    const pw = sliced ? tex.width : w;
+    const ph = sliced ? tex.height : h;
     const art = isButton
-      ? this.placeholders.button(node.skin, w, h, this.pixelScale, (node as Button).label === '')
-      : this.placeholders.image(node.skin, w, h, this.pixelScale);
-    this.ctx.drawImage(art, 0, 0, w, h);
+      ? this.placeholders.button(node.skin, pw, ph, this.pixelScale, (node as Button).label === '')
+      : this.placeholders.image(node.skin, pw, ph, this.pixelScale);
+    if (sliced) drawNineSlice(this.ctx, art, { x: 0, y: 0, w: art.width, h: art.height }, art.width / pw, art.height / ph, grid, w, h);
+    else this.ctx.drawImage(art, 0, 0, w, h);
   }
 
   /** A star that pulses once per pass of the clip, where the skeleton's picture would be. */
@@ -248,16 +257,75 @@ function findGlow(filters: unknown[] | null): Glow | null {
   return null;
 }
 
-/** Draws a texture stretched over w x h; false when it has no pixels to draw. */
-function drawTexture(ctx: CanvasRenderingContext2D, tex: TextureSource, w: number, h: number): boolean {
+/** Draws a texture over w x h, stretched or in the nine pieces of its grid; false when it has no pixels to draw. */
+function drawTexture(ctx: CanvasRenderingContext2D, tex: TextureSource, w: number, h: number, grid: SizeGrid | null): boolean {
   const src = tex.source;
   if (!src) return false;
+  let image: CanvasImageSource;
+  let rect: PixelRect;
   if (isAtlasFrame(src)) {
     const sheet = src.sheet.source as CanvasImageSource | null;
     if (!sheet) return false;
-    ctx.drawImage(sheet, src.x, src.y, src.w, src.h, 0, 0, w, h);
-    return true;
+    image = sheet;
+    rect = { x: src.x, y: src.y, w: src.w, h: src.h };
+  } else {
+    image = src as CanvasImageSource;
+    rect = { x: 0, y: 0, w: tex.width, h: tex.height };
   }
-  ctx.drawImage(src as CanvasImageSource, 0, 0, w, h);
+  if (grid && rect.w > 0 && rect.h > 0) drawNineSlice(ctx, image, rect, rect.w / tex.width || 1, rect.h / tex.height || 1, grid, w, h);
+  else if (isAtlasFrame(src)) ctx.drawImage(image, rect.x, rect.y, rect.w, rect.h, 0, 0, w, h);
+  else ctx.drawImage(image, 0, 0, w, h);
   return true;
+}
+
+interface PixelRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * Draws the picture in `rect` of `image` over w x h in nine pieces: the grid's sides (in the
+ * picture's pixels; `kx`, `ky` source pixels to one of them) keep their size at the corners,
+ * shrunk alike where two of them do not fit, and the pieces between them stretch.
+ */
+function drawNineSlice(
+  ctx: CanvasRenderingContext2D,
+  image: CanvasImageSource,
+  rect: PixelRect,
+  kx: number,
+  ky: number,
+  grid: SizeGrid,
+  w: number,
+  h: number,
+): void {
+  const [top, right, bottom, left] = grid;
+  // The sides in source pixels, at most the whole picture between them.
+  const sx = fitSides(left * kx, right * kx, rect.w);
+  const sy = fitSides(top * ky, bottom * ky, rect.h);
+  // The sides on the node, in its own pixels, at most the node between them.
+  const dx = fitSides(sx[0] / kx, sx[1] / kx, w);
+  const dy = fitSides(sy[0] / ky, sy[1] / ky, h);
+  const srcX = [rect.x, rect.x + sx[0], rect.x + rect.w - sx[1], rect.x + rect.w];
+  const srcY = [rect.y, rect.y + sy[0], rect.y + rect.h - sy[1], rect.y + rect.h];
+  const dstX = [0, dx[0], w - dx[1], w];
+  const dstY = [0, dy[0], h - dy[1], h];
+  for (let row = 0; row < 3; row++) {
+    for (let col = 0; col < 3; col++) {
+      const sw = srcX[col + 1] - srcX[col];
+      const sh = srcY[row + 1] - srcY[row];
+      const dw = dstX[col + 1] - dstX[col];
+      const dh = dstY[row + 1] - dstY[row];
+      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(image, srcX[col], srcY[row], sw, sh, dstX[col], dstY[row], dw, dh);
+    }
+  }
+}
+
+/** Two opposite sides, shrunk alike so that together they are at most `length`. */
+function fitSides(a: number, b: number, length: number): [number, number] {
+  const sum = a + b;
+  if (sum <= length || sum <= 0) return [a, b];
+  const k = Math.max(0, length) / sum;
+  return [a * k, b * k];
 }

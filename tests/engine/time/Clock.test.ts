@@ -92,6 +92,89 @@ describe('owned timers', () => {
   });
 });
 
+describe('timers side by side', () => {
+  it('three five-frame fills started 2 frames apart each end on their own frame, with their own arguments', () => {
+    const { clock } = setup();
+    const owner = {};
+    const ends: [string, number][] = [];
+    function fillEnd(which: string) {
+      ends.push([which, clock.frame]);
+    }
+    for (const which of ['a', 'b', 'c']) {
+      clock.frameOnce(5, owner, fillEnd, [which], false);
+      frames(clock, 2);
+    }
+    frames(clock, 10);
+    expect(ends).toEqual([['a', 5], ['b', 7], ['c', 9]]);
+  });
+
+  it('loops beside each other each keep their arguments; clear(owner, fn) stops them all, and a handle stops one', () => {
+    const { clock } = setup();
+    const owner = {};
+    const seen: string[] = [];
+    function fill(which: string) {
+      seen.push(which + clock.frame);
+    }
+    const first = clock.frameLoop(2, owner, fill, ['a'], false);
+    clock.frameLoop(3, owner, fill, ['b'], false);
+    clock.loop(100, owner, fill, ['c'], false);
+    frames(clock, 6);
+    expect(seen).toEqual(['a2', 'b3', 'a4', 'a6', 'b6', 'c6']);
+    first.cancel();
+    frames(clock, 6);
+    expect(seen.slice(6)).toEqual(['b9', 'b12', 'c12']);
+    expect(clock.has(owner, fill)).toBe(true);
+    clock.clear(owner, fill);
+    expect(clock.has(owner, fill)).toBe(false);
+    frames(clock, 12);
+    expect(seen).toHaveLength(9);
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it('replacing stays the default: a call without the choice clears the ones beside it too', () => {
+    const { clock, log } = setup();
+    const owner = {};
+    const hit = (s: string) => log.push(s);
+    clock.once(10, owner, hit, ['a'], false);
+    clock.once(10, owner, hit, ['b'], false);
+    clock.once(10, owner, hit, ['c']);
+    frames(clock, 3);
+    expect(log).toEqual(['c']);
+  });
+});
+
+describe('many timers', () => {
+  it('clearing most of a thousand owners one by one leaves the rest to run in their order', () => {
+    const { clock, log } = setup();
+    const owners = Array.from({ length: 1000 }, () => ({}));
+    const fire = (i: number) => log.push(String(i));
+    // Due times fall in reverse of the order added, every tenth owner keeps its timer.
+    owners.forEach((o, i) => clock.once(1000 - i, o, fire, [i]));
+    owners.forEach((o, i) => {
+      if (i % 10 !== 0) clock.clear(o, fire);
+    });
+    expect(clock.pendingCount).toBe(100);
+    frames(clock, 61);
+    expect(log).toEqual(Array.from({ length: 100 }, (_v, k) => String(990 - k * 10)));
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it('a timer re-armed from inside the frame that ran it, beside cancelled ones, runs once on the next due time', () => {
+    const { clock, at } = setup();
+    const owner = {};
+    const other = {};
+    const again = () => {
+      (at.again ??= []).push(clock.frame);
+      if (clock.frame < 4) clock.frameOnce(1, owner, again);
+    };
+    for (let i = 0; i < 20; i++) clock.frameOnce(1, other, () => {}, null, false);
+    clock.frameOnce(1, owner, again);
+    clock.clearAll(other);
+    frames(clock, 6);
+    expect(at.again).toEqual([1, 2, 3, 4]);
+  });
+});
+
 describe('ordering within a frame', () => {
   it('runs calls in due order, ties in the order they were added', () => {
     const { clock, log, mark } = setup();
