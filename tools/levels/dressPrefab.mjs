@@ -117,7 +117,8 @@ export function clothList(cellPictures, { x = 15, y = 1060, width = 720, height 
     label('pieceName', '', 0, 110, CELL_W, 36, { fontSize: 18, color: '#333333', mouseEnabled: false }),
     node('Sprite', 'clickBtn', { width: CELL_W, height: CELL_H }),
   ]);
-  const list = node('List', 'clothList', { x, y, width, height, hScrollBarSkin: '', repeatY: 1, spaceX: 12, ...props });
+  // The view holds `repeatX` cells along the row: a shorter table leaves the cells past its end empty.
+  const list = node('List', 'clothList', { x, y, width, height, hScrollBarSkin: '', repeatX: 5, repeatY: 1, spaceX: 12, ...props });
   list.cell = box('cloBox', 0, 0, CELL_W, CELL_H, {}, [item]);
   return list;
 }

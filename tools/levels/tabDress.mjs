@@ -240,7 +240,7 @@ function guKaGirl() {
       captioned(`${slot}Lab`, `${dir}ziti${i + 6}.png`, names[i], 15, 8, tabW - 30, 48),
     ]),
   );
-  const list = clothList(['cloSpr', 'hairSpr', 'mouthSpr', 'ornaSpr', 'bgSpr'], { x: 15, y: 85, width: 720, height: 310, props: { repeatY: 2, spaceX: 12, spaceY: 10 } });
+  const list = clothList(['cloSpr', 'hairSpr', 'mouthSpr', 'ornaSpr', 'bgSpr'], { x: 15, y: 85, width: 720, height: 310, props: { repeatX: 5, repeatY: 2, spaceX: 12, spaceY: 10 } });
   const stars = box('resultStar', 75, 150, 600, 600, { visible: false, mouseEnabled: false }, [
     node('Skeleton', 'sanguang', { x: 0, y: 0, width: 600, height: 600, source: 'publicRes/Dimg/sanguang.sk', mouseEnabled: false }),
     node('Skeleton', 'xingxing', { x: 50, y: 50, width: 500, height: 500, source: 'publicRes/Dimg/xingxing.sk', mouseEnabled: false }),

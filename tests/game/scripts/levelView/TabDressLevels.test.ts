@@ -233,6 +233,35 @@ describe('tab-and-list dress-up: tabs', () => {
     expect(level.worn('flower')).toBe(1);
   });
 
+  it('a drag along the list scrolls it and picks nothing; a tap then picks the cell under it', async () => {
+    await play('AncientCostomeView');
+    openTab(h, 'flowerBtn');
+    await h.frames(1);
+    const list = h.find('clothList') as List;
+    const btn = inCell(cellOf(h, 'clothList', 1), 'clickBtn');
+    const from = h.stagePos(btn);
+    const mark = soundMark(h);
+    await h.drag(btn, from.x - 200, from.y, 8);
+    await h.frames(1);
+    expect(list.scrollPosition).toBeGreaterThan(150);
+    expect([level.worn('flower'), effects(h, mark)]).toEqual([-1, []]);
+    h.tap(inCell(cellOf(h, 'clothList', 6), 'clickBtn'));
+    expect([level.worn('flower'), effects(h, mark)]).toEqual([6, ['btn']]);
+  });
+
+  it('a short table leaves the cells past its end hidden and empty of its rows', async () => {
+    await play('CoupleCostomeView');
+    openTab(h, 'shoeBtn_G');
+    await h.frames(1);
+    openTab(h, 'cloBtn_G');
+    await h.frames(1);
+    const cells = (h.find('clothList') as List).cells;
+    expect(cells.length).toBeGreaterThan(2);
+    expect(cells.map((c) => c.visible)).toEqual(cells.map((_, i) => i < 2));
+    expect(cells.slice(0, 2).map((c) => text(h, 'pieceName', c))).toEqual(['JK上衣', 'T恤']);
+    expect(cells.slice(2).every((c) => text(h, 'pieceName', c) !== 'T恤')).toBe(true);
+  });
+
   it('the sticker princess marks the open tab by its picture and its label\'s picture', async () => {
     await play('GuKaGirlView');
     const dir = 'res/levelImage/GuKaGirlView/';
