@@ -62,7 +62,7 @@ export function clockNodes() {
 /** The task panel: a band with the label `hit`. */
 export function taskPanel(skin = 'publicRes/Public/zt_dk.png', props = {}) {
   return image('tips', skin, 20, 105, 710, 70, { mouseEnabled: false, ...props }, [
-    label('hit', '', 15, 0, 680, 70, { fontSize: 24, color: '#5a2a00', wordWrap: true }),
+    label('hit', '', 15, 6, 680, 58, { fontSize: 24, color: '#5a2a00', wordWrap: true, bgColor: 'rgba(255,255,255,0.85)' }),
   ]);
 }
 
@@ -75,11 +75,11 @@ export function finishButton(skin, x = 660, y = 930) {
 export function scorePanel({ talk, roleHead, scoreBg }) {
   return box('move', 0, 560, 750, 330, { visible: false, mouseEnabled: false }, [
     image('talk', talk, 20, 120, 540, 200, {}, [
-      label('talkDec', '', 25, 20, 490, 160, { fontSize: 26, wordWrap: true, align: 'left', valign: 'middle' }),
+      label('talkDec', '', 25, 20, 490, 160, { fontSize: 26, wordWrap: true, align: 'left', valign: 'middle', bgColor: 'rgba(255,255,255,0.85)' }),
     ]),
     image('roleHead', roleHead, 575, 150, 150, 150),
     image('scoreBg', scoreBg, 530, 0, 200, 110, {}, [
-      label('score', '0', 0, 0, 200, 110, { fontSize: 40, color: '#d0021b', bold: true }),
+      label('score', '0', 20, 20, 160, 70, { fontSize: 40, color: '#d0021b', bold: true, bgColor: 'rgba(255,255,255,0.85)' }),
     ]),
   ]);
 }
@@ -96,7 +96,7 @@ export function tabBar(tabs, { skin = 'publicRes/ClothesUI/item_dk_hz.png', y = 
     ...tabs.map((t, i) =>
       image(t.node, t.rest, left + i * (w + gap), 6, w, height - 12, {}, [
         image('select', t.open, 0, 0, w, height - 12, { visible: false, mouseEnabled: false }),
-        label('tabName', t.caption, 0, 0, w, height - 12, { fontSize: w < 90 ? 20 : 24, color: '#ffffff', bold: true, mouseEnabled: false }),
+        label('tabName', t.caption, 4, 8, w - 8, height - 28, { fontSize: w < 90 ? 20 : 24, color: '#ffffff', bold: true, bgColor: 'rgba(0,0,0,0.45)', mouseEnabled: false }),
       ]),
     ),
     ...children,

@@ -2,7 +2,7 @@
 //
 // Each worn piece is drawn where it sits on the body and carries the name its list row shows,
 // so a new player sees at once what a cell puts on.
-import { box, image, node, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { box, image, label, node, writeAtlases, writePrefab } from './findPrefab.mjs';
 import {
   BODY_H, BODY_TOP, BODY_W, BODY_X, PLACES, captioned, clothList, dressLevel, finishButton, scorePanel, slotParent, tabBar, taskPanel,
 } from './dressPrefab.mjs';
@@ -208,7 +208,10 @@ function lingYa() {
     finishButton('publicRes/PublicUI/wancheng.png'),
     tabBar(tabs),
     clothList(['shoeSpr', 'hairSpr', 'cloSpr', 'skirtSpr']),
-    image('whiteLight', `${dir}mengban.png`, 0, 0, 750, 1334, { alpha: 0, mouseEnabled: false }),
+    // The cover fades to plain white over its picture.
+    image('whiteLight', `${dir}mengban.png`, 0, 0, 750, 1334, { alpha: 0, mouseEnabled: false }, [
+      { ...node('Sprite', 'whiteFill', { width: 750, height: 1334, mouseEnabled: false }), draw: [{ cmd: 'rect', x: 0, y: 0, width: 750, height: 1334, fill: '#ffffff' }] },
+    ]),
   ]));
   writeAtlases(view, ['btns', 'clo']);
 }
@@ -237,7 +240,10 @@ function guKaGirl() {
   const tabW = 130;
   const tabs = ['clo', 'hair', 'mouth', 'orna', 'bg'].map((slot, i) =>
     image(`${slot}Btn`, `${dir}weixuanzhong.png`, 15 + i * (tabW + 10), 8, tabW, 64, {}, [
-      captioned(`${slot}Lab`, `${dir}ziti${i + 6}.png`, names[i], 15, 8, tabW - 30, 48),
+      // The label picture carries the tab's name in its words.
+      image(`${slot}Lab`, `${dir}ziti${i + 6}.png`, 15, 8, tabW - 30, 48, { mouseEnabled: false }, [
+        label('cap', names[i], 0, 0, tabW - 30, 48, { fontSize: 24, color: '#ffffff', bold: true, bgColor: 'rgba(0,0,0,0.45)' }),
+      ]),
     ]),
   );
   const list = clothList(['cloSpr', 'hairSpr', 'mouthSpr', 'ornaSpr', 'bgSpr'], { x: 15, y: 85, width: 720, height: 310, props: { repeatX: 5, repeatY: 2, spaceX: 12, spaceY: 10 } });
