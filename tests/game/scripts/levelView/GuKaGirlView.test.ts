@@ -83,31 +83,43 @@ describe('GuKaGirlView: the presentation', () => {
     expect(nameTipSkin()).toBe('wenzi6.png');
   });
 
-  it('a pause and continue after the win flag leaves the clock stopped; the pause button is gone at the presentation', async () => {
+  it('a pause opened during the press effect and continued after the win flag leaves the clock stopped; the pause button is gone at the presentation', async () => {
     await play();
     await h.advance(700);
-    await finish(450);
+    await finish(100);
     h.tap(own('stopBtn'));
     await h.advance(450);
-    expect(h.isShown('SettingView')).toBe(true);
+    const setting = g.ViewManager.getInstance().getView('SettingView')!;
+    expect([setting.visible, g.GameUtils.isSuc]).toEqual([true, true]);
+    // The play runs on under the pause screen: the presentation comes at its time.
+    await h.advance(400);
+    expect(h.isShown(own('stopBtn'))).toBe(false);
     const time = g.GameUtils.timeNum;
-    h.tap(h.find('continueBtn', g.ViewManager.getInstance().getView('SettingView')!));
+    h.tap(h.find('continueBtn', setting));
+    await h.advance(450);
+    expect([setting.visible, g.GameUtils.gameIsStop]).toEqual([false, false]);
     await h.advance(3000);
     expect(g.GameUtils.timeNum).toBe(time);
-    expect(h.isShown(own('stopBtn'))).toBe(false);
-    await h.advance(2000);
     expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 
-  it('left during the finish\'s delays: no presentation result, no unlock', async () => {
+  it('the pause button does nothing once the win flag is set', async () => {
     await play();
     await finish(450);
+    h.tap(own('stopBtn'));
+    await h.advance(450);
+    expect(g.ViewManager.getInstance().getView('SettingView')?.visible ?? false).toBe(false);
+  });
+
+  it('left during the finish\'s delays: no result, no unlock', async () => {
+    await play();
+    await finish(100);
     h.tap(own('stopBtn'));
     await h.advance(450);
     const setting = g.ViewManager.getInstance().getView('SettingView')!;
     h.tap(h.find('returnStartBtn', setting));
     await h.advance(8000);
-    expect(resultShows(g)).toBe(false);
+    expect([h.isShown('StartView'), resultShows(g)]).toEqual([true, false]);
     expect(g.LevelManager.getInstance().GetLevelData(NEXT)!.GetUnLock()).toBe(false);
   });
 
