@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Image } from '../../../../src/engine/scene/Image';
+import type { List } from '../../../../src/engine/scene/List';
 import type { Skeleton } from '../../../../src/engine/anim/Skeleton';
 import type { GuKaGirlView } from '../../../../src/game/scripts/levelView/GuKaGirlView';
 import type { Game } from '../views/menuFixture';
@@ -56,6 +57,14 @@ describe('GuKaGirlView: the presentation', () => {
     await h.advance(60);
     expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
     expect(g.LevelManager.getInstance().GetLevelData(NEXT)!.GetUnLock()).toBe(true);
+  });
+
+  it('its list lays the six rows out in two rows of cells, spaced both ways, column by column', async () => {
+    await play();
+    const cells = (own('clothList') as List).cells;
+    const at = (i: number) => [cells[i].x, cells[i].y];
+    expect([at(0), at(1), at(2), at(3)]).toEqual([[0, 0], [0, 160], [132, 0], [132, 160]]);
+    expect(cells.slice(0, 6).every((c) => c.visible)).toBe(true);
   });
 
   it('a finish without a dress keeps the name picture: the layout\'s first, then the last finish\'s that had one', async () => {
