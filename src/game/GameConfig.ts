@@ -17,6 +17,10 @@ import { SchoolDisciView } from './scripts/levelView/SchoolDisciView';
 import { QiangGeOutView } from './scripts/levelView/QiangGeOutView';
 import { FindAllMaskView } from './scripts/levelView/FindAllMaskView';
 import { GhostToiletView } from './scripts/levelView/GhostToiletView';
+import { FindWedding2View } from './scripts/levelView/FindWedding2View';
+import { FindWeddingView } from './scripts/levelView/FindWeddingView';
+import { Repayment1View } from './scripts/levelView/Repayment1View';
+import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -58,6 +62,7 @@ export class GameConfig {
         'scripts/levelView/',
         { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, GhostToiletView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
       ],
+      ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
