@@ -95,7 +95,7 @@ describe('CanvasRenderer size grid in Chromium', () => {
       stretched.pos(0, 550).size(400, 100);
       b.draw();
       // Just inside the corner of the 40 x 40 placeholder, but outside the wider curve of one painted at 400 x 100.
-      return [b.pixel(5, 405), b.pixel(5, 555)];
+      return [b.pixel(4, 404), b.pixel(4, 554)];
     });
     expect(gridded[3]).toBeGreaterThan(0);
     expect(plain[3]).toBe(0);

@@ -293,6 +293,13 @@ export class List extends Panel {
     this.setScroll(Math.floor(Math.max(0, index) / this.perLine()) * this.lineStep());
   }
 
+  /** Scrolls the content by `pixels` along the scroll axis, as far as it goes (a wheel turn); true when it moved. */
+  scrollBy(pixels: number): boolean {
+    const before = this._scroll;
+    if (this.scrollEnabled && Number.isFinite(pixels)) this.setScroll(before + pixels);
+    return this._scroll !== before;
+  }
+
   private setScroll(v: number): void {
     this._scroll = Math.max(0, Math.min(v, this.maxScroll));
     if (this.horizontal) {

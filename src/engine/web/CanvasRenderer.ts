@@ -10,7 +10,9 @@ import type { Node } from '../scene/Node';
 import { Panel } from '../scene/Panel';
 import { Sprite } from '../scene/Sprite';
 import type { Stage } from '../scene/Stage';
-import { PlaceholderArt } from './PlaceholderArt';
+import { bottomBandColor } from './BottomBand';
+import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
+import { placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
 import { TextPainter } from './TextPainter';
 
@@ -74,8 +76,22 @@ export class CanvasRenderer {
     this.pixelScale = s;
     const base = new Matrix(s, 0, 0, s, 0, 0);
     this.nodesDrawn = 0;
+    this.paintBottomBand(s);
     if (this.stage.visible) for (const c of this.stage.drawOrder) this.drawNode(c, base, this.stage.alpha);
     this.renderTime = performance.now() - t0;
+  }
+
+  /** On a phone taller than the design, the band below it takes the colour of the screen behind (drawn first, under whatever reaches into it). */
+  private paintBottomBand(s: number): void {
+    const stage = this.stage;
+    const bandHeight = stage.visibleHeight - stage.designHeight;
+    if (!(bandHeight > 0.5)) return;
+    const color = bottomBandColor(stage);
+    if (!color) return;
+    const ctx = this.ctx;
+    ctx.setTransform(s, 0, 0, s, 0, 0);
+    ctx.fillStyle = color;
+    ctx.fillRect(0, stage.designHeight - 1, stage.designWidth, bandHeight + 1);
   }
 
   private drawNode(node: Node, parent: Matrix, parentAlpha: number): void {
@@ -87,7 +103,8 @@ export class CanvasRenderer {
     const m = parent.clone().append(node.localMatrix);
     const glow = findGlow(node.filters);
     const clip = node instanceof Panel ? node.clipRect() : null;
-    const saved = glow !== null || node.mask !== null || clip !== null;
+    const tile = clip === null ? placeholderTile(node) : null;
+    const saved = glow !== null || node.mask !== null || clip !== null || tile !== null;
     if (saved) ctx.save();
     if (node.mask) this.clipToMask(node.mask, m);
     if (glow) {
@@ -105,6 +122,10 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(clip.x, clip.y, clip.width, clip.height);
       ctx.clip();
+    } else if (tile) {
+      ctx.beginPath();
+      ctx.roundRect(0, 0, tile.width, tile.height, placeholderRadius(tile.width, tile.height));
+      ctx.clip();
     }
     const children = node.children;
     if (children.length > 0) {
@@ -117,7 +138,7 @@ export class CanvasRenderer {
   private drawOwn(node: Node): void {
     const ctx = this.ctx;
     if (node instanceof Button) {
-      this.drawPicture(node, true);
+      this.drawPicture(node);
       if (node.label !== '') {
         TextPainter.draw(
           ctx,
@@ -128,7 +149,7 @@ export class CanvasRenderer {
         );
       }
     } else if (node instanceof Image) {
-      this.drawPicture(node, false);
+      this.drawPicture(node);
     } else if (node instanceof Label) {
       if (node.bgColor !== '' && node.width > 0 && node.height > 0) {
         ctx.fillStyle = node.bgColor;
@@ -149,7 +170,7 @@ export class CanvasRenderer {
    * size grid, a placeholder of a picture whose size is known is painted at that size and
    * cut in nine pieces like the picture would be.
    */
-  private drawPicture(node: Image, isButton: boolean): void {
+  private drawPicture(node: Image): void {
     if (node.skin === '') return;
     const tex = node.texture;
     const grid = node.sizeGrid;
@@ -161,9 +182,7 @@ export class CanvasRenderer {
     const sliced = grid !== null && tex !== null && tex.width > 0 && tex.height > 0;
     const pw = sliced ? tex.width : w;
     const ph = sliced ? tex.height : h;
-    const art = isButton
-      ? this.placeholders.button(node.skin, pw, ph, this.pixelScale, (node as Button).label === '')
-      : this.placeholders.image(node.skin, pw, ph, this.pixelScale);
+    const art = this.placeholders.forNode(node, pw, ph, this.pixelScale);
     if (sliced) drawNineSlice(this.ctx, art, { x: 0, y: 0, w: art.width, h: art.height }, art.width / pw, art.height / ph, grid, w, h);
     else this.ctx.drawImage(art, 0, 0, w, h);
   }

@@ -60,10 +60,10 @@ export class WebHost implements Host {
     return b !== null && typeof b === 'object' ? (b as NativeRuntimeBridge) : null;
   }
 
-  /** Takes the window's current size as the screen size (the runtime calls this on resize). */
-  updateScreenSize(): void {
-    this.device.screenWidth = this.win.innerWidth;
-    this.device.screenHeight = this.win.innerHeight;
+  /** Takes the game's screen size in CSS pixels, the window's unless given (the runtime calls this on resize). */
+  updateScreenSize(width = this.win.innerWidth, height = this.win.innerHeight): void {
+    this.device.screenWidth = width;
+    this.device.screenHeight = height;
   }
 
   alert(message: string): void {

@@ -222,7 +222,7 @@ export class FindBaseView extends LevelBaseView {
   /** The win: play stops and the result screen comes `winDelay` ms later (an engine timer of the level). */
   protected onWin(): void {
     GameUtils.isSuc = true;
-    GameUtils.gameIsStop = true;
+    this.levelBusy = true;
     this.clock.once(this.winDelay, this, this.showResult);
   }
 

@@ -2,15 +2,17 @@ import { Rectangle } from '../../../engine/math/Rectangle';
 import type { Node } from '../../../engine/scene/Node';
 
 /**
- * The sideways pan of a wide scene picture: a press on the level's touch area lets the scene
- * follow the pointer, its x held between -265 and 265 and its y fixed at 0.
+ * The sideways pan of a wide scene: while the pointer that pressed stays down, the scene
+ * follows it horizontally between `minX` and `maxX` (its parent's coordinates), its y held
+ * at `y` (a drag area of height 0). The find levels and the story levels pan their scenes
+ * with it; the default range is the find skeleton's, 265 px either way.
  */
 export class ScenePan {
-  /** How far the scene slides either way from its start, in pixels. */
+  /** How far a scene slides either way from its start by default, in pixels. */
   static readonly RANGE = 265;
 
-  /** Starts the pan of `scene` (its drag ends at the release). */
-  static start(scene: Node | null): void {
-    scene?.startDrag(new Rectangle(-ScenePan.RANGE, 0, ScenePan.RANGE * 2, 0));
+  /** Starts the pan of `scene` for the pointer pressed now. */
+  static start(scene: Node | null, minX = -ScenePan.RANGE, maxX = ScenePan.RANGE, y = 0): void {
+    scene?.startDrag(new Rectangle(minX, y, maxX - minX, 0));
   }
 }

@@ -1,6 +1,21 @@
 import type { Node } from '../../../engine/scene/Node';
 import type { LevelBaseView } from '../views/LevelBaseView';
 
+/**
+ * A voiced line: its bubble shows and the level sound `key` plays once; when the sound ends
+ * the bubble hides and `then` runs. Nothing else moves the story on. The sound's end runs on
+ * the level's play, so a line still playing when the level is left never goes on; a sound
+ * that cannot be played completes on the next frame, so the story is never stuck. A level
+ * whose bubble shows a changing text writes it into the bubble's label before the call.
+ */
+export function showTalkFun(level: LevelBaseView, bubble: Node | null, key: string, then?: (() => void) | null): void {
+  if (bubble) bubble.visible = true;
+  level.LevelPlaySound(key, 1, 1, () => {
+    if (bubble) bubble.visible = false;
+    then?.();
+  });
+}
+
 /** A node that shows a text (a label). */
 type TextNode = Node & { text: string };
 
@@ -27,9 +42,9 @@ export interface LineSpec {
 }
 
 /**
- * A voiced line of a level: the text in its bubble, the level's own sound played once, and
- * the step at its end, also while effects are muted (the clip then runs silently). The end
- * runs on the level's play, so a play that is left drops it.
+ * A voiced line with its text and the level's busy lock (`showTalkFun` with both): the text
+ * goes into the bubble's label, and the level stands still from the line's start to its end
+ * as `hold` says. Also while effects are muted the clip runs (silently) and its end step runs.
  */
 export class VoicedLine {
   /** Whether a text means "no bubble". */
@@ -41,13 +56,9 @@ export class VoicedLine {
   static say(level: LevelBaseView, line: LineSpec): void {
     const hold = line.hold ?? 'none';
     const shows = !VoicedLine.isSilent(line.text) && line.box !== null;
-    if (shows) {
-      if (line.label) line.label.text = line.text!;
-      line.box!.visible = true;
-    }
+    if (shows && line.label) line.label.text = line.text!;
     if (hold !== 'none') level.levelBusy = true;
-    level.LevelPlaySound(line.voice, 1, 1, () => {
-      if (shows) line.box!.visible = false;
+    showTalkFun(level, shows ? line.box : null, line.voice, () => {
       if (hold === 'clearBeforeStep') level.levelBusy = false;
       line.then?.();
       if (hold === 'clearAfterStep') level.levelBusy = false;

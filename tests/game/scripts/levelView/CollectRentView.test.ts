@@ -12,9 +12,13 @@ let g: FindGame;
 let level: CollectRentView;
 afterEach(() => h?.dispose());
 
+/** The lost rent's line, as the level's sound folder holds it; long enough to outlast the result screen's animation. */
+const RENT_FAILED = 'res/music/CollectRentView/rentFailed.ogg';
+const RENT_FAILED_MS = 4000;
+
 async function play(viaGrid = false): Promise<void> {
   let script;
-  ({ h, g, level: script } = await playFindLevel(VIEW, { viaGrid }));
+  ({ h, g, level: script } = await playFindLevel(VIEW, { viaGrid, harness: { sounds: { [RENT_FAILED]: RENT_FAILED_MS } } }));
   level = script as unknown as CollectRentView;
 }
 
@@ -207,7 +211,14 @@ describe('the rent level: the twelfth object decides', () => {
     expect(soundsSince(h, mark)).toContain('rentFailed');
     expect(resultPanel('failedPanel')).toBe(true);
     expect((h.find('failImage', resultView(g)!) as Node & { skin: string }).skin).toBe('res/levelImage/CollectRentView/lose_img.png');
-    expect([g.GameUtils.isSuc, g.GameUtils.gameIsStop]).toEqual([false, true]);
+    expect([g.GameUtils.isSuc, level.isStopped]).toEqual([false, true]);
+    // The line is heard in full under the failure picture, and ends by itself.
+    const [started] = h.audio.starts(RENT_FAILED);
+    await h.advance(RENT_FAILED_MS - 200);
+    expect(h.audio.isPlaying(RENT_FAILED)).toBe(true);
+    await h.advance(400);
+    expect(h.audio.of(RENT_FAILED).map((e) => e.kind)).toEqual(['start', 'end']);
+    expect(h.audio.of(RENT_FAILED)[1].at - started.at).toBeCloseTo(RENT_FAILED_MS, -2);
   });
 
   it('a losing twelfth object with one second left is not turned into a time-out: the failure picture still comes', async () => {

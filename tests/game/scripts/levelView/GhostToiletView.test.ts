@@ -277,15 +277,22 @@ describe('GhostToiletView: hint, clock, leaving', () => {
     expect(resultShows(g)).toBe(false);
     await h.advance(3000);
     expect(h.find('faiPanel', resultView(g)!).visible).toBe(true);
+    // The ring goes on under the time-out panel until the play is closed.
+    const RING = 'localMusic/Sound/phoneLing.ogg';
+    await h.advance(5000);
+    expect(h.audio.isPlaying(RING)).toBe(true);
+    expect(h.audio.kinds(RING)).not.toContain('hold');
     const home = h.find('returnStartBtn', resultView(g)!);
     h.tap(home);
     await h.advance(1000);
     expect(soundsPlaying(h)).not.toContain('phoneLing');
+    expect(h.audio.kinds(RING).at(-1)).toBe('stop');
   });
 
   it('left during the opening, the phone never starts ringing; the next showing starts clean', async () => {
     await play();
-    await h.advance(700);
+    // The ring starts 1500 ms in; the way out (pause, then home) takes two press effects.
+    await h.advance(200);
     await leaveToStart(h, g);
     await h.advance(5000);
     expect(h.host.audio.passes.some((p) => p.path.includes('phoneLing'))).toBe(false);

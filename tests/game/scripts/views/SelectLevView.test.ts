@@ -91,6 +91,17 @@ describe('SelectLevView starting a level', () => {
     expect(loadingCalls()).toEqual([['LoadingView', 5]]);
   });
 
+  it('keeps the level being started when a second cell tapped just after it finishes its press', async () => {
+    const { save, clickBtn, loadingCalls } = await grid({ builtLevels: ['HelpMeetInView'], save: { UnLockLevelArr: [181, 174] } });
+    h.tap(clickBtn(0));
+    h.tap(clickBtn(1));
+    await h.advance(1000);
+    expect(g.GameUtils.selectLevelKey).toBe(181);
+    expect(loadingCalls()).toEqual([['LoadingView', 5]]);
+    expect(save.getPowerNum()).toBe(49);
+    expect(h.logged('SelectLevView.onStartGame=> 关卡资源缺失')).toBe(false);
+  });
+
   it('refuses a level whose class is not built yet, spending nothing', async () => {
     const { save, clickBtn, loadingCalls } = await grid({ builtLevels: [] });
     h.tap(clickBtn(0));
