@@ -28,6 +28,18 @@ export const STAMP_WRITE_MS = 1000;
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** The catalogue keys a stored unlock list holds, once each, in its order (a key stored as text counts as its number). */
+function validUnlocks(stored: unknown, levelKeys: readonly number[]): number[] {
+  if (!Array.isArray(stored)) return [];
+  const known = new Set(levelKeys);
+  const out = new Set<number>();
+  for (const v of stored) {
+    const key = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+    if (typeof key === 'number' && known.has(key)) out.add(key);
+  }
+  return [...out];
+}
+
 /**
  * The player's progress as it survives a restart: energy, spare-time tokens, the energy
  * clock's time stamp, all level keys and the unlocked ones. Read once at the first load,
@@ -85,34 +97,26 @@ export class DataSave {
   }
 
   /**
-   * The repair: bad coins become 0 and bad energy 50; a list of all levels that is missing,
-   * empty or of another length than the catalogue is rebuilt from it, and the unlocks are
-   * reset to each mode's first level (all earlier unlocks are lost then). A list of the right
-   * length that does not hold the catalogue's keys is rebuilt as well, keeping the unlocks:
-   * otherwise no later unlock could be saved, since an unlock must name a key of the list.
+   * The repair: bad coins become 0, bad energy 50 and a fraction of a point is dropped; a list
+   * of all levels that is not the catalogue's keys is rebuilt from it; the unlock list keeps
+   * every catalogue key it holds (a key stored as text counts as its number), once each, in
+   * its order, after each mode's first level where that is missing.
    */
   DataSecurityCheck(catalogue: SaveCatalogue = DataSave.gameCatalogue()): void {
     const r = this.record;
     if (!isNumber(r.coinNum) || r.coinNum < 0) r.coinNum = 0;
     if (!isNumber(r.powerNum) || r.powerNum < 0) r.powerNum = 50;
+    else r.powerNum = Math.floor(r.powerNum);
     const all = r.AllLevelArr;
-    if (!Array.isArray(all) || all.length === 0 || all.length !== catalogue.levelKeys.length) {
-      console.log('DataSave.DataSecurityCheck=> 总关卡数量有变动', all, '配置表中的关卡数', catalogue.levelKeys.length);
-      r.AllLevelArr = [...catalogue.levelKeys];
-      r.UnLockLevelArr = [...catalogue.modeFirstKeys];
-      console.log('DataSave.DataSecurityCheck=> 重置解锁关卡', r.UnLockLevelArr);
-      return;
-    }
-    const held = new Set<unknown>(all);
-    if (!catalogue.levelKeys.every((key) => held.has(key))) {
-      console.error('DataSave.DataSecurityCheck=> 总关卡数据无效，按配置表重建，保留解锁关卡', all);
+    if (!Array.isArray(all) || all.length !== catalogue.levelKeys.length || all.some((key, i) => key !== catalogue.levelKeys[i])) {
+      console.log('DataSave.DataSecurityCheck=> 总关卡数量有变动', Array.isArray(all) ? all.length : all, '配置表中的关卡数', catalogue.levelKeys.length);
       r.AllLevelArr = [...catalogue.levelKeys];
     }
-    if (!Array.isArray(r.UnLockLevelArr)) {
-      // A record with its level list but no unlock list would leave every level locked for good.
-      r.UnLockLevelArr = [...catalogue.modeFirstKeys];
-      console.log('DataSave.DataSecurityCheck=> 重置解锁关卡', r.UnLockLevelArr);
-    }
+    const unlocked = validUnlocks(r.UnLockLevelArr, catalogue.levelKeys);
+    // Each mode's first level is open in every record; the player's own unlocks keep their order after them.
+    const firsts = catalogue.modeFirstKeys.filter((key) => !unlocked.includes(key));
+    if (firsts.length > 0) console.log('DataSave.DataSecurityCheck=> 补回每个模式的第一关', firsts);
+    r.UnLockLevelArr = [...firsts, ...unlocked];
   }
 
   /**
@@ -197,12 +201,16 @@ export class DataSave {
   /**
    * Unlocks a level: when the key is one of the record's level keys (a text of the same
    * value counts), that catalogue key is appended to the unlock list and the record
-   * written. A key that is already unlocked is appended again.
+   * written. A key that is already unlocked stays where it is, once.
    */
   updateUnLcokLevel(levelKey: number | string): void {
     const all = this.record.AllLevelArr;
     for (const key of all) {
       if (key == levelKey) {
+        if (this.record.UnLockLevelArr.includes(key)) {
+          console.log('DataSave.updateUnLcokLevel=> 关卡已经解锁', key);
+          return;
+        }
         this.record.UnLockLevelArr.push(key);
         this.save();
         return;

@@ -58,7 +58,7 @@ describe('DataSave first start', () => {
     host.storage.setItem(SAVE_KEY, record({ AllLevelArr: [1, 9], UnLockLevelArr: [1, 9] }));
     new DataSave().ReadSaveData();
     expect(stored().AllLevelArr).toEqual(LevelDataSet.LevelDataArr.map((r) => r.levelKey));
-    expect(stored().UnLockLevelArr).toEqual([181, 179, 147, 178, 144, 157, 73]);
+    expect(stored().UnLockLevelArr).toEqual([181, 179, 147, 178, 144, 157, 73, 1, 9]);
   });
 });
 
@@ -83,9 +83,11 @@ describe('DataSave repair of a stored record', () => {
     ['is empty', []],
     ['is absent', undefined],
     ['is not a list', 'lots'],
-  ])('a list of all levels that %s is rebuilt and the unlocks lost', (_what, all) => {
+    ['holds other keys', [2, 3, 4, 5, 6]],
+    ['holds the keys in another order', [9, 1, 10, 54, 53]],
+  ])('a list of all levels that %s is rebuilt from the catalogue, and the unlocks are kept', (_what, all) => {
     read(record({ AllLevelArr: all, UnLockLevelArr: [53, 9, 1, 10, 54] }));
-    expect(stored()).toMatchObject({ AllLevelArr: [1, 9, 10, 54, 53], UnLockLevelArr: [53, 9, 1] });
+    expect(stored()).toMatchObject({ AllLevelArr: [1, 9, 10, 54, 53], UnLockLevelArr: [53, 9, 1, 10, 54] });
   });
 
   it.each([
@@ -98,6 +100,22 @@ describe('DataSave repair of a stored record', () => {
     expect(stored()).toMatchObject({ AllLevelArr: [1, 9, 10, 54, 53], UnLockLevelArr: [53, 9, 1, 10] });
     save.updateUnLcokLevel(54);
     expect(stored().UnLockLevelArr).toEqual([53, 9, 1, 10, 54]);
+  });
+
+  it.each([
+    ['text, null, negative and unknown keys', [53, 'x', null, -4, 9, 77, 1, 10.5, {}], [53, 9, 1]],
+    ['keys stored as text', [53, 9, 1, '10', ' 54 '], [53, 9, 1, 10, 54]],
+    ['a key twice', [53, 9, 10, 1, 10, 53], [53, 9, 10, 1]],
+    ['no key at all', ['a', null], [53, 9, 1]],
+    ['the player’s unlocks without a mode’s first level', [10, 54, 9], [53, 1, 10, 54, 9]],
+  ])('an unlock list holding %s keeps each catalogue key once, in its order, with every mode’s first level', (_what, list, expected) => {
+    read(record({ UnLockLevelArr: list }));
+    expect(stored().UnLockLevelArr).toEqual(expected);
+  });
+
+  it('drops a fraction of a point of energy', () => {
+    read(record({ powerNum: 7.9 }));
+    expect(stored().powerNum).toBe(7);
   });
 
   it('gives a record without an unlock list each mode’s first level instead of leaving every level locked', () => {
@@ -175,12 +193,13 @@ describe('DataSave with a damaged or unwritable store', () => {
 });
 
 describe('DataSave unlocking', () => {
-  it('appends keys at the end in the order unlocked, twice when unlocked twice, and writes each time', () => {
+  it('appends keys at the end in the order unlocked, once each, and writes each time', () => {
     const save = read();
     save.updateUnLcokLevel(10);
     save.updateUnLcokLevel(54);
     save.updateUnLcokLevel(10);
-    expect(stored().UnLockLevelArr).toEqual([53, 9, 1, 10, 54, 10]);
+    save.updateUnLcokLevel('54');
+    expect(stored().UnLockLevelArr).toEqual([53, 9, 1, 10, 54]);
   });
 
   it('a key outside the catalogue writes nothing and logs the error', () => {
