@@ -85,7 +85,15 @@ describe('the game page as a player meets it', () => {
     await checkScreen(page, `${by}-start`);
     await openFrogLevel(page, by, (screen) => checkScreen(page, `${by}-${screen}`));
     await winFrogLevel(page, by, async (found) => {
-      if (found === 3) await checkScreen(page, `${by}-find`);
+      if (found !== 3) return;
+      await checkScreen(page, `${by}-find`);
+      // The pause screen over the level, with its music and sound switches.
+      await press(page, 'stopBtn', 'FindFrogView', by);
+      await waitShown(page, 'continueBtn', 'SettingView');
+      await page.waitForTimeout(500);
+      await checkScreen(page, `${by}-pause`);
+      await press(page, 'continueBtn', 'SettingView', by);
+      await page.waitForTimeout(500);
     });
     await checkScreen(page, `${by}-result`);
     await press(page, 'returnBtn', 'ResultView', by);
@@ -93,6 +101,17 @@ describe('the game page as a player meets it', () => {
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
     expect(soundWarnings(warnings)).toEqual([]);
+  });
+
+  it('shows the privacy text of a vivo phone with nothing printed over it, and starts once it is agreed to', async () => {
+    const { page, errors } = await session.open('index.html?peer=vivo', 390, 844, 1, { touch: true, init: recordDrawnText });
+    await waitShown(page, 'btnYes');
+    await page.waitForTimeout(500);
+    await checkScreen(page, 'vivo-privacy');
+    await press(page, 'btnYes', '', 'touch');
+    await press(page, 'startBtn', '', 'touch');
+    await waitShown(page, 'modelList');
+    expect(errors).toEqual([]);
   });
 
   it('follows a resize from a phone to a desktop window: the screen fits again and presses land where the buttons are drawn', async () => {
