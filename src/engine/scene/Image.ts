@@ -2,6 +2,7 @@ import type { TextureSource } from '../Host';
 import { Rectangle } from '../math/Rectangle';
 import { TextureCache } from '../resources/TextureCache';
 import { Node } from './Node';
+import { SceneRevision } from './SceneRevision';
 
 /**
  * A picture by path (`skin`), drawn stretched over the node's width × height. A width or
@@ -18,7 +19,10 @@ export class Image extends Node {
   }
 
   set skin(v: string | null | undefined) {
-    this._skin = v ?? '';
+    const skin = v ?? '';
+    if (skin === this._skin) return;
+    this._skin = skin;
+    SceneRevision.bump();
   }
 
   /** The cached picture of the skin, or null (no skin, or not loaded). */
