@@ -2,6 +2,7 @@ import { AudioMixer } from './audio/AudioMixer';
 import type { Host } from './Host';
 import { PointerManager } from './input/PointerManager';
 import { Loader } from './resources/Loader';
+import { TextureCache } from './resources/TextureCache';
 import { SceneManager } from './resources/SceneManager';
 import { Node } from './scene/Node';
 import { Stage } from './scene/Stage';
@@ -58,6 +59,7 @@ export class Engine {
     this.pointer = new PointerManager(this.stage);
     this.storage = new Storage(host.storage);
     this.loader = new Loader(host.files, host.audio);
+    TextureCache.onWanted = (path) => this.loader.wantImage(path);
     this.audio = new AudioMixer(host.audio, this.loader, this.stage);
     this.scenes = new SceneManager(this.loader, this.stage);
     this.clock = new Clock(null, 'root');
@@ -87,12 +89,16 @@ export class Engine {
     return frames;
   }
 
-  /** Steps exactly one frame. */
-  step(): void {
-    for (const h of this.beforeFrame) h(FRAME_MS);
-    this.clock.tick(FRAME_MS);
-    runScriptFrame(this.stage, FRAME_MS);
+  /**
+   * Steps exactly one frame of `ms` milliseconds (a 60 fps frame unless given): the clocks
+   * move on by `ms`, and the frame hooks and the scripts' updates get it as their step.
+   */
+  step(ms: number = FRAME_MS): void {
+    const dt = Number.isFinite(ms) && ms > 0 ? ms : 0;
+    for (const h of this.beforeFrame) h(dt);
+    this.clock.tick(dt);
+    runScriptFrame(this.stage, dt);
     this.frameCount++;
-    for (const h of this.afterFrame) h(FRAME_MS);
+    for (const h of this.afterFrame) h(dt);
   }
 }

@@ -17,6 +17,35 @@ import { SchoolDisciView } from './scripts/levelView/SchoolDisciView';
 import { QiangGeOutView } from './scripts/levelView/QiangGeOutView';
 import { FindAllMaskView } from './scripts/levelView/FindAllMaskView';
 import { GhostToiletView } from './scripts/levelView/GhostToiletView';
+import { CatchTheifView } from './scripts/levelView/CatchTheifView';
+import { CatchTheif1View } from './scripts/levelView/CatchTheif1View';
+import { CatchTheif2View } from './scripts/levelView/CatchTheif2View';
+import { CatchTheif3View } from './scripts/levelView/CatchTheif3View';
+import { DopamineStorageView } from './scripts/levelView/DopamineStorageView';
+import { HideMoneyView } from './scripts/levelView/HideMoneyView';
+import { LuoBoDao1View } from './scripts/levelView/LuoBoDao1View';
+import { LuoBoDao2View } from './scripts/levelView/LuoBoDao2View';
+import { LuoBoDao3View } from './scripts/levelView/LuoBoDao3View';
+import { QuietBookView } from './scripts/levelView/QuietBookView';
+import { QuietBook1View } from './scripts/levelView/QuietBook1View';
+import { MiJia1View } from './scripts/levelView/MiJia1View';
+import { MiJia2View } from './scripts/levelView/MiJia2View';
+import { OrganizeQuietBook5View } from './scripts/levelView/OrganizeQuietBook5View';
+import { OrganizeQuietBook6View } from './scripts/levelView/OrganizeQuietBook6View';
+import { OrganizeQuietBook1View } from './scripts/levelView/OrganizeQuietBook1View';
+import { OrganizeQuietBook2View } from './scripts/levelView/OrganizeQuietBook2View';
+import { OrganizeQuietBook3View } from './scripts/levelView/OrganizeQuietBook3View';
+import { OrganizeQuietBook4View } from './scripts/levelView/OrganizeQuietBook4View';
+import { BelieveWhoView } from './scripts/levelView/BelieveWhoView';
+import { RushForLoveView } from './scripts/levelView/RushForLoveView';
+import { TwinFrightView } from './scripts/levelView/TwinFrightView';
+import { UncoverTruthView } from './scripts/levelView/UncoverTruthView';
+import { AncientCostomeView } from './scripts/levelView/AncientCostomeView';
+import { CoupleCostomeView } from './scripts/levelView/CoupleCostomeView';
+import { GuKaGirlView } from './scripts/levelView/GuKaGirlView';
+import { LingYaCostomeView } from './scripts/levelView/LingYaCostomeView';
+import { RepublicCostomeView } from './scripts/levelView/RepublicCostomeView';
+import { SunnyBoyView } from './scripts/levelView/SunnyBoyView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -58,6 +87,11 @@ export class GameConfig {
         'scripts/levelView/',
         { FindFrogView, FindUnreasonView, CivSubwayView, SchoolDayView, SchoolDisciView, OldRoomView, GhostMarrView, InvisibleRichView, CollectRentView, HideSeekView, QiangGeOutView, FindAllMaskView, GhostToiletView, WakeBoyFriendView, CaoHospitalView, DiningHallView, PedicureView },
       ],
+      ['scripts/levelView/', { CatchTheifView, CatchTheif1View, CatchTheif2View, CatchTheif3View }],
+      ['scripts/levelView/', { QuietBookView, QuietBook1View, MiJia1View, MiJia2View, OrganizeQuietBook5View, OrganizeQuietBook6View, OrganizeQuietBook1View, OrganizeQuietBook2View, OrganizeQuietBook3View, OrganizeQuietBook4View, DopamineStorageView }],
+      ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View, HideMoneyView }],
+      ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
+      ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }

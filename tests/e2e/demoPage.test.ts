@@ -63,7 +63,7 @@ describe('the demo page', () => {
     expect(errors).toEqual([]);
   });
 
-  it('fits the design width to the window and follows a resize', async () => {
+  it('fits the design width to a phone-shaped window and follows a resize', async () => {
     const { page } = await session.open('demo.html', 375, 667);
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     const read = () =>
@@ -73,9 +73,9 @@ describe('the demo page', () => {
         return { scale: e.stage.scaleFactor, visible: e.stage.visibleHeight, width: c.width, height: c.height, css: c.style.width };
       });
     expect(await read()).toEqual({ scale: 0.5, visible: 1334, width: 375, height: 667, css: '375px' });
-    await page.setViewportSize({ width: 750, height: 1000 });
+    await page.setViewportSize({ width: 750, height: 1500 });
     await page.waitForFunction(() => (window as unknown as Win).__engine.stage.scaleFactor === 1);
-    expect(await read()).toEqual({ scale: 1, visible: 1000, width: 750, height: 1000, css: '750px' });
+    expect(await read()).toEqual({ scale: 1, visible: 1500, width: 750, height: 1500, css: '750px' });
   });
 
   it('gives the canvas a backing store of the device pixel ratio', async () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PointerType } from '../../src/engine/input/PointerEvent';
+import { type PointerEvent, PointerType } from '../../src/engine/input/PointerEvent';
 import type { PrefabFile } from '../../src/engine/resources/PrefabData';
 import { ScriptRegistry } from '../../src/engine/resources/ScriptRegistry';
 import type { Label } from '../../src/engine/scene/Label';
 import type { Node } from '../../src/engine/scene/Node';
+import { Sprite } from '../../src/engine/scene/Sprite';
 import { Engine } from '../../src/engine/Engine';
 import { Script } from '../../src/engine/scripts/Script';
 import { GameHarness } from './GameHarness';
@@ -61,6 +62,15 @@ const ROOM: PrefabFile = {
     ],
   },
 };
+
+/** Records each update's step beside the clock's step of that frame. */
+class StepScript extends Script {
+  steps: [number, number][] = [];
+
+  override onUpdate(dt: number): void {
+    this.steps.push([dt, this.owner.clock.delta]);
+  }
+}
 
 let h: GameHarness;
 let room: RoomScript;
@@ -138,6 +148,45 @@ describe('GameHarness time, loads and logs', () => {
     const start = h.engine.frameCount;
     for (const ms of steps) await h.advance(ms);
     expect(h.engine.frameCount - start).toBe(frames);
+  });
+
+  it.each([
+    [16.7, 6],
+    [33, 4],
+    [50, 2],
+    [200, 1],
+  ])('frames of %f ms move the clock and the scripts\' update by that step; a 100 ms timer falls due in frame %i', async (ms, dueFrame) => {
+    const script = h.stage.addChild(new Sprite()).addComponent(StepScript);
+    await h.frames(1);
+    script.steps = [];
+    const start = h.now;
+    let firedAt = 0;
+    let frame = 0;
+    h.engine.clock.once(100, script, () => (firedAt = frame));
+    while (frame < 8) {
+      frame++;
+      await h.frames(1, ms);
+    }
+    expect(script.steps).toEqual(Array(8).fill([ms, ms]));
+    expect(h.now - start).toBeCloseTo(8 * ms, 6);
+    expect(firedAt).toBe(dueFrame);
+  });
+
+  it('strokes through stage points: a press, a move per new point with a frame after each, a release', async () => {
+    const pad = h.stage.addChild(new Sprite().pos(0, 0).size(750, 1334));
+    const seen: string[] = [];
+    for (const t of [PointerType.DOWN, PointerType.MOVE, PointerType.UP]) {
+      pad.on(t, null, (e: PointerEvent) => seen.push(`${t}@${e.stageX},${e.stageY}#${h.engine.frameCount}`));
+    }
+    const f = h.engine.frameCount;
+    await h.stroke([[100, 100], [120, 100], [120, 100], { x: 140, y: 110 }]);
+    expect(seen).toEqual([
+      `${PointerType.DOWN}@100,100#${f}`,
+      `${PointerType.MOVE}@120,100#${f}`,
+      `${PointerType.MOVE}@140,110#${f + 1}`,
+      `${PointerType.UP}@140,110#${f + 2}`,
+    ]);
+    expect(h.engine.pointer.isPressed()).toBe(false);
   });
 
   it('reports shown state up the chain', () => {

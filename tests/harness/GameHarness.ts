@@ -6,6 +6,25 @@ import { Prefab } from '../../src/engine/resources/PrefabBuilder';
 import { TextureCache } from '../../src/engine/resources/TextureCache';
 import type { Node } from '../../src/engine/scene/Node';
 import type { Stage } from '../../src/engine/scene/Stage';
+import { Label } from '../../src/engine/scene/Label';
+import { AudioLog } from './AudioLog';
+import { LoaderLog } from './LoaderLog';
+
+/** Kinds of the game's sounds, told apart by their folder. */
+export type SoundKind = 'effect' | 'level' | 'music';
+
+/** Which kind a sound path is: shared music and effects have folders of their own; the rest are a level's. */
+export function soundKindOf(path: string): SoundKind {
+  if (path.startsWith('localMusic/BGM/')) return 'music';
+  if (path.startsWith('localMusic/Sound/')) return 'effect';
+  return 'level';
+}
+
+/** A toast the player saw: its text and the root time (ms) it came on the stage. */
+export interface ToastShown {
+  at: number;
+  text: string;
+}
 
 export interface HarnessOptions {
   device?: Partial<DeviceInfo>;
@@ -14,8 +33,14 @@ export interface HarnessOptions {
   filesRoot?: string;
   /** Files put in the memory overlay: path → text or JSON value. */
   files?: Record<string, string | object>;
-  /** Sound lengths in ms by path (others last 1000 ms). */
+  /** Sound lengths in ms by path (others last 1000 ms, or as `soundLengths` says). */
   sounds?: Record<string, number>;
+  /** Sound lengths in ms by kind, for paths not in `sounds`: shared effect, level sound, music. */
+  soundLengths?: Partial<Record<SoundKind, number>>;
+  /** The wall clock (ms since 1970) at root time 0: `date` reads it on from there (default 1_800_000_000_000). */
+  date?: number;
+  /** Stored items the machine holds before the game starts (key → text). */
+  storage?: Record<string, string>;
   /** Design size (default 750 × 1334). */
   designWidth?: number;
   designHeight?: number;
@@ -26,10 +51,15 @@ export interface HarnessOptions {
 /** Something a pointer helper acts on: a node, or the name of one (the last of that name on the stage). */
 export type Target = Node | string;
 
+/** A stage point, as {x, y} or [x, y]. */
+export type StagePoint = { x: number; y: number } | readonly [number, number];
+
 type ConsoleLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
 const LEVELS: ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'];
 /** Macrotask turns a flush waits at most for loads to settle. */
 const FLUSH_TURNS = 50;
+/** The wall clock at root time 0 unless a test sets another (ms since 1970). */
+const DEFAULT_DATE = 1_800_000_000_000;
 
 /**
  * Runs the engine headless for tests: memory storage, silent audio of known lengths, files
@@ -43,18 +73,33 @@ export class GameHarness {
   readonly host: HeadlessHost;
   /** Console lines captured by `captureConsole`: each call's arguments joined by spaces. */
   readonly logs: string[] = [];
+  /** Every start, stop, pause, resume, volume change and end of a sound. */
+  readonly audio: AudioLog;
+  /** Every request of the loader (cached answers included), and the gate that holds reads back. */
+  readonly loads: LoaderLog;
+  /** The game's toasts, in the order they came on the stage. */
+  readonly toasts: ToastShown[] = [];
+  /** The wall clock at root time 0, in ms since 1970. */
+  readonly startDate: number;
   private carry = 0;
   private restoreConsole: (() => void) | null = null;
+  private toastsOnStage = new Map<Node, string>();
 
-  private constructor(options: HarnessOptions) {
+  private constructor(private readonly options: HarnessOptions) {
     GameHarness.live?.dispose();
     GameHarness.live = this;
     TextureCache.clear();
     this.host = new HeadlessHost({ device: options.device, query: options.query, filesRoot: options.filesRoot });
     for (const [path, text] of Object.entries(options.files ?? {})) this.host.files.put(path, text);
+    for (const [key, text] of Object.entries(options.storage ?? {})) this.host.storage.setItem(key, text);
     this.host.audio.setLengths(options.sounds ?? {});
+    const byKind = options.soundLengths;
+    if (byKind) this.host.audio.lengthRule = (path) => byKind[soundKindOf(path)];
+    this.startDate = options.date ?? DEFAULT_DATE;
     this.engine = new Engine(this.host);
     this.engine.setDesignSize(options.designWidth ?? 750, options.designHeight ?? 1334);
+    this.audio = new AudioLog(this.engine.audio, () => this.now);
+    this.loads = new LoaderLog(this.engine.loader, this.host, () => this.now);
     if (options.captureConsole) this.captureConsole();
   }
 
@@ -74,6 +119,29 @@ export class GameHarness {
     return this.engine.clock.time;
   }
 
+  /** The wall clock now (ms since 1970): the start date moved on by the root clock. */
+  get date(): number {
+    return this.startDate + this.now;
+  }
+
+  /**
+   * The app is closed and opened again: a new harness (this one is disposed) whose machine
+   * keeps the stored items, with the same options unless `options` says otherwise; its wall
+   * clock starts at `at` (ms since 1970; by default where this run's clock stands).
+   */
+  async relaunch(options: HarnessOptions & { at?: number } = {}): Promise<GameHarness> {
+    return GameHarness.create(this.relaunchOptions(options));
+  }
+
+  /** The options of `relaunch` (for a harness made from fresh modules): this run's, the stored items, the date. */
+  relaunchOptions(options: HarnessOptions & { at?: number } = {}): HarnessOptions {
+    const stored: Record<string, string> = {};
+    for (const key of this.host.storage.keys()) stored[key] = this.host.storage.getItem(key)!;
+    const { at, ...rest } = options;
+    const captured = this.restoreConsole !== null || !!this.options.captureConsole;
+    return { ...this.options, captureConsole: captured, ...rest, storage: stored, date: at ?? this.date };
+  }
+
   // ---- time ------------------------------------------------------------------
 
   /** Steps as many whole frames as `ms` holds (carrying the rest to the next call), settling loads after each. */
@@ -85,9 +153,9 @@ export class GameHarness {
     }
   }
 
-  /** Steps exactly `n` frames, settling loads after each. */
-  async frames(n = 1): Promise<void> {
-    for (let i = 0; i < n; i++) await this.frame();
+  /** Steps exactly `n` frames of `ms` milliseconds each (60 fps frames unless given), settling loads after each. */
+  async frames(n = 1, ms: number = FRAME_MS): Promise<void> {
+    for (let i = 0; i < n; i++) await this.frame(ms);
   }
 
   /** Waits until the loader has nothing pending. */
@@ -97,17 +165,34 @@ export class GameHarness {
 
   /** Lets pending promises and loads answer (the clock does not move). */
   async flush(): Promise<void> {
+    let before = -1;
     for (let i = 0; i < FLUSH_TURNS; i++) {
       await new Promise<void>((r) => setImmediate(r));
-      if (this.engine.loader.pending === 0) return;
+      const pending = this.engine.loader.pending;
+      if (pending === 0) break;
+      // Reads held at the gate answer only when the test releases them.
+      if (this.loads.onlyHeldLeft && pending === before) break;
+      before = pending;
     }
+    this.noteToasts();
   }
 
   /** One frame: what the test started (loads) settles first, so it counts from the time it was started at. */
-  private async frame(): Promise<void> {
+  private async frame(ms: number = FRAME_MS): Promise<void> {
     await this.flush();
-    this.engine.step();
+    this.engine.step(ms);
     await this.flush();
+  }
+
+  /** Notes the toasts that came on the stage (or got a new text) since the last look. */
+  private noteToasts(): void {
+    const now = new Map<Node, string>();
+    for (const c of this.stage.children) {
+      if (c.name !== 'Tips' || !(c instanceof Label)) continue;
+      now.set(c, c.text);
+      if (this.toastsOnStage.get(c) !== c.text) this.toasts.push({ at: this.now, text: c.text });
+    }
+    this.toastsOnStage = now;
   }
 
   // ---- building and finding ------------------------------------------------------
@@ -205,6 +290,26 @@ export class GameHarness {
     if (release) this.engine.pointer.up(toX, toY, id);
   }
 
+  /**
+   * A stroke through stage points, for rubbing and tracing: a press at the first point, then
+   * a move to each later point that differs from the one before (a repeated point sends no
+   * move) with one frame stepped after each, then a release at the last point. The press is
+   * not checked against what lies there: a stroke may start anywhere.
+   */
+  async stroke(points: readonly StagePoint[], id = 0): Promise<void> {
+    if (points.length === 0) throw new Error('GameHarness.stroke: no points');
+    const at = points.map(toPoint);
+    this.engine.pointer.down(at[0].x, at[0].y, id);
+    let last = at[0];
+    for (const p of at.slice(1)) {
+      if (p.x === last.x && p.y === last.y) continue;
+      this.moveTo(p.x, p.y, id);
+      last = p;
+      await this.frame();
+    }
+    this.engine.pointer.up(last.x, last.y, id);
+  }
+
   /** Drags the node onto the stage centre of `onto` (where it is when the drag starts). */
   async dragTo(target: Target, onto: Target, steps = 4, release = true, id = 0): Promise<void> {
     const to = this.stagePos(onto);
@@ -253,6 +358,10 @@ export class GameHarness {
     }
     return p;
   }
+}
+
+function toPoint(p: StagePoint): { x: number; y: number } {
+  return 'x' in p ? { x: p.x, y: p.y } : { x: p[0], y: p[1] };
 }
 
 function hiddenBy(n: Node): string {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { GameHarness } from './GameHarness';
+import type { GameHarness, HarnessOptions } from './GameHarness';
 
 /**
  * Fresh copies of the game's modules: every test that loads them runs a new game, as after a
@@ -35,6 +35,25 @@ export async function loadGameModules() {
     ...(await import('../../src/game/scripts/views/LevelResData')),
     ...(await import('../../src/game/scripts/views/LoadingView')),
   };
+}
+
+/** The game's wall clocks (energy stamps, ad pacing) read the harness's date from now on. */
+export function useHarnessDate(g: GameModules, h: GameHarness): void {
+  g.GameUtils.now = () => h.date;
+  g.PlatformAdManager.now = () => h.date;
+}
+
+/**
+ * The app is closed and opened again: fresh modules and a new harness whose machine keeps the
+ * stored items; the wall clock goes on from `at` (ms since 1970; by default where it stood).
+ */
+export async function relaunchGame(h: GameHarness, options: HarnessOptions & { at?: number } = {}): Promise<{ g: GameModules; h: GameHarness }> {
+  const next = h.relaunchOptions(options);
+  h.dispose();
+  const g = await loadGameModules();
+  const h2 = await g.GameHarness.create(next);
+  useHarnessDate(g, h2);
+  return { g, h: h2 };
 }
 
 /** The game's modules as `loadGameModules` hands them out. */

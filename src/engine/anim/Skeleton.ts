@@ -15,7 +15,8 @@ const EPS = 1e-6;
  * A clip played once sends "complete" on the node when its length has passed and
  * stops at phase 1; a looped clip sends "loop" at the end of every pass. With
  * `autoPlay` (the default) it starts `clip` with `loop` by itself whenever it comes
- * onto the stage without playing, the way the layouts use it.
+ * onto the stage without playing, the way the layouts use it, and stops when it leaves the
+ * stage or is deactivated: coming back, it starts again on the clock it then runs on.
  */
 export class Skeleton extends Node {
   override readonly kind: string = 'Skeleton';
@@ -69,7 +70,13 @@ export class Skeleton extends Node {
 
   protected override updateActiveInHierarchy(): void {
     super.updateActiveInHierarchy();
-    if (this.autoPlay && this.activeInHierarchy && !this.isPlaying && !this.destroyed) this.play(this.clip, this.loop);
+    if (!this.autoPlay || this.destroyed) return;
+    if (this.activeInHierarchy) {
+      if (!this.isPlaying) this.play(this.clip, this.loop);
+    } else if (this.playing) {
+      // Off the stage it stops, so its loop does not stay on a clock the node no longer runs on.
+      this.halt();
+    }
   }
 
   private clipMs(): number {

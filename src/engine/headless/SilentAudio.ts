@@ -16,6 +16,8 @@ export interface SilentPass extends PlayingSound {
 export class SilentAudio implements AudioBackend {
   /** Length in ms of sounds not in the table. */
   defaultLength = 1000;
+  /** Length in ms of a sound not in the table, by a rule of its path (undefined: `defaultLength`). */
+  lengthRule: ((path: string) => number | undefined) | null = null;
   /** Every pass started, in order. */
   readonly passes: SilentPass[] = [];
   /** Every path loaded, in order. */
@@ -41,7 +43,12 @@ export class SilentAudio implements AudioBackend {
 
   load(path: string): Promise<number | null> {
     this.loads.push(path);
-    return Promise.resolve(this.failing.has(path) ? null : (this.lengths.get(path) ?? this.defaultLength));
+    return Promise.resolve(this.failing.has(path) ? null : this.lengthOf(path));
+  }
+
+  /** The length in ms a pass of `path` lasts: its own, else by the rule, else the default. */
+  lengthOf(path: string): number {
+    return this.lengths.get(path) ?? this.lengthRule?.(path) ?? this.defaultLength;
   }
 
   play(path: string, volume: number): PlayingSound {

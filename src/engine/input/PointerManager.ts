@@ -22,7 +22,8 @@ interface PointerState {
  *   the bubbling, except that the stage always receives UP.
  * - CLICK follows UP. It goes to the node that both the press and the release hit, and
  *   when they hit different nodes, to the deepest node that holds both (their common
- *   ancestor), as a browser does; it bubbles from there.
+ *   ancestor), as a browser does; it bubbles from there. A press that a gesture took
+ *   over (`cancelClick`: a list scrolled by it) sends UP at its release but no CLICK.
  * - OVER and OUT follow the hovered chain: after each down and move the new chain is
  *   compared with the old; nodes that left it get OUT (deepest first), then nodes that
  *   entered it get OVER (outermost first). They do not bubble: a child counts as part of
@@ -38,6 +39,7 @@ interface PointerState {
  * Stage.mouseX/mouseY follow every event that is handled.
  */
 export class PointerManager {
+  private static readonly byStage = new WeakMap<Node, PointerManager>();
   readonly stage: Stage;
   /** The drags driven by this input. */
   readonly drags: DragController;
@@ -48,6 +50,12 @@ export class PointerManager {
   constructor(stage: Stage) {
     this.stage = stage;
     this.drags = new DragController(this);
+    PointerManager.byStage.set(stage, this);
+  }
+
+  /** The pointer input of a stage, or null when it has none. */
+  static of(stage: Node): PointerManager | null {
+    return PointerManager.byStage.get(stage) ?? null;
   }
 
   /** The pointer that a drag started now belongs to. */
@@ -64,6 +72,15 @@ export class PointerManager {
   /** Whether pointer `id` is pressed. */
   isPressed(id = 0): boolean {
     return this.pointers.get(id)?.pressed ?? false;
+  }
+
+  /**
+   * Hands the press of pointer `id` to a gesture (a list scrolling under it): its release
+   * still sends UP, but no CLICK. Does nothing while the pointer is not pressed.
+   */
+  cancelClick(id: number): void {
+    const s = this.pointers.get(id);
+    if (s?.pressed) s.pressTarget = null;
   }
 
   /** The deepest node hit at a stage point; the stage when nothing else is. */

@@ -15,6 +15,9 @@ export interface LoadItem {
   type: ResType;
 }
 
+/** How a request was answered: from the cache, by joining a read under way, or by a read of its own. */
+export type RequestAnswer = 'cached' | 'joined' | 'read';
+
 /** Lookup order of `getRes` when no type is given. */
 const TYPES: ResType[] = ['prefab', 'atlas', 'json', 'image', 'sound', 'text'];
 
@@ -34,8 +37,12 @@ export class Loader {
   private readonly inflight = new Map<string, Promise<unknown>>();
   private readonly versions = new Map<string, string>();
   private readonly atlasOfImage = new Map<string, string>();
+  /** Pictures a node named that could not be had: naming them again reads nothing. */
+  private readonly missingPictures = new Set<string>();
   private idleWaiters: (() => void)[] = [];
   private _pending = 0;
+  /** Told of every request as it is made (tools and tests watch the loads with it). */
+  onRequest: ((type: ResType, path: string, answer: RequestAnswer) => void) | null = null;
 
   constructor(
     private readonly files: FileSource,
@@ -91,6 +98,18 @@ export class Loader {
       const texture = await this.files.loadImage(this.resolveUrl(path));
       if (texture) TextureCache.set(path, texture);
       return texture;
+    });
+  }
+
+  /**
+   * Starts the load of a picture that a node names (a skin set from a prefab or from code),
+   * unless it is loaded, loading, or was named before and could not be had. Nothing waits
+   * for it: the node shows the picture once it is in the texture cache.
+   */
+  wantImage(path: string): void {
+    if (path === '' || TextureCache.has(path) || this.missingPictures.has(path)) return;
+    void this.loadImage(path).then((texture) => {
+      if (!texture && !TextureCache.has(path)) this.missingPictures.add(path);
     });
   }
 
@@ -199,13 +218,19 @@ export class Loader {
     return null;
   }
 
-  /** Drops the kept answer for `path` (of `type`, else of every type) and its textures. */
+  /** Drops the kept answer for `path` (of `type`, else of every type) and its textures (an atlas's: its pictures). */
   clearRes(path: string, type?: ResType): void {
     for (const t of type ? [type] : TYPES) {
       const key = keyOf(t, path);
       const res = this.cache.get(key);
       if (t === 'image' && res) TextureCache.delete(path);
-      if (t === 'atlas' && res) for (const f of (res as Atlas).frames) TextureCache.delete(f);
+      if (t === 'atlas' && res) {
+        // Its pictures go with it: asked for again, they come through the atlas read anew.
+        for (const f of (res as Atlas).frames) {
+          TextureCache.delete(f);
+          this.cache.delete(keyOf('image', f));
+        }
+      }
       this.cache.delete(key);
     }
   }
@@ -238,9 +263,16 @@ export class Loader {
   /** One read per (type, path) at a time; the answer is kept unless it is null. */
   private request<T>(type: ResType, path: string, produce: () => Promise<T | null>): Promise<T | null> {
     const key = keyOf(type, path);
-    if (this.cache.has(key)) return Promise.resolve(this.cache.get(key) as T);
+    if (this.cache.has(key)) {
+      this.onRequest?.(type, path, 'cached');
+      return Promise.resolve(this.cache.get(key) as T);
+    }
     const running = this.inflight.get(key);
-    if (running) return running as Promise<T | null>;
+    if (running) {
+      this.onRequest?.(type, path, 'joined');
+      return running as Promise<T | null>;
+    }
+    this.onRequest?.(type, path, 'read');
     this._pending++;
     const p = (async () => {
       try {

@@ -3,10 +3,18 @@ import { SceneRevision } from '../scene/SceneRevision';
 
 /**
  * Pictures known to the engine, by path. The loader fills it; an image node looks its
- * skin up here when it draws. A path with no entry is drawn as a placeholder.
+ * skin up here when it draws. A path with no entry is drawn as a placeholder. A node that
+ * names a picture with no entry asks for it (`want`): the running engine then loads it.
  */
 export class TextureCache {
   private static readonly map = new Map<string, TextureSource>();
+  /** Starts the load of a picture named but not here; the engine sets it to its loader's. */
+  static onWanted: ((path: string) => void) | null = null;
+
+  /** Asks for the picture `path` unless it is here already. */
+  static want(path: string): void {
+    if (path !== '' && !TextureCache.map.has(path)) TextureCache.onWanted?.(path);
+  }
 
   static get(path: string): TextureSource | null {
     return TextureCache.map.get(path) ?? null;

@@ -1,5 +1,6 @@
 import { DragController } from '../input/DragController';
 import { type PointerEvent, PointerType } from '../input/PointerEvent';
+import { PointerManager } from '../input/PointerManager';
 import { Rectangle } from '../math/Rectangle';
 import { Box } from './Box';
 import type { Node } from './Node';
@@ -11,7 +12,12 @@ interface ScrollGesture {
   /** Pointer position along the scroll axis at the press, in list coordinates. */
   start: number;
   startScroll: number;
+  /** Whether the pointer went far enough along the axis to scroll (the press is then no tap). */
+  scrolling: boolean;
 }
+
+/** How far (list pixels along the scroll axis) a press moves before it scrolls the list instead of tapping a cell. */
+export const SCROLL_START_DISTANCE = 10;
 
 /**
  * A grid of cells showing the rows of a data array, one cell per row, made by the cell
@@ -22,6 +28,12 @@ interface ScrollGesture {
  * the caller's array. Every refresh renders every cell with its row's index, so a cell
  * that now shows another row gets its bindings made again by the render handler.
  *
+ * A list whose view is given in cells along its scroll axis (`repeatY` of a vertical
+ * list, `repeatX` of a horizontal one) always has at least the cells that fill that view.
+ * When the data is shorter, the cells past its end are hidden and still rendered with
+ * their index, so a render handler that leaves an index past the data alone keeps such a
+ * cell empty; the content (and so the scrolling) spans the data's rows only.
+ *
  * Layout: cells keep the size of their template (width × height) and are spaced by
  * spaceX/spaceY. A vertical list (the default) has `repeatX` columns (at least 1) and
  * scrolls up and down; a list with `hScrollBarSkin` set (even to "", a bar with no
@@ -30,9 +42,12 @@ interface ScrollGesture {
  * by repeatY rows (all of them when the count is 0); cells are clipped to the view.
  *
  * Scrolling follows a pointer dragged over the list while `scrollEnabled` is on and the
- * content is longer than the view. A press that starts a node drag (a cell handler's
- * `startDrag` on the same press) does not scroll the list, nor does a pointer that is
- * dragging anything.
+ * content is longer than the view. The list stays put until the pointer has moved more
+ * than SCROLL_START_DISTANCE along the scroll axis: from then on the press is a scroll,
+ * its release sends no click (to the cell or anywhere), and the content follows the
+ * pointer from where it was pressed. A shorter move stays a tap. A press that starts a
+ * node drag (a cell handler's `startDrag` on the same press) does not scroll the list,
+ * nor does a pointer that is dragging anything.
  */
 export class List extends Panel {
   override readonly kind: string = 'List';
@@ -40,8 +55,6 @@ export class List extends Panel {
   readonly content = new Box();
   /** Skin of a vertical scroll bar; the renderer may draw it. */
   vScrollBarSkin: string | null = null;
-  /** Skin of a horizontal scroll bar; setting it (even to "") makes the list horizontal. */
-  hScrollBarSkin: string | null = null;
   /** Whether a pointer drag scrolls the list. */
   scrollEnabled = true;
   /** Whether a tap on a cell selects it. */
@@ -60,6 +73,7 @@ export class List extends Panel {
   private _cells: Node[] = [];
   private spare: Node[] = [];
   private gesture: ScrollGesture | null = null;
+  private _hScrollBarSkin: string | null = null;
 
   constructor() {
     super();
@@ -102,14 +116,24 @@ export class List extends Panel {
     this.refresh();
   }
 
-  /** The live cells, cell i showing row i. */
+  /** The live cells, cell i showing row i; those past the data's end (to fill the view) are hidden. */
   get cells(): readonly Node[] {
     return this._cells;
   }
 
-  /** Makes one cell per row (reusing spare cells), lays them out and renders every one. */
+  /** Cells the view is given in (lines along the scroll axis × cells per line); 0 when the view is not counted in cells. */
+  get viewCellCount(): number {
+    const lines = Math.floor(this.horizontal ? this._repeatX : this._repeatY);
+    return lines > 0 ? lines * this.perLine() : 0;
+  }
+
+  /**
+   * Makes one cell per row, and at least the view's cells (reusing spare cells), lays them
+   * out, shows those that hold a row and hides the others, and renders every one.
+   */
   refresh(): void {
-    const want = this._array.length;
+    const rows = this._array.length;
+    const want = Math.max(rows, this.viewCellCount);
     while (this._cells.length < want) {
       const cell = this.spare.pop() ?? this.makeCell();
       if (!cell) break;
@@ -122,7 +146,10 @@ export class List extends Panel {
       this.spare.push(cell);
     }
     this.layout();
-    this._cells.forEach((cell, i) => this._renderHandler?.(cell, i));
+    this._cells.forEach((cell, i) => {
+      cell.visible = i < rows;
+      this._renderHandler?.(cell, i);
+    });
   }
 
   addItem(item: unknown): void {
@@ -169,7 +196,7 @@ export class List extends Panel {
 
   set repeatX(v: number) {
     this._repeatX = v;
-    this.layout();
+    this.refresh();
   }
 
   get repeatY(): number {
@@ -178,7 +205,7 @@ export class List extends Panel {
 
   set repeatY(v: number) {
     this._repeatY = v;
-    this.layout();
+    this.refresh();
   }
 
   get spaceX(): number {
@@ -199,8 +226,19 @@ export class List extends Panel {
     this.layout();
   }
 
+  /** Skin of a horizontal scroll bar; setting it (even to "") makes the list horizontal, null vertical. */
+  get hScrollBarSkin(): string | null {
+    return this._hScrollBarSkin;
+  }
+
+  set hScrollBarSkin(v: string | null) {
+    const turns = (v === null) !== (this._hScrollBarSkin === null);
+    this._hScrollBarSkin = v;
+    if (turns) this.refresh();
+  }
+
   get horizontal(): boolean {
-    return this.hScrollBarSkin !== null;
+    return this._hScrollBarSkin !== null;
   }
 
   /** Width of the visible area in pixels. */
@@ -255,6 +293,13 @@ export class List extends Panel {
     this.setScroll(Math.floor(Math.max(0, index) / this.perLine()) * this.lineStep());
   }
 
+  /** Scrolls the content by `pixels` along the scroll axis, as far as it goes (a wheel turn); true when it moved. */
+  scrollBy(pixels: number): boolean {
+    const before = this._scroll;
+    if (this.scrollEnabled && Number.isFinite(pixels)) this.setScroll(before + pixels);
+    return this._scroll !== before;
+  }
+
   private setScroll(v: number): void {
     this._scroll = Math.max(0, Math.min(v, this.maxScroll));
     if (this.horizontal) {
@@ -270,7 +315,7 @@ export class List extends Panel {
     const stage = this.stage;
     if (!stage || this.gesture || !this.scrollEnabled || this.maxScroll <= 0) return;
     if (DragController.isPointerDragging(stage, e.pointerId)) return;
-    this.gesture = { stage, pointerId: e.pointerId, start: this.axis(e), startScroll: this._scroll };
+    this.gesture = { stage, pointerId: e.pointerId, start: this.axis(e), startScroll: this._scroll, scrolling: false };
     stage.on(PointerType.MOVE, this, this.onGestureMove);
     stage.on(PointerType.UP, this, this.onGestureEnd);
   }
@@ -282,7 +327,13 @@ export class List extends Panel {
       this.onGestureEnd(e);
       return;
     }
-    this.setScroll(g.startScroll - (this.axis(e) - g.start));
+    const moved = this.axis(e) - g.start;
+    if (!g.scrolling) {
+      if (Math.abs(moved) <= SCROLL_START_DISTANCE) return;
+      g.scrolling = true;
+      PointerManager.of(g.stage)?.cancelClick(g.pointerId);
+    }
+    this.setScroll(g.startScroll - moved);
   }
 
   private onGestureEnd(e: PointerEvent): void {
@@ -341,7 +392,7 @@ export class List extends Panel {
     const b = sample ? sample.contentBounds() : null;
     const cw = sample ? sample.width || (b ? b.right : 0) : 0;
     const ch = sample ? sample.height || (b ? b.bottom : 0) : 0;
-    const n = this._cells.length;
+    const n = Math.min(this._cells.length, this._array.length);
     const per = this.perLine();
     const lines = Math.ceil(n / per);
     const across = Math.min(n, per);

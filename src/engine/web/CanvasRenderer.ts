@@ -4,14 +4,16 @@ import { Matrix } from '../math/Matrix';
 import { isAtlasFrame } from '../resources/TextureCache';
 import { Button } from '../scene/Button';
 import { Graphics } from '../scene/Graphics';
-import { Image } from '../scene/Image';
+import { Image, type SizeGrid } from '../scene/Image';
 import { Label } from '../scene/Label';
 import type { Node } from '../scene/Node';
 import { Panel } from '../scene/Panel';
 import { Sprite } from '../scene/Sprite';
 import { SceneRevision } from '../scene/SceneRevision';
 import type { Stage } from '../scene/Stage';
-import { PlaceholderArt } from './PlaceholderArt';
+import { bottomBandColor } from './BottomBand';
+import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
+import { placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
 import { TextPainter, type TextStyle } from './TextPainter';
 
@@ -92,8 +94,22 @@ export class CanvasRenderer {
     this.pixelScale = s;
     const base = matrixAt(this.matrices, 0).setTo(s, 0, 0, s, 0, 0);
     this.nodesDrawn = 0;
+    this.paintBottomBand(s);
     if (this.stage.visible) for (const c of this.stage.drawOrder) this.drawNode(c, base, this.stage.alpha, 1);
     this.renderTime = performance.now() - t0;
+  }
+
+  /** On a phone taller than the design, the band below it takes the colour of the screen behind (drawn first, under whatever reaches into it). */
+  private paintBottomBand(s: number): void {
+    const stage = this.stage;
+    const bandHeight = stage.visibleHeight - stage.designHeight;
+    if (!(bandHeight > 0.5)) return;
+    const color = bottomBandColor(stage);
+    if (!color) return;
+    const ctx = this.ctx;
+    ctx.setTransform(s, 0, 0, s, 0, 0);
+    ctx.fillStyle = color;
+    ctx.fillRect(0, stage.designHeight - 1, stage.designWidth, bandHeight + 1);
   }
 
   private drawNode(node: Node, parent: Matrix, parentAlpha: number, depth: number): void {
@@ -105,7 +121,8 @@ export class CanvasRenderer {
     const m = matrixAt(this.matrices, depth).setProduct(parent, node.localMatrix);
     const glow = findGlow(node.filters);
     const clip = node instanceof Panel ? node.clipRect() : null;
-    const saved = glow !== null || node.mask !== null || clip !== null;
+    const tile = clip === null ? placeholderTile(node) : null;
+    const saved = glow !== null || node.mask !== null || clip !== null || tile !== null;
     if (saved) ctx.save();
     if (node.mask) this.clipToMask(node.mask, m);
     if (glow) {
@@ -123,6 +140,10 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(clip.x, clip.y, clip.width, clip.height);
       ctx.clip();
+    } else if (tile) {
+      ctx.beginPath();
+      ctx.roundRect(0, 0, tile.width, tile.height, placeholderRadius(tile.width, tile.height));
+      ctx.clip();
     }
     const children = node.children;
     if (children.length > 0) {
@@ -135,7 +156,7 @@ export class CanvasRenderer {
   private drawOwn(node: Node): void {
     const ctx = this.ctx;
     if (node instanceof Button) {
-      this.drawPicture(node, true);
+      this.drawPicture(node);
       if (node.label !== '') {
         const style = this.captionStyle;
         style.color = node.labelColor;
@@ -143,7 +164,7 @@ export class CanvasRenderer {
         TextPainter.draw(ctx, node.label, style, node.displayWidth, node.displayHeight, node);
       }
     } else if (node instanceof Image) {
-      this.drawPicture(node, false);
+      this.drawPicture(node);
     } else if (node instanceof Label) {
       if (node.bgColor !== '' && node.width > 0 && node.height > 0) {
         ctx.fillStyle = node.bgColor;
@@ -159,19 +180,26 @@ export class CanvasRenderer {
     }
   }
 
-  /** An image's or a button's skin: the texture when it has pixels, else a placeholder. */
-  private drawPicture(node: Image, isButton: boolean): void {
+  /**
+   * An image's or a button's skin: the texture when it has pixels, else a placeholder. With a
+   * size grid, a placeholder of a picture whose size is known is painted at that size and
+   * cut in nine pieces like the picture would be.
+   */
+  private drawPicture(node: Image): void {
     if (node.skin === '') return;
     const tex = node.texture;
+    const grid = node.sizeGrid;
     let w = node.displayWidth;
     let h = node.displayHeight;
-    if (tex && drawTexture(this.ctx, tex, w, h)) return;
+    if (tex && drawTexture(this.ctx, tex, w, h, grid)) return;
     if (!(w > 0)) w = node.height > 0 ? node.height : UNSIZED_PLACEHOLDER;
     if (!(h > 0)) h = w;
-    const art = isButton
-      ? this.placeholders.button(node.skin, w, h, this.pixelScale, (node as Button).label === '')
-      : this.placeholders.image(node.skin, w, h, this.pixelScale);
-    this.ctx.drawImage(art, 0, 0, w, h);
+    const sliced = grid !== null && tex !== null && tex.width > 0 && tex.height > 0;
+    const pw = sliced ? tex.width : w;
+    const ph = sliced ? tex.height : h;
+    const art = this.placeholders.forNode(node, pw, ph, this.pixelScale);
+    if (sliced) drawNineSlice(this.ctx, art, { x: 0, y: 0, w: art.width, h: art.height }, art.width / pw, art.height / ph, grid, w, h);
+    else this.ctx.drawImage(art, 0, 0, w, h);
   }
 
   /** A star that pulses once per pass of the clip, where the skeleton's picture would be. */
@@ -273,16 +301,75 @@ function findGlow(filters: unknown[] | null): Glow | null {
   return null;
 }
 
-/** Draws a texture stretched over w x h; false when it has no pixels to draw. */
-function drawTexture(ctx: CanvasRenderingContext2D, tex: TextureSource, w: number, h: number): boolean {
+/** Draws a texture over w x h, stretched or in the nine pieces of its grid; false when it has no pixels to draw. */
+function drawTexture(ctx: CanvasRenderingContext2D, tex: TextureSource, w: number, h: number, grid: SizeGrid | null): boolean {
   const src = tex.source;
   if (!src) return false;
+  let image: CanvasImageSource;
+  let rect: PixelRect;
   if (isAtlasFrame(src)) {
     const sheet = src.sheet.source as CanvasImageSource | null;
     if (!sheet) return false;
-    ctx.drawImage(sheet, src.x, src.y, src.w, src.h, 0, 0, w, h);
-    return true;
+    image = sheet;
+    rect = { x: src.x, y: src.y, w: src.w, h: src.h };
+  } else {
+    image = src as CanvasImageSource;
+    rect = { x: 0, y: 0, w: tex.width, h: tex.height };
   }
-  ctx.drawImage(src as CanvasImageSource, 0, 0, w, h);
+  if (grid && rect.w > 0 && rect.h > 0) drawNineSlice(ctx, image, rect, rect.w / tex.width || 1, rect.h / tex.height || 1, grid, w, h);
+  else if (isAtlasFrame(src)) ctx.drawImage(image, rect.x, rect.y, rect.w, rect.h, 0, 0, w, h);
+  else ctx.drawImage(image, 0, 0, w, h);
   return true;
+}
+
+interface PixelRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * Draws the picture in `rect` of `image` over w x h in nine pieces: the grid's sides (in the
+ * picture's pixels; `kx`, `ky` source pixels to one of them) keep their size at the corners,
+ * shrunk alike where two of them do not fit, and the pieces between them stretch.
+ */
+function drawNineSlice(
+  ctx: CanvasRenderingContext2D,
+  image: CanvasImageSource,
+  rect: PixelRect,
+  kx: number,
+  ky: number,
+  grid: SizeGrid,
+  w: number,
+  h: number,
+): void {
+  const [top, right, bottom, left] = grid;
+  // The sides in source pixels, at most the whole picture between them.
+  const sx = fitSides(left * kx, right * kx, rect.w);
+  const sy = fitSides(top * ky, bottom * ky, rect.h);
+  // The sides on the node, in its own pixels, at most the node between them.
+  const dx = fitSides(sx[0] / kx, sx[1] / kx, w);
+  const dy = fitSides(sy[0] / ky, sy[1] / ky, h);
+  const srcX = [rect.x, rect.x + sx[0], rect.x + rect.w - sx[1], rect.x + rect.w];
+  const srcY = [rect.y, rect.y + sy[0], rect.y + rect.h - sy[1], rect.y + rect.h];
+  const dstX = [0, dx[0], w - dx[1], w];
+  const dstY = [0, dy[0], h - dy[1], h];
+  for (let row = 0; row < 3; row++) {
+    for (let col = 0; col < 3; col++) {
+      const sw = srcX[col + 1] - srcX[col];
+      const sh = srcY[row + 1] - srcY[row];
+      const dw = dstX[col + 1] - dstX[col];
+      const dh = dstY[row + 1] - dstY[row];
+      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(image, srcX[col], srcY[row], sw, sh, dstX[col], dstY[row], dw, dh);
+    }
+  }
+}
+
+/** Two opposite sides, shrunk alike so that together they are at most `length`. */
+function fitSides(a: number, b: number, length: number): [number, number] {
+  const sum = a + b;
+  if (sum <= length || sum <= 0) return [a, b];
+  const k = Math.max(0, length) / sum;
+  return [a * k, b * k];
 }

@@ -1,5 +1,7 @@
 import type { Engine } from '../Engine';
 import type { CanvasRenderer } from './CanvasRenderer';
+import { fitScreen } from './ScreenFit';
+import { scrollListUnder } from './WheelScroll';
 import type { WebHost } from './WebHost';
 
 /**
@@ -34,6 +36,7 @@ export class DomInput {
     this.listen(canvas, 'pointercancel', (e) => this.onPointer(e as PointerEvent));
     // No browser menu, selection or double-tap zoom on the game.
     this.listen(canvas, 'contextmenu', (e) => e.preventDefault());
+    this.listen(canvas, 'wheel', (e) => this.onWheel(e as WheelEvent));
     this.listen(this.win, 'blur', () => this.engine.stage.setFocus(false));
     this.listen(this.win, 'focus', () => this.engine.stage.setFocus(!doc.hidden));
     this.listen(doc, 'visibilitychange', () => this.engine.stage.setFocus(!doc.hidden));
@@ -47,12 +50,15 @@ export class DomInput {
     for (const r of this.removers.splice(0)) r();
   }
 
-  /** Takes the window's size: the stage's scale and visible height, then the canvas. */
+  /** Takes the window's size: the game's screen in it, the stage's scale and visible height, then the canvas. */
   resize(): void {
-    this.host.updateScreenSize();
     const stage = this.engine.stage;
+    const area = fitScreen(this.win.innerWidth, this.win.innerHeight, stage.designWidth, stage.designHeight);
+    this.host.updateScreenSize(area.width, area.height);
     this.engine.setDesignSize(stage.designWidth, stage.designHeight);
-    this.renderer.resize(this.host.device.screenWidth, this.host.device.screenHeight, this.win.devicePixelRatio || 1);
+    this.renderer.resize(area.width, area.height, this.win.devicePixelRatio || 1);
+    this.renderer.canvas.style.left = `${area.left}px`;
+    this.renderer.canvas.style.top = `${area.top}px`;
   }
 
   /** A client position in stage coordinates. */
@@ -98,9 +104,17 @@ export class DomInput {
     }
   }
 
+  /** The wheel scrolls the list under the pointer, as a drag over it does. */
+  private onWheel(e: WheelEvent): void {
+    const p = this.toStage(e.clientX, e.clientY);
+    // Lines and pages are turned into pixels of a typical line and of the game's screen.
+    const unit = e.deltaMode === 1 ? 40 : e.deltaMode === 2 ? this.engine.stage.visibleHeight : 1 / (this.engine.stage.scaleFactor || 1);
+    if (scrollListUnder(this.engine, p.x, p.y, e.deltaX * unit, e.deltaY * unit)) e.preventDefault();
+  }
+
   private listen(target: EventTarget, type: string, fn: (e: Event) => void): void {
-    // Presses and the context menu are cancelled; the rest never need to be.
-    const opts: AddEventListenerOptions = { passive: type !== 'pointerdown' && type !== 'contextmenu' };
+    // Presses, wheel turns and the context menu are cancelled; the rest never need to be.
+    const opts: AddEventListenerOptions = { passive: type !== 'pointerdown' && type !== 'contextmenu' && type !== 'wheel' };
     target.addEventListener(type, fn, opts);
     this.removers.push(() => target.removeEventListener(type, fn, opts));
   }

@@ -1,4 +1,8 @@
 import { pathColor, pathStem } from './PathHash';
+import { Button } from '../scene/Button';
+import type { Image } from '../scene/Image';
+import { hasTextOver, placeholderLook, roleOfName, symbolOfStem, type PlaceholderLook } from './PlaceholderRole';
+import { paintSymbol } from './SymbolPainter';
 
 /** The font stack every text of the game is drawn with (Chinese first). */
 export const CJK_FONT_STACK = '"PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
@@ -10,21 +14,45 @@ export type PaintSurface = HTMLCanvasElement | OffscreenCanvas;
 const MAX_CACHED = 512;
 
 /**
- * Placeholder pictures for skins that have no file: a rounded shape in a colour taken from
- * the path, labelled with the file's stem, so that every screen can be seen and each picture
- * told from the others. Pictures are drawn once per path, size and pixel scale and reused.
+ * Placeholder pictures for skins that have no file, drawn by what the picture is for (see
+ * `PlaceholderRole`): backgrounds and panels as a plain fill, frames as an outline, marks as
+ * a ring, plain UI pictures as their symbol, and things as a rounded shape in a colour taken
+ * from the path with the file's stem as caption, so that every screen can be seen and each
+ * picture told from the others. Pictures are drawn once per path, look, size and pixel
+ * scale and reused.
  */
 export class PlaceholderArt {
   private readonly cache = new Map<string, PaintSurface>();
 
-  /** The placeholder of an image of `width` x `height` design pixels, drawn at `pixelScale` device pixels per design pixel. */
-  image(path: string, width: number, height: number, pixelScale: number): PaintSurface {
-    return this.get('i', path, width, height, pixelScale, (g, w, h) => paintImage(g, path, w, h));
+  /** The placeholder of a picture of `width` x `height` design pixels, drawn at `pixelScale` device pixels per design pixel; a thing's caption only `withCaption`. */
+  picture(path: string, look: PlaceholderLook, width: number, height: number, pixelScale: number, withCaption: boolean): PaintSurface {
+    const tag = `${look.role}${look.symbol ?? ''}${withCaption ? '+' : ''}`;
+    return this.get(tag, path, width, height, pixelScale, (g, w, h) => paintPicture(g, path, look, w, h, withCaption));
   }
 
-  /** The placeholder of a button's skin: a raised rounded button; the stem is written only when the button has no label. */
+  /** The placeholder of an image, by the role its stem names, with its caption. */
+  image(path: string, width: number, height: number, pixelScale: number): PaintSurface {
+    return this.picture(path, roleOfName(pathStem(path)), width, height, pixelScale, true);
+  }
+
+  /** The placeholder of a button's skin: a raised rounded button; the stem (or the symbol it names) is written only when the button has no label. */
   button(path: string, width: number, height: number, pixelScale: number, withStem: boolean): PaintSurface {
     return this.get(withStem ? 'bs' : 'b', path, width, height, pixelScale, (g, w, h) => paintButton(g, path, w, h, withStem));
+  }
+
+  /**
+   * The placeholder of a picture node drawn at `width` x `height`: by the role its prefab
+   * states or its stem names; a thing's caption is left out where a text shows over it,
+   * and a button without a label whose stem names a symbol is drawn as that symbol.
+   */
+  forNode(node: Image, width: number, height: number, pixelScale: number): PaintSurface {
+    if (node instanceof Button) {
+      const symbol = node.label === '' ? symbolOfStem(pathStem(node.skin)) : null;
+      if (symbol) return this.picture(node.skin, { role: 'symbol', symbol }, width, height, pixelScale, false);
+      return this.button(node.skin, width, height, pixelScale, node.label === '' && !hasTextOver(node));
+    }
+    const look = placeholderLook(node);
+    return this.picture(node.skin, look, width, height, pixelScale, look.role === 'thing' && !hasTextOver(node));
   }
 
   /** Number of pictures held (for tests of the cache). */
@@ -67,18 +95,65 @@ function makeSurface(w: number, h: number): PaintSurface {
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-function paintImage(g: Ctx, path: string, w: number, h: number): void {
+/** Corner radius of a placeholder's rounded box: small, so that a caption near a corner is not cut. */
+export function placeholderRadius(w: number, h: number): number {
+  return Math.min(16, Math.min(w, h) * 0.15);
+}
+
+function paintPicture(g: Ctx, path: string, look: PlaceholderLook, w: number, h: number, withCaption: boolean): void {
   const color = pathColor(path);
-  const inset = Math.min(2, w / 4, h / 4);
-  const r = Math.min(w, h) * 0.18;
-  g.beginPath();
-  g.roundRect(inset, inset, w - 2 * inset, h - 2 * inset, r);
-  g.fillStyle = color.css;
-  g.fill();
-  g.lineWidth = Math.max(1, Math.min(3, Math.min(w, h) / 20));
-  g.strokeStyle = color.border;
-  g.stroke();
-  writeStem(g, pathStem(path), w, h, color.text);
+  const s = Math.min(w, h);
+  switch (look.role) {
+    case 'fill':
+      g.fillStyle = color.css;
+      g.fillRect(0, 0, w, h);
+      return;
+    case 'frame': {
+      const lw = Math.max(2, Math.min(6, s * 0.05));
+      g.beginPath();
+      g.roundRect(lw / 2, lw / 2, w - lw, h - lw, placeholderRadius(w, h));
+      g.lineWidth = lw;
+      g.strokeStyle = color.border;
+      g.stroke();
+      return;
+    }
+    case 'ring': {
+      const lw = Math.max(3, Math.min(8, s * 0.06));
+      g.beginPath();
+      g.ellipse(w / 2, h / 2, Math.max(1, w / 2 - lw), Math.max(1, h / 2 - lw), 0, 0, Math.PI * 2);
+      g.lineWidth = lw + 2;
+      g.strokeStyle = 'rgba(255, 255, 255, 0.8)';
+      g.stroke();
+      g.lineWidth = lw;
+      g.strokeStyle = ringColor(path, color.border);
+      g.stroke();
+      return;
+    }
+    case 'symbol':
+      if (look.symbol) paintSymbol(g, look.symbol, w, h);
+      return;
+    default: {
+      const inset = Math.min(2, w / 4, h / 4);
+      g.beginPath();
+      g.roundRect(inset, inset, w - 2 * inset, h - 2 * inset, placeholderRadius(w, h));
+      g.fillStyle = color.css;
+      g.fill();
+      g.lineWidth = Math.max(1, Math.min(3, s / 20));
+      g.strokeStyle = color.border;
+      g.stroke();
+      if (withCaption) writeStem(g, pathStem(path), w, h, color.text);
+    }
+  }
+}
+
+/** A ring's colour: the one its stem names ("hongquan" is red), else the path's own. */
+function ringColor(path: string, fallback: string): string {
+  const stem = pathStem(path).toLowerCase();
+  if (stem.startsWith('hong') || stem.includes('red')) return '#f03c3c';
+  if (stem.startsWith('lv') || stem.includes('green')) return '#2fbf5b';
+  if (stem.startsWith('huang') || stem.includes('yellow')) return '#f5b800';
+  if (stem.startsWith('lan') || stem.includes('blue')) return '#3d7bf5';
+  return fallback;
 }
 
 function paintButton(g: Ctx, path: string, w: number, h: number, withStem: boolean): void {
@@ -98,7 +173,10 @@ function paintButton(g: Ctx, path: string, w: number, h: number, withStem: boole
   g.roundRect(w * 0.08, (h - depth) * 0.1, w * 0.84, (h - depth) * 0.38, r);
   g.fillStyle = 'rgba(255,255,255,0.35)';
   g.fill();
-  if (withStem) writeStem(g, pathStem(path), w, h - depth, color.text);
+  if (!withStem) return;
+  const symbol = symbolOfStem(pathStem(path));
+  if (symbol) paintSymbol(g, symbol, w, h - depth);
+  else writeStem(g, pathStem(path), w, h - depth, color.text);
 }
 
 /** The stem in the middle, as large as fits (at most a third of the height). */

@@ -1,4 +1,5 @@
 import type { DeviceInfo, DeviceKind, Host } from '../Host';
+import { FileManifest } from './FileManifest';
 import { WebAudioBackend } from './WebAudioBackend';
 import { WebFiles } from './WebFiles';
 import { WebStorage } from './WebStorage';
@@ -36,8 +37,10 @@ export function parseQuery(search: string): Record<string, string> {
 export class WebHost implements Host {
   readonly device: DeviceInfo;
   readonly query: Record<string, string>;
-  readonly files = new WebFiles();
-  readonly audio = new WebAudioBackend();
+  /** What files the page has, shared by the file and sound loaders. */
+  readonly manifest = new FileManifest();
+  readonly files = new WebFiles(this.manifest);
+  readonly audio = new WebAudioBackend(this.manifest);
   readonly storage = new WebStorage();
   readonly globals: Record<string, unknown>;
   private readonly win: Window;
@@ -60,10 +63,10 @@ export class WebHost implements Host {
     return b !== null && typeof b === 'object' ? (b as NativeRuntimeBridge) : null;
   }
 
-  /** Takes the window's current size as the screen size (the runtime calls this on resize). */
-  updateScreenSize(): void {
-    this.device.screenWidth = this.win.innerWidth;
-    this.device.screenHeight = this.win.innerHeight;
+  /** Takes the game's screen size in CSS pixels, the window's unless given (the runtime calls this on resize). */
+  updateScreenSize(width = this.win.innerWidth, height = this.win.innerHeight): void {
+    this.device.screenWidth = width;
+    this.device.screenHeight = height;
   }
 
   alert(message: string): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine/anim/Skeleton';
+import { Node } from '../../../src/engine/scene/Node';
 import { createNode } from '../../../src/engine/scene/NodeFactory';
 import { Stage } from '../../../src/engine/scene/Stage';
 import { Clock } from '../../../src/engine/time/Clock';
@@ -65,5 +66,22 @@ describe('Skeleton', () => {
     expect([a.sk.isPlaying, b.sk.isPlaying]).toEqual([true, false]);
     a.frames(60);
     expect(a.events).toEqual(['loop@60']);
+  });
+
+  it('auto-played, it stops when it leaves the stage and starts again on the clock it runs on when it comes back', () => {
+    const stage = new Stage();
+    const root = new Clock(null, 'root');
+    const view = stage.addChild(new Node());
+    view.clock = root;
+    const sk = view.addChild(new Skeleton());
+    expect([sk.isPlaying, root.pendingCount]).toEqual([true, 1]);
+    view.active = false;
+    expect([sk.isPlaying, root.pendingCount]).toEqual([false, 0]);
+    const play = root.createChild('play');
+    view.clock = play;
+    view.active = true;
+    expect([sk.isPlaying, root.pendingCount, play.pendingCount]).toEqual([true, 0, 1]);
+    play.close();
+    expect(sk.isPlaying).toBe(false);
   });
 });

@@ -202,7 +202,7 @@ describe('Loader: tables, pictures, atlases and sounds', () => {
     expect(close.source).toMatchObject({ x: 120, y: 0, w: 40, h: 40, sheet: { width: 160, height: 60 } });
   });
 
-  it('loads a picture through the atlas the atlas table names, once for all its pictures', async () => {
+  it('loads a picture through the atlas the atlas table names, once for all its pictures, and again once the atlas is dropped', async () => {
     const { loader, disk } = diskLoader({
       'fileconfig.json': { 'res/levelImage/OldRoom.atlas': ['door.png', 'bed.png'] },
       'res/levelImage/OldRoom.atlas': { frames: { 'door.png': { x: 0, y: 0, w: 80, h: 200 }, 'bed.png': { x: 80, y: 0, w: 300, h: 100 } } },
@@ -214,6 +214,12 @@ describe('Loader: tables, pictures, atlases and sounds', () => {
     expect(bed?.width).toBe(300);
     expect(disk.readCount('res/levelImage/OldRoom.atlas')).toBe(1);
     expect(disk.readCount('res/levelImage/OldRoom/door.png')).toBe(0);
+
+    // Once the atlas is dropped, its picture asked for again comes back through it, into the texture cache.
+    loader.clearRes('res/levelImage/OldRoom.atlas', 'atlas');
+    expect(TextureCache.has('res/levelImage/OldRoom/door.png')).toBe(false);
+    expect((await loader.loadImage('res/levelImage/OldRoom/door.png'))?.height).toBe(200);
+    expect(TextureCache.get('res/levelImage/OldRoom/door.png')?.height).toBe(200);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PointerManager } from '../../../src/engine/input/PointerManager';
-import { PointerType } from '../../../src/engine/input/PointerEvent';
+import { type PointerEvent, PointerType } from '../../../src/engine/input/PointerEvent';
 import { List } from '../../../src/engine/scene/List';
 import { Node } from '../../../src/engine/scene/Node';
 import { Stage } from '../../../src/engine/scene/Stage';
@@ -99,6 +99,53 @@ describe('List', () => {
     });
   });
 
+  describe('with fewer rows than the cells of its view', () => {
+    it.each([
+      ['horizontal, five cells in view', (l: List) => ((l.hScrollBarSkin = ''), (l.repeatX = 5)), 5],
+      ['vertical, two by two in view', (l: List) => ((l.repeatX = 2), (l.repeatY = 2)), 4],
+    ])('%s: keeps the view\'s cells, hides those past the data and still renders them with their index', (_c, shape, cellSet) => {
+      shape(list);
+      list.array = ['a', 'b', 'c'];
+      renders = [];
+      list.refresh();
+      expect(renders).toEqual([...Array(cellSet).keys()]);
+      expect(list.cells.map((c) => c.visible)).toEqual([...Array(cellSet).keys()].map((i) => i < 3));
+      expect(list.maxScroll).toBe(0);
+
+      list.deleteItem(0);
+      expect(list.cells.map((c) => c.visible)).toEqual([...Array(cellSet).keys()].map((i) => i < 2));
+      expect(shown(list).slice(0, 2)).toEqual(['b', 'c']);
+
+      const long = ['1', '2', '3', '4', '5', '6', '7', '8'];
+      list.array = long;
+      expect(list.cells).toHaveLength(8);
+      expect(list.cells.every((c) => c.visible)).toBe(true);
+      expect(list.maxScroll).toBeGreaterThan(0);
+    });
+
+    it('lets a handler that leaves indexes past the data alone keep those cells empty and out of reach', () => {
+      const stage = new Stage();
+      stage.setScreen(750, 1334, 750, 1334);
+      const pointer = new PointerManager(stage);
+      const past: number[] = [];
+      list.renderHandler = (cell, i) => {
+        if (i >= list.array.length) {
+          past.push(i);
+          return;
+        }
+        cell.data.row = list.array[i];
+      };
+      list.hScrollBarSkin = '';
+      list.repeatX = 4;
+      stage.addChild(list);
+      list.array = ['a', 'b'];
+      expect(past).toContain(3);
+      expect(list.viewWidth).toBe(400);
+      expect(pointer.hitTest(150, 40)).toBe(list.cells[1]);
+      expect(list.cells[2].contains(pointer.hitTest(250, 40))).toBe(false);
+    });
+  });
+
   describe('with the pointer', () => {
     let stage: Stage;
     let pointer: PointerManager;
@@ -153,5 +200,59 @@ describe('List', () => {
       pointer.up(250, 120);
       expect([list.selectedIndex, picked]).toEqual([1, [1]]);
     });
+  });
+
+  describe('telling a tap on a cell from a scroll', () => {
+    type Orientation = 'horizontal' | 'vertical';
+    /** Each gesture: the moves after the press, as (along the scroll axis, across it), and whether a cell starts a proxy drag. */
+    const gestures: [string, [number, number][], boolean][] = [
+      ['a tap', [], false],
+      ['a short jitter', [[-4, 2], [3, -1], [-2, 0]], false],
+      ['a scroll of 40 px ending on the pressed cell', [[-20, 0], [-40, 0]], false],
+      ['a proxy drag out of the cell', [[-20, 0], [-40, 300]], true],
+    ];
+    const expected: Record<string, { clicks: string[]; scroll: number; cellGotUp: boolean }> = {
+      'a tap': { clicks: ['cell1'], scroll: 0, cellGotUp: true },
+      'a short jitter': { clicks: ['cell1'], scroll: 0, cellGotUp: true },
+      'a scroll of 40 px ending on the pressed cell': { clicks: [], scroll: 40, cellGotUp: true },
+      'a proxy drag out of the cell': { clicks: ['stage'], scroll: 0, cellGotUp: false },
+    };
+
+    it.each((['horizontal', 'vertical'] as Orientation[]).flatMap((o) => gestures.map(([name, moves, proxy]) => [o, name, moves, proxy] as const)))(
+      '%s list, %s',
+      (orientation, name, moves, startsProxy) => {
+        const stage = new Stage();
+        stage.setScreen(750, 1334, 750, 1334);
+        stage.name = 'stage';
+        const pointer = new PointerManager(stage);
+        if (orientation === 'horizontal') {
+          list.hScrollBarSkin = '';
+          list.repeatX = 2;
+        } else {
+          list.repeatY = 2;
+        }
+        list.pos(100, 100);
+        stage.addChild(list);
+        const proxy = stage.addChild(new Node().size(10, 10));
+        proxy.mouseEnabled = false;
+        const cell = list.cells[1];
+        if (startsProxy) cell.on(PointerType.DOWN, null, () => proxy.startDrag());
+        const clicks: string[] = [];
+        let cellGotUp = false;
+        stage.on(PointerType.CLICK, null, (e: PointerEvent) => clicks.push(e.target.name));
+        cell.on(PointerType.UP, null, () => (cellGotUp = true));
+
+        const press = cell.localToGlobal(50, 40);
+        const at = ([along, across]: [number, number]) =>
+          orientation === 'horizontal' ? { x: press.x + along, y: press.y + across } : { x: press.x + across, y: press.y + along };
+        pointer.down(press.x, press.y);
+        for (const m of moves) pointer.move(at(m).x, at(m).y);
+        const end = moves.length > 0 ? at(moves[moves.length - 1]) : press;
+        pointer.up(end.x, end.y);
+
+        expect({ clicks, scroll: list.scrollPosition, cellGotUp }).toEqual(expected[name]);
+        if (startsProxy) expect([proxy.x, proxy.y]).toEqual([end.x - press.x, end.y - press.y]);
+      },
+    );
   });
 });

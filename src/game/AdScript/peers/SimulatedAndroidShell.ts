@@ -1,5 +1,6 @@
+import { PeerScript } from './PeerScript';
 import type { NativeClassFactory, NativeObject } from './PlatformPeers';
-import { ANDROID_VIDEO_CODE, later, type SimulatedPeerOptions, type VideoOutcome } from './SimulatedPeerOptions';
+import { ANDROID_VIDEO_CODE, isOutcome, later, type SimulatedPeerOptions, type VideoOutcome } from './SimulatedPeerOptions';
 
 /** One call the game made on the shell's bridge. */
 export interface ShellCall {
@@ -11,13 +12,17 @@ export interface ShellCall {
  * The Android shell in place of the real one: its class factory makes the bridge
  * "demo.JSBridge", which records every call and answers the calls with answer after a
  * short delay, as scripted by the options (brand, maker, ad type, video code, malformed or
- * missing answers). With a screen, a person sees its ads and decides how videos end.
+ * missing answers) and by its `script` (held answers, an answer for each call; a video
+ * method's scripted answer is an outcome, "ended", "closed" or "failed", or a code). With a
+ * screen, and no outcome set, a person sees its ads and decides how videos end.
  */
 export class SimulatedAndroidShell implements NativeClassFactory {
   /** Every call made on the bridge, in order. */
   readonly calls: ShellCall[] = [];
   /** Bridges made so far. */
   created = 0;
+  /** Every call with its time, held answers and answers call by call. */
+  readonly script = new PeerScript();
   private readonly bridge: NativeObject;
 
   constructor(readonly options: SimulatedPeerOptions = {}) {
@@ -55,6 +60,7 @@ export class SimulatedAndroidShell implements NativeClassFactory {
 
   private onCall(method: string, args: string[]): unknown {
     this.calls.push({ method, args });
+    this.script.record(method, args);
     const screen = this.options.screen;
     switch (method) {
       case 'onShowInsertAD':
@@ -83,43 +89,61 @@ export class SimulatedAndroidShell implements NativeClassFactory {
 
   private onCallWithBack(callback: (answer: unknown) => void, method: string, args: string[]): void {
     this.calls.push({ method, args });
+    this.script.record(method, args);
+    const reply = (answer: unknown) => this.script.send(method, () => callback(answer));
+    const scripted = this.script.takeAnswer(method);
+    if (scripted && method === 'onShowVideoAD') {
+      this.playVideo((code) => reply(JSON.stringify({ code })), scripted.value);
+      return;
+    }
+    if (scripted) {
+      later(this.delay, () => reply(scripted.value));
+      return;
+    }
     if (this.options.silent?.includes(method)) return;
     const raw = this.options.rawAnswers;
     if (raw && method in raw) {
-      later(this.delay, () => callback(raw[method]));
+      later(this.delay, () => reply(raw[method]));
       return;
     }
     switch (method) {
+      case 'onShowVideoAD':
+        this.playVideo((code) => reply(JSON.stringify({ code })), undefined);
+        return;
       case 'checkBrand': {
         const answer = JSON.stringify({ BRAND: this.options.brand ?? 'Generic', MANUFACTURER: this.options.maker ?? 'Generic' });
-        later(this.delay, () => callback(answer));
+        later(this.delay, () => reply(answer));
         return;
       }
       case 'getGGType': {
         const answer = JSON.stringify({ gType: this.options.gType ?? 3 });
-        later(this.delay, () => callback(answer));
+        later(this.delay, () => reply(answer));
         return;
       }
-      case 'onShowVideoAD':
-        this.playVideo((code) => callback(JSON.stringify({ code })));
-        return;
       default:
         console.log('SimulatedAndroidShell=> 未知的方法 ' + method);
     }
   }
 
-  private playVideo(answer: (code: unknown) => void): void {
+  /** A video's code: the scripted answer of this call (an outcome or a code), the code option, the person's choice, or the outcome option. */
+  private playVideo(answer: (code: unknown) => void, scripted: unknown): void {
     const o = this.options;
+    const codeOf = (outcome: VideoOutcome) => ANDROID_VIDEO_CODE[outcome];
+    const lengthOf = (outcome: VideoOutcome) => (outcome === 'failed' ? this.delay : (o.videoMs ?? 1000));
+    if (scripted !== undefined) {
+      if (isOutcome(scripted)) later(lengthOf(scripted), () => answer(codeOf(scripted)));
+      else later(this.delay, () => answer(scripted));
+      return;
+    }
     if (o.videoCode !== undefined) {
       later(this.delay, () => answer(o.videoCode));
       return;
     }
-    const codeOf = (outcome: VideoOutcome) => ANDROID_VIDEO_CODE[outcome];
-    if (o.screen) {
+    if (o.screen && o.videoOutcome === undefined) {
       o.screen.playVideo('Android 激励视频', (outcome) => answer(codeOf(outcome)));
       return;
     }
     const outcome = o.videoOutcome ?? 'ended';
-    later(outcome === 'failed' ? this.delay : (o.videoMs ?? 1000), () => answer(codeOf(outcome)));
+    later(lengthOf(outcome), () => answer(codeOf(outcome)));
   }
 }

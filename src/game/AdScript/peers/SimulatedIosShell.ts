@@ -1,5 +1,6 @@
+import { PeerScript } from './PeerScript';
 import { PeerGlobal, type IosGameCallbacks, type NativeClassFactory, type NativeObject } from './PlatformPeers';
-import { later, type SimulatedPeerOptions } from './SimulatedPeerOptions';
+import { isOutcome, later, type SimulatedPeerOptions, type VideoOutcome } from './SimulatedPeerOptions';
 
 /** One call the game made on a shell class. */
 export interface IosCall {
@@ -17,6 +18,8 @@ const CLASSES = ['PlatformIOS', 'TapSDKWrapper'];
 export class SimulatedIosShell implements NativeClassFactory {
   /** Every call made on the shell's classes, in order. */
   readonly calls: IosCall[] = [];
+  /** Every call with its time, held answers and answers call by call (a video's answer is its outcome). */
+  readonly script = new PeerScript();
 
   constructor(
     readonly options: SimulatedPeerOptions,
@@ -54,6 +57,7 @@ export class SimulatedIosShell implements NativeClassFactory {
 
   private onCall(className: string, method: string): null {
     this.calls.push({ className, method });
+    this.script.record(method, [className]);
     const screen = this.options.screen;
     switch (method) {
       case 'ShowRewardedVideoAd':
@@ -72,24 +76,27 @@ export class SimulatedIosShell implements NativeClassFactory {
         screen?.showPage('App Store 评价');
         break;
       case 'SetSystemLanguage':
-        later(this.delay, () => this.game?.setSystemLanguage?.(this.options.language ?? 1));
+        later(this.delay, () => this.script.send(method, () => this.game?.setSystemLanguage?.(this.options.language ?? 1)));
         break;
     }
     return null;
   }
 
   private playVideo(): void {
-    const report = (ended: boolean) => {
-      const game = this.game;
-      if (ended) game?.showVideoAward?.();
-      else game?.showRewardedVideoAdFail?.();
-    };
+    const method = 'ShowRewardedVideoAd';
+    const report = (ended: boolean) =>
+      this.script.send(method, () => {
+        const game = this.game;
+        if (ended) game?.showVideoAward?.();
+        else game?.showRewardedVideoAdFail?.();
+      });
     const o = this.options;
-    if (o.screen) {
+    const scripted = this.script.takeAnswer(method)?.value;
+    if (o.screen && o.videoOutcome === undefined && !isOutcome(scripted)) {
       o.screen.playVideo('iOS 激励视频', (outcome) => report(outcome === 'ended'));
       return;
     }
-    const outcome = o.videoOutcome ?? 'ended';
+    const outcome: VideoOutcome = isOutcome(scripted) ? scripted : (o.videoOutcome ?? 'ended');
     later(outcome === 'failed' ? this.delay : (o.videoMs ?? 1000), () => report(outcome === 'ended'));
   }
 }

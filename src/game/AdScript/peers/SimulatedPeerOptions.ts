@@ -33,7 +33,7 @@ export interface SimulatedPeerOptions {
   rawAnswers?: Record<string, unknown>;
   /** Android: methods whose answer never comes. */
   silent?: string[];
-  /** How a rewarded video ends when no person decides (default "ended"). */
+  /** How a rewarded video ends (default "ended"); when set, it decides without asking the person. */
   videoOutcome?: VideoOutcome;
   /** Quick game: the runtime's platform version code (default 1100). */
   version?: number;
@@ -56,6 +56,11 @@ export interface SimulatedPeerOptions {
   asDevice?: boolean;
   /** Shows the platform's ads to a person (browser). */
   screen?: PeerScreen;
+}
+
+/** Whether a value names a video outcome. */
+export function isOutcome(value: unknown): value is VideoOutcome {
+  return value === 'ended' || value === 'closed' || value === 'failed';
 }
 
 /** Runs `fn` after `ms` on the engine's root clock, like a platform answering between frames. */

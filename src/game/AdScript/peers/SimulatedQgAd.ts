@@ -1,5 +1,6 @@
 import type { QgAd, QgAdOptions, QgListener } from './PlatformPeers';
-import { later, type SimulatedPeerOptions, type VideoOutcome } from './SimulatedPeerOptions';
+import { PeerScript } from './PeerScript';
+import { isOutcome, later, type SimulatedPeerOptions, type VideoOutcome } from './SimulatedPeerOptions';
 
 export type QgAdKind = 'rewarded' | 'banner' | 'native' | 'interstitial' | 'custom';
 
@@ -24,6 +25,8 @@ export class SimulatedQgAd implements QgAd {
     readonly kind: QgAdKind,
     readonly options: QgAdOptions,
     private readonly peer: SimulatedPeerOptions,
+    /** The runtime's script: calls are recorded as "kind.method", answers held and given call by call. */
+    private readonly script: PeerScript = new PeerScript(),
   ) {}
 
   /** The id the ad was made with. */
@@ -37,22 +40,29 @@ export class SimulatedQgAd implements QgAd {
 
   load(): Promise<void> {
     this.loads++;
+    const method = this.kind + '.load';
+    this.script.record(method, [this.id]);
+    const scripted = this.script.takeAnswer(method);
+    const fails = scripted ? scripted.value === false : !!this.peer.failLoad;
     return new Promise((resolve, reject) => {
-      later(this.delay, () => {
-        if (this.destroyed) return reject(new Error('destroyed'));
-        if (this.peer.failLoad) {
-          this.emit('error', { errCode: 1000, errMsg: '广告加载失败' });
-          return reject(new Error('load failed'));
-        }
-        this.loaded = true;
-        this.emit('load');
-        resolve();
-      });
+      later(this.delay, () =>
+        this.script.send(method, () => {
+          if (this.destroyed) return reject(new Error('destroyed'));
+          if (fails) {
+            this.emit('error', { errCode: 1000, errMsg: '广告加载失败' });
+            return reject(new Error('load failed'));
+          }
+          this.loaded = true;
+          this.emit('load');
+          resolve();
+        }),
+      );
     });
   }
 
   show(): Promise<void> {
     this.shows++;
+    this.script.record(this.kind + '.show', [this.id]);
     if (this.destroyed) return Promise.reject(new Error('destroyed'));
     if (this.kind === 'rewarded') return this.playVideo();
     this.onScreen = true;
@@ -121,21 +131,27 @@ export class SimulatedQgAd implements QgAd {
     }
     this.loaded = false;
     this.onScreen = true;
-    const finish = (outcome: VideoOutcome) => {
-      if (this.destroyed) return;
-      if (outcome === 'failed') {
-        this.onScreen = false;
-        this.emit('error', { errCode: 1001, errMsg: '视频播放失败' });
-        return;
-      }
-      if (outcome === 'ended') this.emit('reward');
-      this.close({ isEnded: outcome === 'ended' });
-    };
-    if (this.peer.screen) this.peer.screen.playVideo('激励视频 ' + this.id, finish);
+    const method = this.kind + '.show';
+    const scripted = this.script.takeAnswer(method)?.value;
+    const finish = (outcome: VideoOutcome) => this.script.send(method, () => this.endVideo(outcome));
+    // A set outcome decides without asking the person.
+    if (this.peer.screen && this.peer.videoOutcome === undefined && !isOutcome(scripted)) this.peer.screen.playVideo('激励视频 ' + this.id, finish);
     else {
-      const outcome = this.peer.videoOutcome ?? 'ended';
+      const outcome: VideoOutcome = isOutcome(scripted) ? scripted : (this.peer.videoOutcome ?? 'ended');
       later(outcome === 'failed' ? this.delay : (this.peer.videoMs ?? 1000), () => finish(outcome));
     }
     return Promise.resolve();
+  }
+
+  /** The video is over: failed (an error), or closed after its end (a reward first) or before it. */
+  private endVideo(outcome: VideoOutcome): void {
+    if (this.destroyed) return;
+    if (outcome === 'failed') {
+      this.onScreen = false;
+      this.emit('error', { errCode: 1001, errMsg: '视频播放失败' });
+      return;
+    }
+    if (outcome === 'ended') this.emit('reward');
+    this.close({ isEnded: outcome === 'ended' });
   }
 }

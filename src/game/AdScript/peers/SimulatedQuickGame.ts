@@ -1,4 +1,5 @@
 import type { QgAdOptions, QgRequest, QgRuntime } from './PlatformPeers';
+import { PeerScript } from './PeerScript';
 import { SimulatedQgAd, type QgAdKind } from './SimulatedQgAd';
 import { later, type SimulatedPeerOptions } from './SimulatedPeerOptions';
 
@@ -6,7 +7,9 @@ import { later, type SimulatedPeerOptions } from './SimulatedPeerOptions';
  * A quick-game runtime object `qg` (Honor, vivo or OPPO) in place of the real one: system
  * information with a scriptable platform version and screen, ad objects that record what is
  * done with them, toasts, exit, shortcut and vibration. Features named in `missing` are not
- * offered at all.
+ * offered at all. Its `script` records every call with its time (ad calls as "rewarded.load",
+ * "banner.show", ...), holds answers back and gives calls their own answers: an ad load's
+ * answer is true (loads) or false (fails), a rewarded video's show answers with its outcome.
  */
 export class SimulatedQuickGame implements QgRuntime {
   /** Every ad made, in order. */
@@ -17,6 +20,8 @@ export class SimulatedQuickGame implements QgRuntime {
   vibrations = 0;
   shortcutInstalled = false;
   debugEnabled = true;
+  /** Every call with its time, held answers and answers call by call. */
+  readonly script = new PeerScript();
 
   constructor(readonly options: SimulatedPeerOptions = {}) {
     for (const name of options.missing ?? []) (this as Record<string, unknown>)[name] = undefined;
@@ -45,12 +50,14 @@ export class SimulatedQuickGame implements QgRuntime {
   }
 
   getSystemInfoSync(): unknown {
+    this.script.record('getSystemInfoSync');
     return this.systemInfo;
   }
 
   getSystemInfo(request: QgRequest): void {
+    this.script.record('getSystemInfo');
     const info = this.systemInfo;
-    later(this.delay, () => request.success?.(info));
+    later(this.delay, () => this.script.send('getSystemInfo', () => request.success?.(info)));
   }
 
   createRewardedVideoAd(options: QgAdOptions): SimulatedQgAd {
@@ -60,11 +67,13 @@ export class SimulatedQuickGame implements QgRuntime {
   createBannerAd(options: QgAdOptions): SimulatedQgAd {
     const ad = this.make('banner', options);
     // Banners load by themselves once made.
-    later(this.delay, () => {
-      if (ad.destroyed) return;
-      ad.loaded = true;
-      ad.emit('load');
-    });
+    later(this.delay, () =>
+      this.script.send('banner.load', () => {
+        if (ad.destroyed) return;
+        ad.loaded = true;
+        ad.emit('load');
+      }),
+    );
     return ad;
   }
 
@@ -81,6 +90,7 @@ export class SimulatedQuickGame implements QgRuntime {
   }
 
   showToast(request: { message: string }): void {
+    this.script.record('showToast', [request]);
     const text = String(request?.message ?? '');
     this.toasts.push(text);
     this.options.screen?.toast(text);
@@ -120,7 +130,8 @@ export class SimulatedQuickGame implements QgRuntime {
 
   private make(kind: QgAdKind, options: QgAdOptions): SimulatedQgAd {
     if (this.options.failCreate) throw new Error('SimulatedQuickGame: cannot create a ' + kind + ' ad');
-    const ad = new SimulatedQgAd(kind, structuredClone(options ?? {}), this.options);
+    this.script.record('create.' + kind, [options]);
+    const ad = new SimulatedQgAd(kind, structuredClone(options ?? {}), this.options, this.script);
     this.ads.push(ad);
     return ad;
   }

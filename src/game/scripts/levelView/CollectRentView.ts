@@ -252,7 +252,7 @@ export class CollectRentView extends FindBaseView {
   Fail(): void {
     console.log('CollectRentView.Fail=>游戏失败，界面跳转');
     GameUtils.isSuc = false;
-    GameUtils.gameIsStop = true;
+    this.levelBusy = true;
     GameUtils.Failtype = 1;
     GameUtils.FailIamge = DIR + 'lose_img.png';
     ViewManager.getInstance().showView('ResultView', 7);

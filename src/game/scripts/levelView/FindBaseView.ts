@@ -1,6 +1,5 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import { Rectangle } from '../../../engine/math/Rectangle';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
@@ -9,10 +8,8 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
+import { ScenePan } from './ScenePan';
 import { TapBubble } from './TapBubble';
-
-/** How far the scene picture slides either way from its start, in pixels. */
-const PAN_RANGE = 265;
 
 /**
  * The find skeleton: a wide scene picture that pans sideways, twelve hidden things to press,
@@ -225,7 +222,7 @@ export class FindBaseView extends LevelBaseView {
   /** The win: play stops and the result screen comes `winDelay` ms later (an engine timer of the level). */
   protected onWin(): void {
     GameUtils.isSuc = true;
-    GameUtils.gameIsStop = true;
+    this.levelBusy = true;
     this.clock.once(this.winDelay, this, this.showResult);
   }
 
@@ -236,7 +233,7 @@ export class FindBaseView extends LevelBaseView {
 
   /** A press on the touch area: the scene follows the pointer sideways; the pan cue stops. */
   onStartMove(): void {
-    this.sceneBg?.startDrag(new Rectangle(-PAN_RANGE, 0, PAN_RANGE * 2, 0));
+    ScenePan.start(this.sceneBg);
     if (this.finger) {
       this.fingerAni?.stop();
       this.finger.visible = false;

@@ -6,9 +6,8 @@ import type { Node } from '../../../engine/scene/Node';
 import { Sprite } from '../../../engine/scene/Sprite';
 import { DragDrop } from './DragDrop';
 import { FindBaseView } from './FindBaseView';
+import { ScenePan } from './ScenePan';
 
-/** How far the scene picture slides either way from its start, in pixels. */
-const PAN_RANGE = 265;
 /** Radius of the lens's revealing circle, in pixels. */
 const MASK_RADIUS = 70;
 
@@ -103,7 +102,7 @@ export class MagnifierFindView extends FindBaseView {
 
   /** A pan; in these levels it leaves the pan cue, which only the first grab of the lens takes away. */
   override onStartMove(): void {
-    this.sceneBg?.startDrag(new Rectangle(-PAN_RANGE, 0, PAN_RANGE * 2, 0));
+    ScenePan.start(this.sceneBg);
   }
 
   /** A press on the lens: it jumps to the pointer and follows it within its area; the lens update starts. */

@@ -288,7 +288,7 @@ export class QiangGeOutView extends FindBaseView {
   /** Play stops; 5000 ms later the success panel, 2000 ms after it the result screen. */
   protected override onWin(): void {
     GameUtils.isSuc = true;
-    GameUtils.gameIsStop = true;
+    this.levelBusy = true;
     this.clock.once(5000, this, this.showSucPanel);
   }
 
@@ -299,7 +299,7 @@ export class QiangGeOutView extends FindBaseView {
     this.LevelPlaySound('qiangGeEnd', 1, 1);
     this.setShown(this.sucPanel, true);
     GameUtils.isSuc = true;
-    GameUtils.gameIsStop = true;
+    this.levelBusy = true;
     this.clock.once(2000, this, this.showResult);
   }
 }

@@ -59,6 +59,8 @@ export class ViewManager {
     this.requestAds(name, isLevelView);
     if (!this.getView(name) && !this.createView(name, zOrder, isLevelView)) return;
     const view = this.getView(name)!;
+    // A result comes above every view of its z-order, the pause screen among them.
+    if (name === 'ResultView') this.root.addChild(view);
     const script = view.getComponent(BaseView);
     script?.onShow(...args);
     view.active = true;

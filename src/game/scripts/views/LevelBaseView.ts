@@ -99,10 +99,10 @@ export class LevelBaseView extends BaseView {
     }
   }
 
-  /** Writes the level's title into `LevelTitle`. */
+  /** Writes the level's title into `LevelTitle`; a level without one (several show no title) only logs. */
   SetLevelTitle(text: string): void {
     if (!this.LevelTitle) {
-      console.error(this.className + '.SetLevelTitle=> 没有关卡标题');
+      console.log(this.className + '.SetLevelTitle=> 没有关卡标题');
       return;
     }
     this.LevelTitle.text = text;
@@ -165,9 +165,9 @@ export class LevelBaseView extends BaseView {
   private onClockTick(): void {
     if (this.isStopped || GameUtils.IsStopLevelTime) return;
     const play = LevelManager.getInstance().play;
-    // A won level's time stands still, also when the pause screen's continue clears the stop.
+    // A won or ended play's time stands still, whatever clears the stops afterwards.
     if (GameUtils.isSuc) play.markWon(this.clock);
-    if (play.isWon(this.clock)) return;
+    if (play.isOver(this.clock)) return;
     GameUtils.timeNum -= 1;
     this.time!.text = GameUtils.timeNum + '秒';
     if (GameUtils.timeNum > 0) return;
@@ -245,17 +245,24 @@ export class LevelBaseView extends BaseView {
     });
   }
 
-  /** The pause: play stops and the pause screen shows (its continue and close clear the stop). */
+  /**
+   * The pause: the countdown and the level's input stop from the tap on (a second tap before
+   * the pause screen shows does nothing), and the pause screen shows after the press effect;
+   * its continue and close clear the stop. The play's timers, tweens and sounds run on.
+   */
   onShowSetting(): void {
     const btn = this.stopBtn;
     if (!btn) {
       console.log(this.className + '.onShowSetting=> 没有暂停/设置按钮');
       return;
     }
+    if (GameUtils.gameIsStop) return;
+    GameUtils.gameIsStop = true;
     SoundManager.getInstance().playSound('btn', 1);
+    const play = this.clock;
     Animation2D.getInstance().btn_Effect(1, btn, () => {
-      GameUtils.gameIsStop = true;
-      LevelManager.getInstance().pausePlay();
+      // The player may have left the play meanwhile (its clock then drops this call).
+      if (play.closed) return;
       ViewManager.getInstance().showView('SettingView', 7);
     });
   }

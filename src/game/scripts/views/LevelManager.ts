@@ -68,7 +68,7 @@ export class LevelManager {
     return this.play.clock;
   }
 
-  /** The current play has asked for the result screen (and not been given more time since). */
+  /** The current play has ended for good: won, lost with a failure picture, or closed. */
   get playEnded(): boolean {
     return this.play.ended;
   }
@@ -83,22 +83,12 @@ export class LevelManager {
     return this.play.begin(view);
   }
 
-  /** The pause screen stops the current play. */
-  pausePlay(): void {
-    this.play.pause();
-  }
-
-  /** Continue on the pause screen: the current play runs on, unless it has ended meanwhile. */
-  resumePlay(): void {
-    this.play.resume();
-  }
-
   /** The player leaves the level: what the play left pending is dropped, its level sounds stop. */
   closePlay(): void {
     this.play.close();
   }
 
-  /** The result screen is asked for: true for the first request of a play, false (logged) for a later one. */
+  /** The result screen is asked for: false (logged) once the play has ended for good, see `LevelPlay.requestEnd`. */
   requestPlayEnd(): boolean {
     return this.play.requestEnd();
   }
@@ -254,7 +244,7 @@ export class LevelManager {
     this.closePlay();
   }
 
-  /** More time after a time-out: the same play runs on, and the level (re)starts its clock. */
+  /** More time after a time-out: the play's countdown may run again, and the level (re)starts it. */
   CountDownTime(): void {
     this.play.continueAfterTimeOut();
     this.liveLevel()?.countDownTime();

@@ -7,22 +7,28 @@ import { GameUtils } from '../manager/GameUtils';
  * level's engine timers, its plain delayed calls (`this.clock.delay`), the tweens on its
  * nodes, its timelines and the ends of the sounds it starts all run on it.
  *
- * - The pause screen pauses the play; continue resumes it.
- * - The first request for the result screen ends the play: its clock pauses behind the
- *   result screen, and a later request of the same play is ignored. More time after a
- *   time-out lets the same play run on.
+ * - The pause screen stops only the countdown and the level's input (`GameUtils.gameIsStop`);
+ *   the play's clock runs on under it, so its timers, tweens and sounds go on.
+ * - A win or a failure picture ends the play for good: the countdown stops and any later
+ *   request for the result screen of the same play is ignored. The clock runs on, so the
+ *   end's sounds and animations play out behind the result screen.
+ * - A time-out is not an end: the play runs on under the time-out panel; a win or a failure
+ *   picture reached meanwhile still ends it (and replaces the panel with its own result);
+ *   more time lets its countdown run again.
  * - Leaving the level (start screen, next level) and starting it again (the restart after a
  *   failure picture) close the play: what it left pending is dropped without running, and the
  *   sounds it started stop.
- * - A won play's countdown stands still for good, even after the pause screen's continue.
+ * - A won play's countdown stands still for good.
  */
 export class LevelPlay {
   /** The clock of the current play (kept once closed, so that late requests are known as late); null before the first. */
   clock: Clock | null = null;
-  /** The play has asked for the result screen and has not been given more time since. */
+  /** The play has ended for good: won, lost with a failure picture, or closed. */
   ended = false;
   /** The play has been won. */
   won = false;
+  /** The countdown ran out and no more time has been given since. */
+  timedOut = false;
 
   /** Whether a play is open now (begun and not closed). */
   get isOpen(): boolean {
@@ -39,21 +45,8 @@ export class LevelPlay {
     this.clock = clock;
     this.ended = false;
     this.won = false;
+    this.timedOut = false;
     return clock;
-  }
-
-  pause(): void {
-    if (this.isOpen) this.clock!.pause();
-  }
-
-  /** Resumes a paused play, unless it has ended (it then waits behind the result screen). */
-  resume(): void {
-    if (!this.isOpen) return;
-    if (this.ended) {
-      console.log('LevelPlay.resume=> 本局已结束，关卡保持暂停');
-      return;
-    }
-    this.clock!.resume();
   }
 
   /** Drops everything the play left pending; its level sounds stop with its clock. */
@@ -64,9 +57,10 @@ export class LevelPlay {
   }
 
   /**
-   * The result screen is asked for. The first request of a play ends it (its clock pauses;
-   * `isSuc` at that moment says whether it was won) and answers true; a request of a play that
-   * has ended or been closed answers false. Without any play (no level shown yet) it answers true.
+   * The result screen is asked for, with the outcome in `GameUtils` (`isSuc`, `Failtype`).
+   * A win or a failure picture ends the play for good and answers true; a time-out answers
+   * true and lets the play run on. A request of a play that has ended or been closed answers
+   * false (logged). Without any play (no level shown yet) it answers true.
    */
   requestEnd(): boolean {
     if (!this.clock) return true;
@@ -74,17 +68,19 @@ export class LevelPlay {
       console.log('LevelPlay.requestEnd=> 本局已经结束，忽略再次结算的请求');
       return false;
     }
-    this.ended = true;
-    if (GameUtils.isSuc) this.won = true;
-    this.clock.pause();
+    if (GameUtils.isSuc || GameUtils.Failtype === 1) {
+      this.ended = true;
+      this.won = GameUtils.isSuc;
+    } else {
+      this.timedOut = true;
+    }
     return true;
   }
 
-  /** More time after a time-out: the ended, not won play runs on. */
+  /** More time after a time-out: the countdown of the play may run again. */
   continueAfterTimeOut(): void {
-    if (!this.isOpen || !this.ended || this.won) return;
-    this.ended = false;
-    this.clock!.resume();
+    if (!this.isOpen || this.ended) return;
+    this.timedOut = false;
   }
 
   /** Marks the play won (the level's clock sees the success flag). */
@@ -95,5 +91,10 @@ export class LevelPlay {
   /** Whether `clock` belongs to a play that has been won. */
   isWon(clock: Clock): boolean {
     return clock === this.clock && this.won;
+  }
+
+  /** Whether the countdown on `clock` must stand still for good: its play has ended or been won, or is not the current one. */
+  isOver(clock: Clock): boolean {
+    return clock !== this.clock || this.ended || this.won;
   }
 }

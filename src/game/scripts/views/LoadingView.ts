@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/scene/Node';
 import { BaseView } from '../manager/BaseView';
 import { DataSave } from '../manager/DataSave';
+import { DevLevelStart } from './DevLevelStart';
 import { GameUtils } from '../manager/GameUtils';
 import { PlayerDataManager } from '../manager/PlayerDataManager';
 import { ResManager } from '../manager/ResManager';
@@ -88,6 +89,7 @@ export class LoadingView extends BaseView {
     PlayerDataManager.getInstance().PlayerDataInit();
     ViewManager.getInstance().showView('StartView');
     this.hideLater();
+    DevLevelStart.openFromAddress();
   }
 
   /** A level's resources are in: the level view shows above this screen, which hides underneath. */

@@ -26,6 +26,8 @@ export class ModeView extends PowerView {
   private modelList: List | null = null;
   private returnStartBtn: Node | null = null;
   private isFound = false;
+  /** A tile or back has been tapped in this showing: later taps do nothing, so only one screen follows. */
+  private isLeaving = false;
 
   override onShow(..._args: unknown[]): void {
     if (!this.isFound) {
@@ -45,6 +47,7 @@ export class ModeView extends PowerView {
   /** Every showing: music, top-up, energy, tiles (flying in again), then the screen flag. */
   initData(): void {
     this.isFlyInDone = false;
+    this.isLeaving = false;
     SoundManager.getInstance().playMusic('hideMoney', 0);
     PowerView.topUpOnReturn();
     if (this.returnStartBtn) this.returnStartBtn.mouseEnabled = true;
@@ -100,6 +103,8 @@ export class ModeView extends PowerView {
 
   /** A tile tap: the list is drawn again and the grid of that mode follows. */
   itemListSelect(index: number): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     SoundManager.getInstance().playSound('btn', 1);
     console.log('ModeView.itemListSelect=> 选择模式', index);
     this.modelList?.refresh();
@@ -118,7 +123,8 @@ export class ModeView extends PowerView {
   /** Back to the start screen. */
   onReturnStart(): void {
     const btn = this.returnStartBtn;
-    if (!btn) return;
+    if (!btn || this.isLeaving) return;
+    this.isLeaving = true;
     btn.mouseEnabled = false;
     SoundManager.getInstance().playSound('btn', 1);
     Animation2D.getInstance().btn_Effect(1, btn, () => {

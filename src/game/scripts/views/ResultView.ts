@@ -29,6 +29,12 @@ const ADDED_SECONDS = 61;
 export class ResultView extends BaseView {
   /** An add-time choice has been taken during this showing. */
   isHasAddTime = false;
+  /**
+   * A way on has been tapped in this showing (home, next level, restart), or an add-time choice
+   * is in its press effect: other taps do nothing, so the first tap decides. Cleared at every
+   * showing, when the next level is refused, and once an add-time video has been asked for.
+   */
+  private isLeaving = false;
 
   private resultAniRoot: Node | null = null;
   private ResultAni: Timeline | null = null;
@@ -88,6 +94,7 @@ export class ResultView extends BaseView {
     for (const panel of [this.sucPanel, this.faiPanel, this.failedPanel]) if (panel) panel.visible = false;
     GameUtils.isInResultView = true;
     this.isHasAddTime = false;
+    this.isLeaving = false;
     if (this.resultAniRoot) this.resultAniRoot.mouseEnabled = false;
     if (this.ResultAni) this.ResultAni.play(0, false);
     else this.AniEnd();
@@ -159,6 +166,8 @@ export class ResultView extends BaseView {
   }
 
   private onJumpNextLev(): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     const btn = this.nextLevBtn!;
     btn.mouseEnabled = false;
     SoundManager.getInstance().playSound('btn', 1);
@@ -183,9 +192,12 @@ export class ResultView extends BaseView {
     if (!LevelManager.getInstance().IsLevelReady()) {
       // A level whose class is not built yet has no prefab: it is refused as the level grid refuses it.
       console.error('ResultView.JumpLev=> 关卡资源缺失，无法进入', GameUtils.selectLevelKey);
+      this.isLeaving = false;
       return;
     }
     if (save.getPowerNum() <= 0) {
+      // The way home stays open.
+      this.isLeaving = false;
       GameUtils.isInSelectLevView = false;
       GameUtils.dialogType = 2;
       ViewManager.getInstance().showView('DialogView', 11);
@@ -201,19 +213,26 @@ export class ResultView extends BaseView {
   /** Pays the extra time with a saved spare-time token. */
   onAddTime(): void {
     SoundManager.getInstance().playSound('btn', 1);
-    if (this.isHasAddTime) return;
+    if (this.isHasAddTime || this.isLeaving) return;
     this.isHasAddTime = true;
+    this.isLeaving = true;
     const play = LevelManager.getInstance().currentPlay;
-    Animation2D.getInstance().btn_Effect(1, this.addTimeBtn!, () => this.grantTime(play, true));
+    Animation2D.getInstance().btn_Effect(1, this.addTimeBtn!, () => {
+      this.isLeaving = false;
+      this.grantTime(play, true);
+    });
   }
 
   /** Pays the extra time with a rewarded video; a video not watched to its end grants nothing. */
   onLookAdGetTime(): void {
     SoundManager.getInstance().playSound('btn', 1);
-    if (this.isHasAddTime) return;
+    if (this.isHasAddTime || this.isLeaving) return;
     this.isHasAddTime = true;
+    this.isLeaving = true;
     const play = LevelManager.getInstance().currentPlay;
     Animation2D.getInstance().btn_Effect(1, this.lookAdBtn!, () => {
+      // A video that does not pay leaves the ways home open.
+      this.isLeaving = false;
       PlatFormVideo.getInstance().lookAd_GetTimeWei('', () => this.grantTime(play, false));
     });
   }
@@ -230,6 +249,11 @@ export class ResultView extends BaseView {
       console.log('ResultView.grantTime=> 关卡已经离开，不再继续计时');
       return;
     }
+    // A win or a failure picture reached under the time-out panel has replaced it: nothing to add to.
+    if (levels.playEnded) {
+      console.log('ResultView.grantTime=> 本局已经结束，不再增加时间');
+      return;
+    }
     ViewManager.getInstance().hideView('ResultView');
     if (payWithToken) DataSave.getInstance().updateTimeWeiNum(-1);
     GameUtils.timeNum += ADDED_SECONDS;
@@ -240,17 +264,23 @@ export class ResultView extends BaseView {
   // ---- home and restart --------------------------------------------------------------
 
   private onReturnSelectLevelView(): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     SoundManager.getInstance().playSound('btn', 1);
     Animation2D.getInstance().btn_Effect(1, this.returnBtn!, () => this.goHome());
   }
 
   private onReturnMode(btn: Node): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     SoundManager.getInstance().playSound('btn', 1);
     Animation2D.getInstance().btn_Effect(1, btn, () => this.goHome());
   }
 
   /** The failure panel's buttons (no click sound): home, or the same level again without energy. */
   private onClickBtn(btn: Node): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     Animation2D.getInstance().btn_Effect(1, btn, () => {
       if (btn === this.restartBtn) this.restart();
       else this.goHome();
@@ -267,6 +297,7 @@ export class ResultView extends BaseView {
   private restart(): void {
     GameUtils.isSuc = false;
     GameUtils.gameIsStop = false;
+    this.hidePauseScreen();
     // The level's new showing begins a new play, which drops what the ended one left pending.
     this.enterLevel();
   }
@@ -274,10 +305,17 @@ export class ResultView extends BaseView {
   /** The level resets itself, its play is dropped (both by `CloseLevel`) and its view hidden. */
   private leaveLevel(): void {
     const levels = LevelManager.getInstance();
+    this.hidePauseScreen();
     levels.CloseLevel();
     const record = levels.GetLevelData();
     if (record) ViewManager.getInstance().hideView(record.ViewName);
     else console.error('ResultView.leaveLevel=> 没有当前关卡的数据', GameUtils.selectLevelKey);
+  }
+
+  /** A result that came while the level was paused showed above the pause screen, which goes with the level. */
+  private hidePauseScreen(): void {
+    const views = ViewManager.getInstance();
+    if (views.getView('SettingView')?.visible) views.hideView('SettingView');
   }
 
   /** The loading screen shows the selected level (loading it first when needed); this screen goes. */

@@ -27,6 +27,13 @@ export class SelectLevView extends PowerView {
   private levelList: List | null = null;
   private returnBtn: Node | null = null;
   private isFound = false;
+  /**
+   * A way out of this showing has been tapped (a start or back): later taps do nothing, so two
+   * quick taps never start two levels, nor a level over the start screen. Cleared at every
+   * showing, and when a start is refused (no energy, no resources) or a locked level's video
+   * has been asked for.
+   */
+  private isLeaving = false;
 
   override onShow(..._args: unknown[]): void {
     if (!this.isFound) {
@@ -49,6 +56,7 @@ export class SelectLevView extends PowerView {
     GameUtils.isSuc = false;
     GameUtils.gameIsStop = false;
     GameUtils.isInSelectLevView = true;
+    this.isLeaving = false;
     if (this.UIPanel) this.UIPanel.mouseEnabled = true;
     this.InitLevelData();
     PowerView.topUpOnReturn();
@@ -104,6 +112,7 @@ export class SelectLevView extends PowerView {
 
   /** A cell tap: an unlocked level starts; a locked one is unlocked by a video first. */
   itemClick(item: Node, index: number, btn: Node): void {
+    if (this.isLeaving) return;
     SoundManager.getInstance().playSound('btn', 1);
     const key = this.currentModelLevelIndexArr[index];
     const levels = LevelManager.getInstance();
@@ -113,15 +122,19 @@ export class SelectLevView extends PowerView {
       return;
     }
     btn.mouseEnabled = false;
+    this.isLeaving = true;
     Animation2D.getInstance().btn_Effect(1, item, () => {
       if (record.GetUnLock()) {
         GameUtils.selectLevelKey = key;
         this.onStartGame();
       } else {
+        // The video covers the grid; whether it pays or not, the grid takes taps again after it.
+        this.isLeaving = false;
         PlatFormVideo.getInstance().lookAd_GetHint('', () => {
           levels.UnpDateUnLockLevel(key);
-          GameUtils.selectLevelKey = key;
           this.levelList?.refresh();
+          if (this.leftMeanwhile(key)) return;
+          GameUtils.selectLevelKey = key;
           this.onStartGame();
         });
       }
@@ -133,6 +146,7 @@ export class SelectLevView extends PowerView {
   onStartGame(): void {
     const save = DataSave.getInstance();
     if (save.getPowerNum() <= 0) {
+      this.isLeaving = false;
       GameUtils.dialogType = 2;
       ViewManager.getInstance().showView('DialogView', 11);
       // The dialog counts while it shows; a loop that has not ticked yet must stop as well.
@@ -146,8 +160,10 @@ export class SelectLevView extends PowerView {
     console.log('进入：', GameUtils.selectLevelKey, '：', record?.CNName);
     if (!levels.IsLevelReady()) {
       console.error('SelectLevView.onStartGame=> 关卡资源缺失，无法进入', GameUtils.selectLevelKey, record?.ViewName);
+      this.isLeaving = false;
       return;
     }
+    this.isLeaving = true;
     save.updatePowerNum(-1);
     this.showPower();
     // One start per showing: a second tap before the grid hides would spend again and load twice.
@@ -158,8 +174,20 @@ export class SelectLevView extends PowerView {
     });
   }
 
+  /**
+   * An unlock video that pays after the player started another level or left the grid keeps
+   * its unlock, but starts nothing: it must not change the level being loaded.
+   */
+  private leftMeanwhile(key: number): boolean {
+    if (!this.isLeaving && GameUtils.isInSelectLevView) return false;
+    console.log('SelectLevView.itemClick=> 已经离开关卡列表，只解锁不进入', key);
+    return true;
+  }
+
   /** Back to the start screen (not the mode list). */
   onReturnStart(): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     SoundManager.getInstance().playSound('btn', 1);
     if (this.returnBtn) Animation2D.getInstance().btn_Effect(1, this.returnBtn);
     Node.rootClock.delay(350, () => {

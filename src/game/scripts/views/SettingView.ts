@@ -15,8 +15,10 @@ const SWITCH_OFF = 'uiRes/SettingView/btn_close.png';
 
 /**
  * The pause screen of a level: music and sound switches, continue, close and a way back to
- * the start screen. The level's play stands still while it shows: its timers, tweens and
- * sounds wait, and continue lets them run on from where they stood.
+ * the start screen. While it shows, the level's countdown and input stand still
+ * (`GameUtils.gameIsStop`); the play's timers, tweens and sounds run on, and a result the play
+ * asks for meanwhile shows above this screen. Continue clears only the pause's stop, never a
+ * level's own busy lock.
  */
 export class SettingView extends BaseView {
   private UIPanel: Node | null = null;
@@ -25,10 +27,12 @@ export class SettingView extends BaseView {
   private continueBtn: Node | null = null;
   private closeBtn: Node | null = null;
   private returnStartBtn: Node | null = null;
+  /** Continue, close or home has been tapped in this showing: the first tap decides. */
+  private isLeaving = false;
 
   override onShow(..._args: unknown[]): void {
     if (!this.UIPanel) this.findNodes();
-    LevelManager.getInstance().pausePlay();
+    this.isLeaving = false;
     this.initData();
   }
 
@@ -84,16 +88,19 @@ export class SettingView extends BaseView {
 
   /** Play goes on from where it stood. */
   private backToLevel(btn: Node): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     SoundManager.getInstance().playSound('btn', 1);
     Animation2D.getInstance().btn_Effect(1, btn, () => {
       GameUtils.gameIsStop = false;
       ViewManager.getInstance().hideView('SettingView');
-      LevelManager.getInstance().resumePlay();
     });
   }
 
   /** Leaves the level for the start screen; the level starts from its beginning next time. */
   onReturnStart(): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
     SoundManager.getInstance().playSound('btn', 1);
     Animation2D.getInstance().btn_Effect(1, this.returnStartBtn!, () => {
       const views = ViewManager.getInstance();

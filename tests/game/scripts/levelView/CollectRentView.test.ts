@@ -12,9 +12,13 @@ let g: FindGame;
 let level: CollectRentView;
 afterEach(() => h?.dispose());
 
+/** The lost rent's line, as the level's sound folder holds it; long enough to outlast the result screen's animation. */
+const RENT_FAILED = 'res/music/CollectRentView/rentFailed.ogg';
+const RENT_FAILED_MS = 4000;
+
 async function play(viaGrid = false): Promise<void> {
   let script;
-  ({ h, g, level: script } = await playFindLevel(VIEW, { viaGrid }));
+  ({ h, g, level: script } = await playFindLevel(VIEW, { viaGrid, harness: { sounds: { [RENT_FAILED]: RENT_FAILED_MS } } }));
   level = script as unknown as CollectRentView;
 }
 
@@ -162,6 +166,31 @@ describe('the rent level: the hammer and the stockings', () => {
   });
 });
 
+describe('the rent level: bubbles', () => {
+  /** Presses the lady on her head, above the leg's drop area. */
+  async function pressLady(): Promise<void> {
+    const lady = h.find('lady');
+    await panScene(h, lady);
+    const p = lady.localToGlobal(lady.width / 2, 40);
+    expect(h.engine.pointer.hitTest(p.x, p.y)).toBe(lady);
+    h.engine.pointer.down(p.x, p.y);
+    h.engine.pointer.up(p.x, p.y);
+  }
+
+  it.each([
+    ['a press on the lady shows her bubble', 'talk_2', 2000, pressLady],
+    ['a taken object shows its remark', 'talk_1', 3000, () => pressThing(h, 'painting')],
+  ])('%s (%s) for %i ms', async (_what, bubble, ms, act) => {
+    await play();
+    await act();
+    expect(h.isShown(bubble)).toBe(true);
+    await h.advance(ms - 60);
+    expect(h.isShown(bubble)).toBe(true);
+    await h.advance(120);
+    expect(h.isShown(bubble)).toBe(false);
+  });
+});
+
 describe('the rent level: the twelfth object decides', () => {
   it('exactly the winning choice pays the rent off: the success panel 2000 ms later, the next level unlocked', async () => {
     await play(true);
@@ -207,7 +236,14 @@ describe('the rent level: the twelfth object decides', () => {
     expect(soundsSince(h, mark)).toContain('rentFailed');
     expect(resultPanel('failedPanel')).toBe(true);
     expect((h.find('failImage', resultView(g)!) as Node & { skin: string }).skin).toBe('res/levelImage/CollectRentView/lose_img.png');
-    expect([g.GameUtils.isSuc, g.GameUtils.gameIsStop]).toEqual([false, true]);
+    expect([g.GameUtils.isSuc, level.isStopped]).toEqual([false, true]);
+    // The line is heard in full under the failure picture, and ends by itself.
+    const [started] = h.audio.starts(RENT_FAILED);
+    await h.advance(RENT_FAILED_MS - 200);
+    expect(h.audio.isPlaying(RENT_FAILED)).toBe(true);
+    await h.advance(400);
+    expect(h.audio.of(RENT_FAILED).map((e) => e.kind)).toEqual(['start', 'end']);
+    expect(h.audio.of(RENT_FAILED)[1].at - started.at).toBeCloseTo(RENT_FAILED_MS, -2);
   });
 
   it('a losing twelfth object with one second left is not turned into a time-out: the failure picture still comes', async () => {

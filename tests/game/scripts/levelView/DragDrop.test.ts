@@ -76,3 +76,42 @@ describe('DragDrop', () => {
     expect(drag.isHolding()).toBe(false);
   });
 });
+
+describe('DragDrop choices', () => {
+  /** Grabs the item with the given choices, enters the target, leaves it again, and releases at (700, 1200). */
+  async function enterLeaveRelease(options: ConstructorParameters<typeof DragDrop>[0]): Promise<void> {
+    drag = new DragDrop(options);
+    DragDrop.bindLeave(target, level, () => drag.leave(target));
+    await h.drag(item, 450, 250, 4, false);
+    h.moveTo(700, 1200);
+    await h.frames(1);
+    h.engine.pointer.up(700, 1200);
+  }
+
+  it.each([
+    [{}, true, [50, 50]],
+    [{ disarmOnLeave: true }, false, [50, 50]],
+    [{ snapBack: false }, true, [600, 400]],
+    [{ disarmOnLeave: true, snapBack: false }, false, [600, 400]],
+  ])('with %o a leave of the target leaves the drop armed=%s and the release puts the item at %o (its drag area ends at 600, 400)', async (options, armed, at) => {
+    await enterLeaveRelease(options);
+    expect(calls.at(-1)).toBe(`release item armed=${armed} by=${armed ? 'target' : '-'}`);
+    expect([item.x, item.y]).toEqual(at);
+    expect(item.mouseEnabled).toBe(true);
+  });
+
+  it('carried nodes follow the pointer and stop with the item; the deafened nodes, not the item, lose pointer input until the release', async () => {
+    const ghost = h.mount({ kind: 'Box', name: 'ghost', props: { x: 0, y: 0, width: 10, height: 10 } });
+    const tray = h.mount({ kind: 'Box', name: 'tray', props: { x: 0, y: 600, width: 100, height: 100 } });
+    drag = new DragDrop({ snapBack: false });
+    item.off('pointerdown', level, level.onGrab);
+    item.on('pointerdown', level, () => drag.grab(item, null, false, { carry: [ghost], deaf: [item, tray], armedBy: target }));
+    await h.drag(item, 190, 190, 2, false);
+    expect([ghost.x, ghost.y, tray.mouseEnabled, drag.isCanInstall]).toEqual([100, 100, false, true]);
+    h.engine.pointer.up(190, 190);
+    h.moveTo(300, 300);
+    await h.frames(1);
+    expect([ghost.x, ghost.y, tray.mouseEnabled, item.mouseEnabled]).toEqual([100, 100, true, true]);
+    expect(calls).toEqual(['release item armed=true by=target']);
+  });
+});

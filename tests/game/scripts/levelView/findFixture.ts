@@ -95,9 +95,9 @@ export function hotspots(h: GameHarness): Node[] {
   return [...h.find('triggerParent').children];
 }
 
-/** A stage point where a press reaches the touch area (the free strip along the scene's top). */
-export function touchPoint(h: GameHarness): { x: number; y: number } {
-  const touch = h.find('touchTri');
+/** A stage point where a press reaches the touch area `touchName` (the free strip along the scene's top). */
+export function touchPoint(h: GameHarness, touchName = 'touchTri'): { x: number; y: number } {
+  const touch = h.find(touchName);
   for (let x = 40; x < 720; x += 20) {
     for (let y = 155; y < 1000; y += 20) {
       if (h.engine.pointer.hitTest(x, y) === touch) return { x, y };
@@ -107,8 +107,8 @@ export function touchPoint(h: GameHarness): { x: number; y: number } {
 }
 
 /** Presses the touch area at a free point and drags it sideways by `dx` stage pixels, then releases. */
-export async function pan(h: GameHarness, dx: number): Promise<void> {
-  const p = touchPoint(h);
+export async function pan(h: GameHarness, dx: number, touchName = 'touchTri'): Promise<void> {
+  const p = touchPoint(h, touchName);
   h.engine.pointer.down(p.x, p.y, 0);
   for (let i = 1; i <= 4; i++) {
     h.moveTo(p.x + (dx * i) / 4, p.y);
@@ -132,10 +132,10 @@ export async function findAll(h: GameHarness, order?: number[]): Promise<void> {
 }
 
 /** Pans so that `node`'s centre lies well on screen (the pan stops at 265 px either way). */
-export async function panScene(h: GameHarness, node: Node): Promise<void> {
+export async function panScene(h: GameHarness, node: Node, touchName = 'touchTri'): Promise<void> {
   const centre = h.stagePos(node);
   if (centre.x > 80 && centre.x < 670) return;
-  await pan(h, 375 - centre.x);
+  await pan(h, 375 - centre.x, touchName);
 }
 
 /** Text of a label found by name. */

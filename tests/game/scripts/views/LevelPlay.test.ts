@@ -29,27 +29,95 @@ describe('LevelPlay: one showing of a level is one play', () => {
     expect(level.recovered).toBe(way === 'home' ? 1 : 0);
   });
 
-  it('the pause screen pauses the level: its timers and clock wait, and run on after continue', async () => {
-    const t = await freshGame();
+  it('the pause screen stops the countdown only: the play’s timers, tweens and sounds run on under it', async () => {
+    const t = await freshGame({ sounds: { [VOICE]: 2000 } });
     const level = t.showLevel();
     const timer = vi.fn();
-    level.clock.once(1000, level, timer);
+    const tweened = vi.fn();
+    const voiced = vi.fn();
     t.h.tap('stopBtn');
+    level.clock.once(1000, level, timer);
+    t.g.Tween.to(t.h.find('comTips'), { x: 0 }, 1000, null, tweened);
+    level.LevelPlaySound('voice', 1, 1, voiced);
     await t.h.advance(450);
-    expect(t.levels.currentPlay!.paused).toBe(true);
+    expect(t.showingsOf('SettingView')).toHaveLength(1);
     await t.h.advance(3000);
-    expect(timer).not.toHaveBeenCalled();
+    expect([timer, tweened, voiced].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(t.h.audio.kinds(VOICE)).toEqual(['start', 'end']);
     expect(t.GameUtils.timeNum).toBe(500);
-    // Continue on the pause screen.
+    // Continue, as the pause screen does it.
     t.GameUtils.gameIsStop = false;
-    t.levels.resumePlay();
-    await t.h.advance(620);
-    // 1000 ms of the play have passed: the timer and the clock's first second.
-    expect(timer).toHaveBeenCalledTimes(1);
+    await t.h.advance(1020);
     expect(t.GameUtils.timeNum).toBe(499);
   });
 
-  it('ends at its first request for the result screen: a second one is ignored, more time lets the same play run on', async () => {
+  it('a second tap on the pause button before the pause screen shows does nothing', async () => {
+    const t = await freshGame();
+    t.showLevel();
+    t.h.tap('stopBtn');
+    await t.h.advance(200);
+    t.h.tap('stopBtn');
+    await t.h.advance(1000);
+    expect(t.showingsOf('SettingView')).toHaveLength(1);
+    expect(t.h.audio.starts('localMusic/Sound/btn.ogg')).toHaveLength(1);
+  });
+
+  it('a result asked for under the pause screen shows above it, also when the time-out made it first at z-order 7', async () => {
+    const t = await freshGame();
+    t.TestLevelView.startTime = 1;
+    const level = t.showLevel();
+    await t.h.advance(past(1));
+    // The time-out made the result screen at z-order 7; more time hides it again.
+    t.views.hideView('ResultView');
+    t.GameUtils.timeNum += 5;
+    t.levels.CountDownTime();
+    // The goal is met; the result follows 1500 ms later, while the pause screen shows.
+    t.GameUtils.isSuc = true;
+    level.levelBusy = true;
+    level.clock.delay(1500, () => t.views.showView('ResultView', 10));
+    t.h.tap('stopBtn');
+    await t.h.advance(2000);
+    const result = t.views.getView('ResultView')!;
+    const pause = t.views.getView('SettingView')!;
+    expect([result.visible, pause.visible, result.zOrder, pause.zOrder]).toEqual([true, true, 7, 7]);
+    const order = t.h.stage.drawOrder;
+    expect(order.indexOf(result)).toBeGreaterThan(order.indexOf(pause));
+    expect(t.showingsOf('ResultView').map((r) => r.isSuc)).toEqual([false, true]);
+  });
+
+  it.each([
+    ['a win', { isSuc: true, Failtype: 0 }],
+    ['a failure picture', { isSuc: false, Failtype: 1 }],
+  ])('%s ends the play for good without pausing it: its sounds and timers play out, a later request is ignored', async (_what, outcome) => {
+    const t = await freshGame({ sounds: { [VOICE]: 3000 } });
+    const level = t.showLevel();
+    const voiced = vi.fn();
+    const later = vi.fn();
+    level.LevelPlaySound('voice', 1, 1, voiced);
+    level.clock.delay(2000, later);
+    t.GameUtils.isSuc = outcome.isSuc;
+    t.GameUtils.Failtype = outcome.Failtype;
+    level.levelBusy = true;
+    t.views.showView('ResultView', 10);
+    expect(t.levels.playEnded).toBe(true);
+    await t.h.advance(3100);
+    expect([voiced, later].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    expect(t.h.audio.kinds(VOICE)).toEqual(['start', 'end']);
+    // A second end of the same play, even a time-out, is ignored.
+    t.GameUtils.isSuc = false;
+    t.GameUtils.Failtype = 0;
+    t.views.showView('ResultView', 7);
+    expect(t.showingsOf('ResultView')).toHaveLength(1);
+    expect(t.h.logged('LevelPlay.requestEnd=> 本局已经结束，忽略再次结算的请求')).toBe(true);
+    // Its countdown never moves again, whatever clears the stops.
+    level.levelBusy = false;
+    t.GameUtils.gameIsStop = false;
+    const left = t.GameUtils.timeNum;
+    await t.h.advance(past(3));
+    expect(t.GameUtils.timeNum).toBe(left);
+  });
+
+  it('a time-out is not final: the play runs on under the panel, a win reached meanwhile replaces it, more time resumes the countdown', async () => {
     const t = await freshGame();
     t.TestLevelView.startTime = 1;
     const level = t.showLevel();
@@ -57,23 +125,24 @@ describe('LevelPlay: one showing of a level is one play', () => {
     level.clock.delay(1500, pending);
     await t.h.advance(past(1));
     expect(t.showingsOf('ResultView')).toEqual([{ isSuc: false, Failtype: 0, timeNum: 0 }]);
-    // A win that arrives after the time-out asks again.
-    t.GameUtils.isSuc = true;
-    t.views.showView('ResultView', 10);
-    expect(t.showingsOf('ResultView')).toHaveLength(1);
-    expect(t.h.logged('LevelPlay.requestEnd=> 本局已经结束，忽略再次结算的请求')).toBe(true);
-    t.GameUtils.isSuc = false;
-    // Behind the result screen the play waits.
-    await t.h.advance(2000);
-    expect(pending).not.toHaveBeenCalled();
-    // More time, as the result screen grants it.
+    expect(t.levels.playEnded).toBe(false);
+    // Under the time-out panel the play's work runs on.
+    await t.h.advance(600);
+    expect(pending).toHaveBeenCalledTimes(1);
+    // More time: the countdown runs again and times out a second time.
     t.views.hideView('ResultView');
     t.GameUtils.timeNum += 2;
     t.levels.CountDownTime();
-    await t.h.advance(600);
-    expect(pending).toHaveBeenCalledTimes(1);
     await t.h.advance(past(2));
     expect(t.showingsOf('ResultView')).toHaveLength(2);
+    // A win reached under that panel shows its own result; after it, nothing more.
+    t.GameUtils.isSuc = true;
+    t.views.showView('ResultView', 10);
+    expect(t.showingsOf('ResultView').map((r) => r.isSuc)).toEqual([false, false, true]);
+    expect(t.views.getView('ResultView')!.zOrder).toBe(7);
+    t.GameUtils.isSuc = false;
+    t.views.showView('ResultView', 7);
+    expect(t.showingsOf('ResultView')).toHaveLength(3);
   });
 
   it('a won play does not count down any more, even after the pause screen has cleared the stop', async () => {
@@ -82,12 +151,10 @@ describe('LevelPlay: one showing of a level is one play', () => {
     const level = t.showLevel();
     // The goal is met; the result screen follows a 4-second win show.
     t.GameUtils.isSuc = true;
-    t.GameUtils.gameIsStop = true;
     level.clock.delay(4000, () => t.views.showView('ResultView', 10));
     t.h.tap('stopBtn');
     await t.h.advance(450);
     t.GameUtils.gameIsStop = false;
-    t.levels.resumePlay();
     await t.h.advance(5000);
     expect(t.showingsOf('ResultView')).toEqual([{ isSuc: true, Failtype: 0, timeNum: 2 }]);
     expect(t.levels.playWon).toBe(true);

@@ -129,7 +129,8 @@ describe('ResultView ways home', () => {
     }
     const play = s.levels.currentPlay!;
     let pendingRan = false;
-    play.delay(10, () => (pendingRan = true));
+    // Work the play leaves pending when the player goes (it runs on under the result screen until then).
+    play.delay(PRESS + 500, () => (pendingRan = true));
     const clicks = passesOf(s.h, SOUND.btn).length;
     s.h.tap(result(s, button));
     await s.h.advance(PRESS);
@@ -223,13 +224,38 @@ describe('ResultView after a time-out', () => {
   });
 });
 
+describe('ResultView: an end reached under the time-out panel', () => {
+  it.each([
+    { end: 'win', panel: 'sucPanel' },
+    { end: 'failure picture', panel: 'failedPanel' },
+  ])('a $end replaces the panel with its own result; the token chosen just before it is not taken', async ({ end, panel }) => {
+    const s = await boot();
+    const level = await timeOut(s);
+    s.h.tap(result(s, 'addTimeBtn'));
+    // The play ran on under the panel and reaches its end during the press effect.
+    if (end === 'win') {
+      s.GameUtils.isSuc = true;
+      s.views.showView('ResultView', 10);
+    } else level.lose();
+    await s.h.advance(PRESS + ANIMATION);
+    expect(s.h.isShown('ResultView')).toBe(true);
+    expect(shownPanels(s)).toEqual([panel]);
+    expect(s.views.getView('ResultView')!.zOrder).toBe(7);
+    expect(s.stored().timeWeiNum).toBe(1);
+    expect(s.GameUtils.timeNum).toBe(0);
+    await s.h.advance(past(2));
+    expect(level.time!.text).toBe('0秒');
+  });
+});
+
 describe('ResultView after a failure picture', () => {
   it('shows the picture for one showing; restart starts the same level anew without energy', async () => {
     const s = await boot();
     const level = await s.enterLevel(181);
     const oldPlay = s.levels.currentPlay!;
     let pendingRan = false;
-    oldPlay.delay(100, () => (pendingRan = true));
+    // Pending when the player restarts: the ended play runs on under the result screen until then.
+    oldPlay.delay(ANIMATION + PRESS + 300, () => (pendingRan = true));
     level.lose('res/levelImage/HelpMeetInView/lose.png');
     await s.h.advance(ANIMATION);
     expect(shownPanels(s)).toEqual(['failedPanel']);

@@ -28,32 +28,61 @@ const setting = (s: Screens, name: string) => s.inView('SettingView', name);
 const skinOf = (s: Screens, name: string) => (setting(s, name) as Image).skin;
 
 describe('SettingView pause and continue', () => {
-  it.each(['continueBtn', 'closeBtn'])('%s: the clock stood still behind the pause screen and runs on from there', async (button) => {
+  it.each(['continueBtn', 'closeBtn'])('%s: the countdown stood still behind the pause screen while the play’s work ran on; it runs on from there', async (button) => {
     const { s, level } = await pausedLevel();
     const play = s.levels.currentPlay!;
     let pendingAt = -1;
-    // Level work pending at the pause (due 2 s of play later) waits with the clock.
+    // Level work pending at the pause runs on under the pause screen.
     play.delay(2000, () => (pendingAt = s.h.now));
+    const pausedAt = s.h.now;
     expect(s.h.isShown('SettingView')).toBe(true);
     expect(s.GameUtils.gameIsStop).toBe(true);
-    expect(play.paused).toBe(true);
+    expect(play.paused).toBe(false);
     const shown = level.time!.text;
     await s.h.advance(10_000);
     expect(level.time!.text).toBe(shown);
-    expect(pendingAt).toBe(-1);
+    expect(pendingAt - pausedAt).toBeCloseTo(2000, -2);
 
     s.h.tap(setting(s, button));
     await s.h.advance(PRESS);
     expect(s.h.isShown('SettingView')).toBe(false);
     expect(s.GameUtils.gameIsStop).toBe(false);
-    expect(play.paused).toBe(false);
-    const resumedAt = s.h.now;
     expect(level.time!.text).toBe(shown);
     await s.h.advance(past(1));
     expect(level.time!.text).toBe(parseInt(shown, 10) - 1 + '秒');
-    await s.h.advance(1500);
-    expect(pendingAt).toBeGreaterThan(resumedAt);
     expect(s.levels.currentPlay).toBe(play);
+  });
+
+  it('continue clears only the pause’s stop: a level busy with its own line stays locked, and the line’s end unlocks it', async () => {
+    const { s, level } = await pausedLevel();
+    // The level is in the middle of a locked scene (a line under way) when the player continues.
+    level.levelBusy = true;
+    s.h.tap(setting(s, 'continueBtn'));
+    await s.h.advance(PRESS);
+    expect(s.GameUtils.gameIsStop).toBe(false);
+    expect(level.isStopped).toBe(true);
+    const shown = level.time!.text;
+    await s.h.advance(past(3));
+    expect(level.time!.text).toBe(shown);
+    // The line ends: the countdown runs again.
+    level.levelBusy = false;
+    await s.h.advance(past(1));
+    expect(level.time!.text).toBe(parseInt(shown, 10) - 1 + '秒');
+  });
+
+  it('a line that ends under the pause screen does not restart the countdown behind it', async () => {
+    const s = await bootScreens();
+    h = s.h;
+    const level = await s.enterLevel(181);
+    level.levelBusy = true;
+    level.clock.delay(1500, () => (level.levelBusy = false));
+    s.h.tap(s.inView('HelpMeetInView', 'stopBtn'));
+    await s.h.advance(PRESS);
+    const shown = level.time!.text;
+    await s.h.advance(5000);
+    expect(level.levelBusy).toBe(false);
+    expect(level.time!.text).toBe(shown);
+    expect(s.GameUtils.gameIsStop).toBe(true);
   });
 
   it('back to the start screen leaves the level, which starts from its beginning when entered again', async () => {

@@ -1,4 +1,4 @@
-import type { GameHarness } from '../../../harness/GameHarness';
+import type { GameHarness, HarnessOptions } from '../../../harness/GameHarness';
 import { buildCatalogue, loadGameModules, NOW, runPlatformStep, writeNewSave, type GameModules, type SaveFields } from '../../../harness/freshGame';
 import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
@@ -19,6 +19,8 @@ export interface MenuOptions {
   save?: SaveFields;
   /** View names of the levels whose class is built (a stand-in class is registered for each). */
   builtLevels?: string[];
+  /** Options of the harness itself (sound lengths, address, ...). */
+  harness?: HarnessOptions;
 }
 
 /** The game's modules, fresh for every boot: every test runs a new game, as after a restart of the app. */
@@ -27,7 +29,7 @@ export type Game = GameModules;
 /** A new game on the start screen, after the start-up that the loading screen would run. */
 export async function bootMenus(options: MenuOptions = {}): Promise<{ h: GameHarness; g: Game }> {
   const g = await loadGameModules();
-  const h = await g.GameHarness.create({ captureConsole: true });
+  const h = await g.GameHarness.create({ captureConsole: true, ...options.harness });
   const phone = options.phone ?? 'none';
   if (phone !== 'none') {
     g.installSimulatedPeer(g.BrulPlatform.android, h.host, { brand: phone.maker, maker: phone.maker, videoOutcome: options.videoOutcome });

@@ -64,14 +64,14 @@ export async function bootScreens(options: ScreenOptions = {}) {
     /** The goal is met: the result screen follows 2000 ms later (an engine timer of the level). */
     win(): void {
       GameUtils.isSuc = true;
-      GameUtils.gameIsStop = true;
+      this.levelBusy = true;
       this.clock.once(2000, this, () => ViewManager.getInstance().showView('ResultView', 10));
     }
 
     /** A losing move: the result screen at once with a failure picture (the default one for none). */
     lose(picture?: string): void {
       GameUtils.isSuc = false;
-      GameUtils.gameIsStop = true;
+      this.levelBusy = true;
       GameUtils.Failtype = 1;
       if (picture) GameUtils.FailIamge = picture;
       ViewManager.getInstance().showView('ResultView', 7);

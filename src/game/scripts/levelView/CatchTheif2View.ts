@@ -1,0 +1,7 @@
+import { CatchTheifBaseView } from './CatchTheifBaseView';
+import { THIEF_BOARDS } from './ThiefBoards';
+
+/** The thief trap on the 85-cell board: an upper block, a neck of three four-cell rows, a lower block; the thief starts on cell 63. */
+export class CatchTheif2View extends CatchTheifBaseView {
+  protected readonly board = THIEF_BOARDS.CatchTheif2View;
+}

@@ -1,0 +1,6 @@
+import { LuoBoDaoBaseView } from './LuoBoDaoBaseView';
+
+/** Toy-knife storage, tray 2. */
+export class LuoBoDao2View extends LuoBoDaoBaseView {
+  protected readonly runs = [3, 4, 6, 1, 1, 2, 5, 3];
+}

@@ -1,0 +1,6 @@
+import { LuoBoDaoBaseView } from './LuoBoDaoBaseView';
+
+/** Toy-knife storage, tray 3. */
+export class LuoBoDao3View extends LuoBoDaoBaseView {
+  protected readonly runs = [3, 4, 2, 2, 5, 4, 5, 3, 2, 2, 4];
+}

@@ -1,0 +1,6 @@
+import { StickerPageView, type StickerPage } from './StickerPageView';
+
+/** The sticker page "安静书收纳3". */
+export class OrganizeQuietBook3View extends StickerPageView {
+  protected readonly sticker: StickerPage = { page: 'roomR', tray: 'btnRootR', prefix: 'item2_', winDelay: 2000, unbindAll: false };
+}

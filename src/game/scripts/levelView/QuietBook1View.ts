@@ -1,0 +1,9 @@
+import { StickerPageView, type StickerPage } from './StickerPageView';
+
+/** The sticker page "校园安静书-2". */
+export class QuietBook1View extends StickerPageView {
+  protected readonly sticker: StickerPage = { page: 'roomL', tray: 'btnRootL', prefix: 'item_', winDelay: 1000, unbindAll: true };
+
+  /** This page has no hint: the hint does nothing. */
+  override showHint(): void {}
+}

@@ -1,0 +1,40 @@
+import { Engine } from '../../../engine/Engine';
+import { GameUtils } from '../manager/GameUtils';
+import { ViewManager } from '../manager/ViewManager';
+import { LevelDataSet } from './LevelDataSet';
+import { LevelManager } from './LevelManager';
+
+/** The address parameter that names the level to open at start-up (development only). */
+export const LEVEL_PARAM = 'level';
+
+/**
+ * A development aid: `?level=KEY` in the page's address opens that level straight after
+ * start-up, through the loading screen as the level grid would, so that a level standing in
+ * no mode list can be reached in the browser. It is not a way of play: no energy is spent,
+ * and a locked level opens as well. The mode becomes the one whose list holds the key (the
+ * first mode when none does), so the result screen's next level walks that list.
+ */
+export class DevLevelStart {
+  /** Opens the level the address names, if it names one that can be started; answers whether it did. */
+  static openFromAddress(): boolean {
+    const raw = Engine.current?.host.query[LEVEL_PARAM];
+    if (raw === undefined) return false;
+    const key = Number(raw.trim());
+    const levels = LevelManager.getInstance();
+    if (raw.trim() === '' || !Number.isInteger(key) || !levels.GetLevelData(key) || !levels.IsLevelReady(key)) {
+      console.error('DevLevelStart.openFromAddress=> 无法直接进入关卡', raw);
+      return false;
+    }
+    const mode = LevelDataSet.LevelModelAllData.findIndex((row) => row.LevelModelArr.includes(key));
+    GameUtils.selectLevelModel = mode >= 0 ? mode : 0;
+    GameUtils.selectLevelKey = key;
+    GameUtils.isSuc = false;
+    GameUtils.gameIsStop = false;
+    GameUtils.LoadResState = 1;
+    console.log('DevLevelStart.openFromAddress=> 直接进入关卡', key, levels.GetLevelData(key)?.CNName);
+    const views = ViewManager.getInstance();
+    views.hideView('StartView');
+    views.showView('LoadingView', 5);
+    return true;
+  }
+}

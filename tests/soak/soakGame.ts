@@ -1,0 +1,196 @@
+import type { PeerScreen, SimulatedPeerOptions, VideoOutcome } from '../../src/game/AdScript/peers/SimulatedPeerOptions';
+import type { GameHarness } from '../harness/GameHarness';
+import { loadGameModules, NOW, type GameModules } from '../harness/freshGame';
+
+/** Every platform the game is built for, as the random play boots it. */
+export const PLATFORMS = ['android-huawei', 'android-xiaomi', 'ios', 'vivo', 'oppo', 'honor'] as const;
+export type SoakPlatform = (typeof PLATFORMS)[number];
+
+/** What is stored under the record's key before start-up. */
+export type SoakSave = { kind: 'new' } | { kind: 'all-unlocked' } | { kind: 'stored'; text: string };
+
+/** How a pending rewarded video ends: as the platform reports it, or never. */
+export type VideoEnd = VideoOutcome | 'never';
+
+/**
+ * The phone's own screen over the game, played by the random player: rewarded videos wait
+ * until a step says how they end, full-screen ads until the player closes them.
+ */
+export class SoakScreen implements PeerScreen {
+  private readonly videos: ((outcome: VideoOutcome) => void)[] = [];
+  private readonly ads: (() => void)[] = [];
+  /** Videos the platform has shown so far. */
+  videosShown = 0;
+
+  showAd(_kind: string, _detail: string, onClosed: () => void): void {
+    this.ads.push(onClosed);
+  }
+
+  showBanner(): void {}
+  hideBanner(): void {}
+  toast(): void {}
+  showPage(): void {}
+
+  playVideo(_detail: string, onOutcome: (outcome: VideoOutcome) => void): void {
+    this.videosShown++;
+    this.videos.push(onOutcome);
+  }
+
+  get pendingVideos(): number {
+    return this.videos.length;
+  }
+
+  get adsOnScreen(): number {
+    return this.ads.length;
+  }
+
+  /** Ends the oldest video on screen; "never" takes it away without any answer. */
+  endVideo(end: VideoEnd): boolean {
+    const answer = this.videos.shift();
+    if (!answer) return false;
+    if (end !== 'never') answer(end);
+    return true;
+  }
+
+  /** The player closes every full-screen ad. */
+  closeAds(): void {
+    for (const close of this.ads.splice(0)) close();
+  }
+}
+
+/** One console line the game wrote. */
+export interface LogLine {
+  level: 'log' | 'info' | 'warn' | 'error' | 'debug';
+  text: string;
+}
+
+const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+/** Lines kept for a failure report. */
+const RECENT = 60;
+
+/**
+ * Takes the console over for one run: warnings and errors are kept for the checks, the last
+ * lines of every level for a failure report; nothing else is kept, so long runs stay small.
+ */
+export class ConsoleTap {
+  readonly problems: LogLine[] = [];
+  readonly recent: string[] = [];
+  private restore: (() => void) | null = null;
+
+  start(): void {
+    const saved = LEVELS.map((l) => [l, console[l]] as const);
+    for (const level of LEVELS) {
+      console[level] = (...args: unknown[]) => {
+        const text = args.map(show).join(' ');
+        if (level === 'warn' || level === 'error') this.problems.push({ level, text });
+        this.recent.push(level + ': ' + text);
+        if (this.recent.length > RECENT) this.recent.shift();
+      };
+    }
+    this.restore = () => {
+      for (const [level, fn] of saved) console[level] = fn;
+    };
+  }
+
+  stop(): void {
+    this.restore?.();
+    this.restore = null;
+  }
+}
+
+function show(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v instanceof Error) return v.message;
+  try {
+    return typeof v === 'object' ? JSON.stringify(v) : String(v);
+  } catch {
+    return String(v);
+  }
+}
+
+/** A booted game of the random play. */
+export interface SoakGame {
+  g: GameModules;
+  h: GameHarness;
+  platform: SoakPlatform;
+  screen: SoakScreen;
+  /** Whether the platform has a back key. */
+  hasBackKey: boolean;
+  /** The game's entry object. */
+  main: ReturnType<GameModules['startGame']>;
+  /** Engine classes of this run's modules that the checks and steps look at. */
+  engine: {
+    List: typeof import('../../src/engine/scene/List').List;
+    TweenRunner: typeof import('../../src/engine/anim/TweenRunner').TweenRunner;
+  };
+}
+
+/** A small seeded generator of numbers in [0, 1) (mulberry32). */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Every level key of the catalogue, in catalogue order. */
+export function catalogueKeys(g: GameModules): number[] {
+  return g.LevelDataSet.LevelDataArr.map((r) => r.levelKey);
+}
+
+/**
+ * Boots the whole game headless through its real start-up on `platform`, with the platform's
+ * simulated peer answering through a `SoakScreen`, the record `save` stored, and the game's
+ * chance (`GameUtils.random`) drawn from `seed`.
+ */
+export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed: number): Promise<SoakGame> {
+  const g = await loadGameModules();
+  const engine = {
+    List: (await import('../../src/engine/scene/List')).List,
+    TweenRunner: (await import('../../src/engine/anim/TweenRunner')).TweenRunner,
+  };
+  const android = platform === 'android-huawei' || platform === 'android-xiaomi';
+  const device = android ? { kind: 'android' as const, isNativeRuntime: true } : platform === 'ios' ? { kind: 'ios' as const, isNativeRuntime: true } : {};
+  const h = await g.GameHarness.create({ device });
+  h.host.hasBackKey = android;
+  const screen = new SoakScreen();
+  const build = { 'android-huawei': g.BrulPlatform.android, 'android-xiaomi': g.BrulPlatform.android, ios: g.BrulPlatform.ios, vivo: g.BrulPlatform.vivo, oppo: g.BrulPlatform.oppo, honor: g.BrulPlatform.honor }[platform];
+  const peer: SimulatedPeerOptions = { screen };
+  if (platform === 'android-huawei') Object.assign(peer, { brand: 'HUAWEI', maker: 'HUAWEI' });
+  if (platform === 'android-xiaomi') Object.assign(peer, { brand: 'Redmi', maker: 'Xiaomi' });
+  g.PlatformAdManager.buildPlatform = build;
+  g.installSimulatedPeer(build, h.host, peer);
+  g.GameUtils.now = () => NOW + h.now;
+  g.PlatformAdManager.now = () => NOW + h.now;
+  g.GameUtils.random = seededRandom(seed ^ 0x5eed);
+  storeSave(g, h, save, seed);
+  const main = g.startGame(h.engine);
+  return { g, h, platform, screen, hasBackKey: android, main, engine };
+}
+
+function storeSave(g: GameModules, h: GameHarness, save: SoakSave, seed: number): void {
+  if (save.kind === 'new') return;
+  if (save.kind === 'stored') {
+    h.host.storage.setItem(g.SAVE_KEY, save.text);
+    return;
+  }
+  // Every level unlocked, in an order of the seed's; the one unlocked last (where the direct start leads) is built.
+  const keys = catalogueKeys(g);
+  const rnd = seededRandom(seed ^ 0x0dd5);
+  const order = keys.map((k) => [rnd(), k] as const).sort((a, b) => a[0] - b[0]).map(([, k]) => k);
+  const built = builtKeys(g);
+  const last = built.length > 0 ? built[Math.floor(rnd() * built.length)] : order[order.length - 1];
+  const unlocked = [...order.filter((k) => k !== last), last];
+  const record = { guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: unlocked };
+  h.host.storage.setItem(g.SAVE_KEY, JSON.stringify(record));
+}
+
+/** The catalogue keys whose level class is built (registered by the game's script table). */
+export function builtKeys(g: GameModules): number[] {
+  const classes = new Set(g.GameConfig.scripts().map(([path]) => path));
+  return g.LevelDataSet.LevelDataArr.filter((r) => classes.has('scripts/levelView/' + r.ViewName)).map((r) => r.levelKey);
+}

@@ -1,0 +1,140 @@
+import fc from 'fast-check';
+import { LevelDataSet } from '../../src/game/scripts/views/LevelDataSet';
+import { storedRecordText } from './recordArbitraries';
+import { SoakChecks } from './soakChecks';
+import { bootSoakGame, ConsoleTap, PLATFORMS, seededRandom, type SoakPlatform, type SoakSave } from './soakGame';
+import { describeStep, describeSteps, drawStep, performStep, type Step } from './soakSteps';
+
+/** What one run of the random play did. */
+export interface SoakOutcome {
+  seed: number;
+  platform: SoakPlatform;
+  save: SoakSave;
+  /** The steps performed, the failing one last. */
+  steps: Step[];
+  /** The first broken rule, or null. */
+  failure: string | null;
+  simMs: number;
+  wallMs: number;
+  levelsShown: number[];
+  /** Simulated ms with a level on screen. */
+  levelMs: number;
+  wins: number;
+  losses: number;
+  /** The last console lines before the end. */
+  recent: string[];
+}
+
+export interface SoakPlan {
+  seed: number;
+  /** Simulated minutes to play (when no steps are given). */
+  minutes?: number;
+  /** Steps to replay instead of drawing them from the seed. */
+  steps?: readonly Step[];
+}
+
+/** The platform of a seed: seeds in a row go round every platform. */
+export function platformOf(seed: number): SoakPlatform {
+  return PLATFORMS[((seed % PLATFORMS.length) + PLATFORMS.length) % PLATFORMS.length];
+}
+
+/** The saved record a seed starts from: a new save, every level unlocked, or a damaged record. */
+export function saveOf(seed: number): SoakSave {
+  const rnd = seededRandom(seed ^ 0x5a7e);
+  const r = rnd();
+  if (r < 0.4) return { kind: 'new' };
+  if (r < 0.7) return { kind: 'all-unlocked' };
+  const keys = LevelDataSet.LevelDataArr.map((row) => row.levelKey);
+  const [text] = fc.sample(storedRecordText(keys), { seed, numRuns: 1 });
+  return { kind: 'stored', text };
+}
+
+/**
+ * One run: boots the game of the seed's platform and saved record, then plays the given steps,
+ * or steps drawn from the seed until `minutes` of simulated time have passed, checking every
+ * rule after every step (and every second of a long wait). Stops at the first broken rule.
+ */
+export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
+  const started = performance.now();
+  const platform = platformOf(plan.seed);
+  const save = saveOf(plan.seed);
+  const tap = new ConsoleTap();
+  const rejections: string[] = [];
+  const onRejection = (reason: unknown) => void rejections.push(reason instanceof Error ? reason.stack ?? reason.message : String(reason));
+  process.on('unhandledRejection', onRejection);
+  tap.start();
+  const steps: Step[] = [];
+  let failure: string | null = null;
+  let outcome: Omit<SoakOutcome, 'wallMs' | 'recent'> = { seed: plan.seed, platform, save, steps, failure, simMs: 0, levelsShown: [], levelMs: 0, wins: 0, losses: 0 };
+  try {
+    const sg = await bootSoakGame(platform, save, plan.seed);
+    const checks = new SoakChecks(sg, tap, (clock) => sg.engine.TweenRunner.of(clock));
+    const check = () => (rejections.length > 0 ? 'unhandled rejection: ' + rejections[0] : checks.check());
+    const rnd = seededRandom(plan.seed);
+    const endMs = (plan.minutes ?? 2) * 60_000;
+    for (let i = 0; plan.steps ? i < plan.steps.length : sg.h.now < endMs; i++) {
+      const step = plan.steps ? plan.steps[i] : drawStep(rnd, sg);
+      steps.push(step);
+      try {
+        failure = await performStep(sg, step, check);
+      } catch (e) {
+        failure = 'uncaught error: ' + (e instanceof Error ? (e.stack ?? e.message).split('\n').slice(0, 6).join('\n') : String(e));
+      }
+      if (failure) break;
+    }
+    outcome = { seed: plan.seed, platform, save, steps, failure, simMs: sg.h.now, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses };
+    sg.h.dispose();
+  } catch (e) {
+    outcome.failure = 'start-up failed: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e));
+  } finally {
+    tap.stop();
+    process.off('unhandledRejection', onRejection);
+  }
+  return { ...outcome, wallMs: performance.now() - started, recent: tap.recent };
+}
+
+/** A failure's kind: its text without numbers, so a shorter list that breaks the same rule counts. */
+function kindOf(failure: string): string {
+  return failure.split('\n')[0].replace(/-?\d+(\.\d+)?/g, '#');
+}
+
+/**
+ * Shortens a failing run's step list while it still breaks the same rule: first cut after the
+ * failing step, then leave out ever smaller chunks (as long as `budgetMs` of wall time lasts).
+ */
+export async function shrinkSoak(failed: SoakOutcome, budgetMs = 120_000): Promise<SoakOutcome> {
+  const until = performance.now() + budgetMs;
+  const kind = kindOf(failed.failure ?? '');
+  let best = failed;
+  let chunk = Math.max(1, Math.floor(best.steps.length / 2));
+  while (chunk >= 1 && performance.now() < until) {
+    let removedAny = false;
+    for (let at = 0; at < best.steps.length && performance.now() < until; ) {
+      const candidate = [...best.steps.slice(0, at), ...best.steps.slice(at + chunk)];
+      if (candidate.length === 0) break;
+      const tried = await runSoak({ seed: failed.seed, steps: candidate });
+      if (tried.failure && kindOf(tried.failure) === kind) {
+        best = tried;
+        removedAny = true;
+      } else at += chunk;
+    }
+    if (!removedAny) chunk = Math.floor(chunk / 2);
+  }
+  return best;
+}
+
+/** The report of a failing run: what broke, where, how to replay it, and its steps. */
+export function failureReport(o: SoakOutcome, shrunk?: SoakOutcome): string {
+  const lines = [
+    `soak failure on ${o.platform}, seed ${o.seed} (save: ${o.save.kind}), after ${o.steps.length} steps and ${Math.round(o.simMs / 1000)} s of play:`,
+    `  ${o.failure}`,
+    `  at step ${o.steps.length}: ${describeStep(o.steps[o.steps.length - 1])}`,
+    `replay: npm run soak -- --seed ${o.seed}`,
+  ];
+  if (o.save.kind === 'stored') lines.push('stored record: ' + o.save.text.slice(0, 300));
+  const short = shrunk ?? o;
+  lines.push(`steps${shrunk ? ` (shrunk to ${short.steps.length}, failing with: ${short.failure?.split('\n')[0]})` : ''}:`, describeSteps(short.steps));
+  lines.push('as a fixed case: ' + JSON.stringify({ seed: o.seed, steps: short.steps }));
+  lines.push('last console lines:', ...short.recent.slice(-20).map((l) => '  ' + l.slice(0, 300)));
+  return lines.join('\n');
+}
