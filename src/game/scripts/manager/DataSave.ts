@@ -23,6 +23,9 @@ interface SaveRecord {
   UnLockLevelArr: number[];
 }
 
+/** The stamp alone is written at most this often, in ms. */
+export const STAMP_WRITE_MS = 1000;
+
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** The catalogue keys a stored unlock list holds, once each, in its order (a key stored as text counts as its number). */
@@ -56,6 +59,12 @@ export class DataSave {
     AllLevelArr: [],
     UnLockLevelArr: [],
   };
+
+  /** The text the store holds (null before the first write that succeeded), and the stamp in it. */
+  private writtenText: string | null = null;
+  private stampWritten = 0;
+  /** The last write was refused (logged once until a write succeeds again). */
+  private writeFailing = false;
 
   static getInstance(): DataSave {
     if (!DataSave.instance) DataSave.instance = new DataSave();
@@ -110,20 +119,25 @@ export class DataSave {
     r.UnLockLevelArr = [...firsts, ...unlocked];
   }
 
-  /** Writes the whole record as JSON under "PELU_DataSave"; a refused write is logged and the record stays in memory. */
+  /**
+   * Writes the whole record as JSON under "PELU_DataSave" when it differs from what the store
+   * holds. A refused write is logged once per run of refusals (and the first write that
+   * succeeds again is logged); the record stays in memory and is written whole next time.
+   */
   save(): void {
     const r = this.record;
-    const text = JSON.stringify({
-      guideStep: r.guideStep,
-      coinNum: r.coinNum,
-      powerNum: r.powerNum,
-      timeWeiNum: r.timeWeiNum,
-      countTime_Pre: r.countTime_Pre,
-      AllLevelArr: r.AllLevelArr,
-      UnLockLevelArr: r.UnLockLevelArr,
-    });
+    const text = this.recordText(r.countTime_Pre);
+    if (text === this.writtenText) return;
     const storage = this.storage;
-    if (!storage || !storage.setItem(SAVE_KEY, text)) console.error('DataSave.save=> 存档写入失败，进度暂存在内存中');
+    if (storage && storage.setItem(SAVE_KEY, text)) {
+      this.writtenText = text;
+      this.stampWritten = r.countTime_Pre;
+      if (this.writeFailing) console.log('DataSave.save=> 存档写入恢复正常');
+      this.writeFailing = false;
+      return;
+    }
+    if (!this.writeFailing) console.error('DataSave.save=> 存档写入失败，进度暂存在内存中');
+    this.writeFailing = true;
   }
 
   /** Energy points. */
@@ -153,10 +167,30 @@ export class DataSave {
     return this.record.countTime_Pre;
   }
 
-  /** Replaces the energy clock's time stamp (ms since the epoch). */
+  /**
+   * Replaces the energy clock's time stamp (ms since the epoch). It changes every frame while
+   * the energy counts, so the stamp alone is written at most once a second (`STAMP_WRITE_MS`);
+   * any other write takes the latest stamp along.
+   */
   updateCountTime(t: number): void {
     this.record.countTime_Pre = t;
+    const onlyStampNew = this.writtenText !== null && this.recordText(this.stampWritten) === this.writtenText;
+    if (onlyStampNew && Math.abs(t - this.stampWritten) < STAMP_WRITE_MS) return;
     this.save();
+  }
+
+  /** The record as stored, fields in order, with the stamp `stamp`. */
+  private recordText(stamp: number): string {
+    const r = this.record;
+    return JSON.stringify({
+      guideStep: r.guideStep,
+      coinNum: r.coinNum,
+      powerNum: r.powerNum,
+      timeWeiNum: r.timeWeiNum,
+      countTime_Pre: stamp,
+      AllLevelArr: r.AllLevelArr,
+      UnLockLevelArr: r.UnLockLevelArr,
+    });
   }
 
   /** The unlock list itself (not a copy), in the order of unlocking. */

@@ -91,6 +91,18 @@ describe('DataSave repair of a stored record', () => {
   });
 
   it.each([
+    ['other keys', [2, 3, 4, 5, 6]],
+    ['one key twice', [1, 9, 10, 54, 54]],
+    ['the keys as text', ['1', '9', '10', '54', '53']],
+    ['nulls', [null, null, null, null, null]],
+  ])('a list of all levels of the catalogue’s length with %s is rebuilt, the unlocks kept; later unlocks persist', (_what, all) => {
+    const save = read(record({ AllLevelArr: all, UnLockLevelArr: [53, 9, 1, 10] }));
+    expect(stored()).toMatchObject({ AllLevelArr: [1, 9, 10, 54, 53], UnLockLevelArr: [53, 9, 1, 10] });
+    save.updateUnLcokLevel(54);
+    expect(stored().UnLockLevelArr).toEqual([53, 9, 1, 10, 54]);
+  });
+
+  it.each([
     ['text, null, negative and unknown keys', [53, 'x', null, -4, 9, 77, 1, 10.5, {}], [53, 9, 1]],
     ['keys stored as text', [53, 9, 1, '10', ' 54 '], [53, 9, 1, 10, 54]],
     ['a key twice', [53, 9, 10, 1, 10, 53], [53, 9, 10, 1]],
@@ -129,6 +141,40 @@ describe('DataSave with a damaged or unwritable store', () => {
     expect(save.getPowerNum()).toBe(50);
     expect(stored()).toMatchObject({ powerNum: 50, AllLevelArr: [1, 9, 10, 54, 53], UnLockLevelArr: [53, 9, 1] });
     if (text !== 'null') expect(errors).toHaveBeenCalled();
+  });
+
+  it('a store that refuses writes is logged once per run of refusals: the first refusal, then the next write that succeeds', () => {
+    const save = read(record({ powerNum: 5 }));
+    const logs = vi.mocked(console.log);
+    host.storage.failWrites = true;
+    for (let i = 0; i < 5; i++) save.updatePowerNum(-1);
+    expect(errors.mock.calls.filter((c) => String(c[0]).startsWith('DataSave.save=>'))).toHaveLength(1);
+    host.storage.failWrites = false;
+    save.updatePowerNum(-1);
+    save.updatePowerNum(-1);
+    expect(logs.mock.calls.filter((c) => String(c[0]).startsWith('DataSave.save=> 存档写入恢复'))).toHaveLength(1);
+    expect(stored().powerNum).toBe(-2);
+    host.storage.failWrites = true;
+    save.updatePowerNum(1);
+    expect(errors.mock.calls.filter((c) => String(c[0]).startsWith('DataSave.save=>'))).toHaveLength(2);
+  });
+
+  it('writes only what changed: the same record is not written again, and the stamp alone at most once a second', () => {
+    const save = read(record({ countTime_Pre: 1000 }));
+    const writes = vi.spyOn(host.storage, 'setItem');
+    save.updatePowerNum(0);
+    save.updateCountTime(1500);
+    save.updateCountTime(1999);
+    expect(writes).not.toHaveBeenCalled();
+    expect(save.getCountTime()).toBe(1999);
+    save.updateCountTime(2000);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(stored().countTime_Pre).toBe(2000);
+    // Any other change takes the latest stamp along.
+    save.updateCountTime(2100);
+    save.updatePowerNum(-1);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(stored()).toMatchObject({ countTime_Pre: 2100, powerNum: 49 });
   });
 
   it('a write the store refuses is logged and play goes on with the record in memory', () => {
