@@ -21,10 +21,11 @@ async function onStartScreen() {
   return { game, checks, g: game.g, h: game.h };
 }
 
-/** The same, then the first built level of the catalogue shown. */
+/** The same, then a built level with sounds of its own shown (the burglar story). */
 async function inLevel() {
   const t = await onStartScreen();
-  const [key, other] = builtKeys(t.g);
+  const key = t.g.LevelDataSet.LevelDataArr.find((r) => r.ViewName === 'QiangGeOutView')!.levelKey;
+  const other = builtKeys(t.g).find((k) => k !== key)!;
   t.g.GameUtils.selectLevelKey = key;
   t.g.GameUtils.LoadResState = 1;
   t.g.ViewManager.getInstance().showView('LoadingView', 5);
@@ -32,6 +33,14 @@ async function inLevel() {
   const level = t.g.ViewManager.getInstance().getView(t.g.LevelManager.getInstance().GetLevelData(key)!.ViewName)!;
   expect([level.activeInHierarchy, t.checks.check()]).toEqual([true, null]);
   return { ...t, key, other, level };
+}
+
+/** A sound of the level's own folder. */
+function levelSound(t: Awaited<ReturnType<typeof inLevel>>): string {
+  const paths: string[] = [];
+  t.level.getComponent(t.g.LevelBaseView)!.LevelSoundUrlMap.forEach((path) => paths.push(path));
+  if (paths.length === 0) throw new Error('the level has no sounds of its own');
+  return paths[0];
 }
 
 /** Leaves the level for the start screen as the pause screen's home button does. */
@@ -78,6 +87,7 @@ describe('the random play’s checks catch what they promise', () => {
   it.each([
     ['a timer of one of its nodes on the root clock', (t: Awaited<ReturnType<typeof inLevel>>) => t.h.engine.clock.loop(1000, t.level.children[0], () => {}), /a timer of a left level/],
     ['its play left open', (t: Awaited<ReturnType<typeof inLevel>>) => t.g.LevelManager.getInstance().beginPlay(t.level), /play is still open/],
+    ['one of its own sounds playing on', (t: Awaited<ReturnType<typeof inLevel>>) => t.h.engine.audio.playSound(levelSound(t), 0), /sounds of a left level still live/],
   ])('a left level with %s', async (_what, plant, failure) => {
     const t = await inLevel();
     leave(t);
