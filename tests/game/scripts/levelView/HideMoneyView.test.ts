@@ -207,6 +207,8 @@ describe('hiding the money: notes and the end', () => {
     expect(h.isShown('finger')).toBe(true);
     await note(['sofa']);
     expect([rows(), h.isShown('money'), h.isShown('finger')]).toEqual([15, false, false]);
+    // The press that starts the note's drag does not scroll the list.
+    expect(list().scrollPosition).toBe(0);
   });
 
   it('with every note hidden and one place still open nothing happens until it closes; then the door, her walk, the win 2000 ms after', async () => {
