@@ -6,7 +6,7 @@ import { HexBoard } from '../../../../src/game/scripts/levelView/HexBoard';
 import { THIEF_BOARDS } from '../../../../src/game/scripts/levelView/ThiefBoards';
 import type { GeZiC } from '../../../../src/game/scripts/levelView/GeZiC';
 import {
-  HINT_MS, component, failPicture, startLevel, leaveAndReturn, outcome, playLevel, reachable, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsSince, text,
+  HINT_MS, component, failPicture, startLevel, leaveAndReturn, outcome, playLevel, reachable, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince, text,
 } from './storageFixture';
 import type { FindGame } from './findFixture';
 
@@ -154,11 +154,15 @@ describe.each(BOARDS.map((b) => b.view))('%s', (view) => {
     await play(view);
     await walkToBorder();
     const free = level.cells.findIndex((c, i) => i !== level.currentStayIndex && !tokenShown(i));
+    expect(soundsPlaying(h)).toContain('qiangGeBg');
     const mark = soundMark(h);
     h.tap(cell(free));
     await h.frames(1);
     expect(tokenShown(free)).toBe(false);
     expect(soundsSince(h, mark)).toContain('btn');
+    // The music stops; the escape's own sound key names no sound, so nothing else starts.
+    expect(soundsPlaying(h)).not.toContain('qiangGeBg');
+    expect(soundsSince(h, mark).filter((s) => s !== 'btn' && s !== 'failed')).toEqual([]);
     expect(outcome(h, g)).toBe('failed');
     expect(failPicture(h, g)).toBe('res/levelImage/CatchTheifView/lose_img.png');
     expect(resultZ(g)).toBe(7);
