@@ -166,7 +166,7 @@ describe.each(STORIES)('$view', (s) => {
     expect((h.find('hintSpr') as unknown as { skin: string }).skin).not.toBe(hint1);
   });
 
-  it('leaving mid-line, mid-wait or mid-win brings no result, and the next showing starts clean at chapter 1', async () => {
+  it('leaving mid-line or mid-wait brings no result; the next showing starts clean at chapter 1, its bindings replaced, not added', async () => {
     await start(s);
     await placePortraits(h, 1);
     await leaveToStart(h, g);
@@ -181,6 +181,13 @@ describe.each(STORIES)('$view', (s) => {
     expect([h.isShown('finger'), h.isShown(portraitIn(h, 1)), h.isShown(silhouette(h, 1, 1))]).toEqual([true, true, true]);
     if (s.pans) expect([h.find('roomBg').x, g.GameUtils.timeNum, text(h, 'time')]).toEqual([0, 500, '500秒']);
     expect(resultShows(g)).toBe(false);
+    // The bindings of the showings before were replaced, not added: one press, one find.
+    await leaveToStart(h, g);
+    await startLevel(h, g, s.view);
+    await openChapter(1);
+    const mark = soundMark(h);
+    await tapInSight(h, clueSpots(h)[s.plain[0]], touch(s));
+    expect([soundsSince(h, mark).filter((x) => x === 'sucFind').length, level.countFindGoodsNum]).toEqual([1, 1]);
   });
 });
 
@@ -202,6 +209,20 @@ describe('a portrait dragged from the tray', () => {
     expect(soundsSince(h, mark).includes('com')).toBe(placed);
     expect([portrait.visible, silhouette(h, 1, 1).visible, childOf(h, 'roleParent_1', 0).visible]).toEqual([!placed, !placed, placed]);
     expect([portrait.x, portrait.y, portrait.mouseEnabled, level.dragKey, level.isCanInstall]).toEqual([home.x, home.y, true, null, false]);
+  });
+
+  it('follows the pointer keeping the offset at which it was grabbed, and takes no pointer input meanwhile', async () => {
+    await start(TWIN);
+    const portrait = portraitIn(h, 2);
+    const home = { x: portrait.x, y: portrait.y };
+    const at = h.stagePos(portrait);
+    h.engine.pointer.down(at.x + 20, at.y + 10, 0);
+    await h.frames(1);
+    h.moveTo(at.x + 20 - 100, at.y + 10 - 300);
+    await h.frames(1);
+    expect([portrait.x - home.x, portrait.y - home.y, portrait.mouseEnabled, level.dragKey]).toEqual([-100, -300, false, portrait]);
+    h.release();
+    await h.frames(1);
   });
 
   it('a release with no portrait dragged does nothing', async () => {
