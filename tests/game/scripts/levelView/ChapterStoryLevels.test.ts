@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { pan, type FindGame } from './findFixture';
+import { FIRST_KEYS } from '../../../harness/freshGame';
+import { bootMenus, cellOf, inCell, openGrid, until } from '../views/menuFixture';
+import { keyOf, pan, type FindGame } from './findFixture';
 import {
   HINT_MS,
   childOf,
@@ -361,5 +363,31 @@ describe('UncoverTruthView', () => {
     expect([resultShows(g), g.GameUtils.isSuc]).toEqual([false, false]);
     await h.advance(HINT_MS);
     expect(shownClues(h)).toEqual(cluesOf(TRUTH, 1));
+  });
+});
+
+describe('the four stories in their modes', () => {
+  it.each(['TwinFrightView', 'UncoverTruthView', 'RushForLoveView'])('%s starts from its cell of the level grid', async (view) => {
+    ({ h, g, level } = await playStory(view, { viaGrid: true }));
+    expect([h.isShown(view), level.countFindGoodsNum]).toEqual([true, 0]);
+  });
+
+  it('BelieveWhoView, low in its grid, starts from its cell once the grid is swiped up', async () => {
+    const key = keyOf('BelieveWhoView');
+    ({ h, g } = await bootMenus({ phone: { maker: 'HUAWEI' }, save: { UnLockLevelArr: [...FIRST_KEYS, key] } }));
+    g.ResManager.getInstance().preLoadRes({ UIPrefabs: ['LoadingView', 'ResultView', 'SettingView', 'TipsView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json') });
+    await h.idle();
+    const mode = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
+    await openGrid(h, mode);
+    const from = h.stagePos(cellOf(h, 'levelList', 0));
+    h.engine.pointer.down(from.x, from.y + 300, 0);
+    for (let i = 1; i <= 8; i++) {
+      h.moveTo(from.x, from.y + 300 - i * 80);
+      await h.frames(1);
+    }
+    h.engine.pointer.up(from.x, from.y + 300 - 640, 0);
+    await h.advance(600);
+    h.tap(inCell(cellOf(h, 'levelList', g.LevelDataSet.LevelModelAllData[mode].LevelModelArr.indexOf(key)), 'clickBtn'));
+    await until(h, () => g.ViewManager.getInstance().getView('BelieveWhoView')?.visible === true, 3000);
   });
 });
