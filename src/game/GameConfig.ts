@@ -46,6 +46,10 @@ import { GuKaGirlView } from './scripts/levelView/GuKaGirlView';
 import { LingYaCostomeView } from './scripts/levelView/LingYaCostomeView';
 import { RepublicCostomeView } from './scripts/levelView/RepublicCostomeView';
 import { SunnyBoyView } from './scripts/levelView/SunnyBoyView';
+import { FindWedding2View } from './scripts/levelView/FindWedding2View';
+import { FindWeddingView } from './scripts/levelView/FindWeddingView';
+import { Repayment1View } from './scripts/levelView/Repayment1View';
+import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -92,6 +96,7 @@ export class GameConfig {
       ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View, HideMoneyView }],
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
+      ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
