@@ -43,6 +43,7 @@ import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
+import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -88,7 +89,7 @@ export class GameConfig {
       ['scripts/levelView/', { QuietBookView, QuietBook1View, MiJia1View, MiJia2View, OrganizeQuietBook5View, OrganizeQuietBook6View, OrganizeQuietBook1View, OrganizeQuietBook2View, OrganizeQuietBook3View, OrganizeQuietBook4View, DopamineStorageView }],
       ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View }],
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
-      ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View }],
+      ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
