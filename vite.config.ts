@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { publicManifest } from './tools/publicManifest.mjs';
 
 // The game is served from src/ (index.html), and its data files (prefabs, scenes,
 // tables) from public/, so that the loader fetches them by path at run time.
@@ -21,5 +22,7 @@ export default defineConfig({
     },
   },
   appType: 'mpa',
+  // files.json lists what the page can fetch, so that it asks only for files that exist.
+  plugins: [publicManifest({ publicDir: fileURLToPath(new URL('./public', import.meta.url)), pageDir: fileURLToPath(new URL('./src', import.meta.url)) })],
   server: { host: '127.0.0.1' },
 });

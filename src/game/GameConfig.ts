@@ -22,6 +22,7 @@ import { CatchTheif1View } from './scripts/levelView/CatchTheif1View';
 import { CatchTheif2View } from './scripts/levelView/CatchTheif2View';
 import { CatchTheif3View } from './scripts/levelView/CatchTheif3View';
 import { DopamineStorageView } from './scripts/levelView/DopamineStorageView';
+import { HideMoneyView } from './scripts/levelView/HideMoneyView';
 import { LuoBoDao1View } from './scripts/levelView/LuoBoDao1View';
 import { LuoBoDao2View } from './scripts/levelView/LuoBoDao2View';
 import { LuoBoDao3View } from './scripts/levelView/LuoBoDao3View';
@@ -39,6 +40,12 @@ import { BelieveWhoView } from './scripts/levelView/BelieveWhoView';
 import { RushForLoveView } from './scripts/levelView/RushForLoveView';
 import { TwinFrightView } from './scripts/levelView/TwinFrightView';
 import { UncoverTruthView } from './scripts/levelView/UncoverTruthView';
+import { AncientCostomeView } from './scripts/levelView/AncientCostomeView';
+import { CoupleCostomeView } from './scripts/levelView/CoupleCostomeView';
+import { GuKaGirlView } from './scripts/levelView/GuKaGirlView';
+import { LingYaCostomeView } from './scripts/levelView/LingYaCostomeView';
+import { RepublicCostomeView } from './scripts/levelView/RepublicCostomeView';
+import { SunnyBoyView } from './scripts/levelView/SunnyBoyView';
 import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
@@ -87,8 +94,9 @@ export class GameConfig {
       ],
       ['scripts/levelView/', { CatchTheifView, CatchTheif1View, CatchTheif2View, CatchTheif3View }],
       ['scripts/levelView/', { QuietBookView, QuietBook1View, MiJia1View, MiJia2View, OrganizeQuietBook5View, OrganizeQuietBook6View, OrganizeQuietBook1View, OrganizeQuietBook2View, OrganizeQuietBook3View, OrganizeQuietBook4View, DopamineStorageView }],
-      ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View }],
+      ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View, HideMoneyView }],
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
+      ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));

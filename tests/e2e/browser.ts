@@ -42,13 +42,22 @@ export function freePort(): Promise<number> {
   });
 }
 
+export interface OpenOptions {
+  touch?: boolean;
+  init?: (page: Page) => Promise<void>;
+}
+
 export interface BrowserSession {
   browser: Browser;
   server: PreviewServer;
   /** The served page's base address, ending in "/". */
   baseUrl: string;
-  /** A new page of the given CSS size and device pixel ratio (1 unless given), with its console errors collected. */
-  open(path: string, width?: number, height?: number, pixelRatio?: number): Promise<{ page: Page; errors: string[] }>;
+  /**
+   * A new page of the given CSS size and device pixel ratio (1 unless given), with its console
+   * errors and warnings collected; `options.touch` makes it a touch screen, `options.init`
+   * runs on the page before it loads.
+   */
+  open(path: string, width?: number, height?: number, pixelRatio?: number, options?: OpenOptions): Promise<{ page: Page; errors: string[]; warnings: string[] }>;
   close(): Promise<void>;
 }
 
@@ -74,6 +83,8 @@ export async function startBrowserSession(): Promise<BrowserSession> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // As on a phone: sound may start only from a user gesture.
+        '--autoplay-policy=user-gesture-required',
       ],
     });
   } catch (e) {
@@ -85,17 +96,19 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     browser,
     server,
     baseUrl,
-    async open(path, width = 375, height = 667, pixelRatio = 1) {
-      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: pixelRatio });
+    async open(path, width = 375, height = 667, pixelRatio = 1, options = {}) {
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: pixelRatio, hasTouch: options.touch ?? false });
       const errors: string[] = [];
+      const warnings: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => {
-        // The browser's own request for a site icon is not the game's.
-        // The game has no art or recordings: pictures and sounds it asks for answer 404 and are drawn or played as placeholders.
-        if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && !/status of 404/.test(m.text())) errors.push(m.text());
+        // The page asks only for files its manifest lists, so a 404 is an error like any other.
+        if (m.type() === 'error') errors.push(m.text());
+        if (m.type() === 'warning') warnings.push(m.text());
       });
+      await options.init?.(page);
       await page.goto(baseUrl + path);
-      return { page, errors };
+      return { page, errors, warnings };
     },
     async close() {
       await browser.close().catch(() => {});

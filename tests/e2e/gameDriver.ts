@@ -107,3 +107,79 @@ export async function canvasBox(page: Page): Promise<{ left: number; top: number
     return { left: r.left, top: r.top, width: r.width, height: r.height };
   });
 }
+
+/** Drags from page point (x, y) sideways by dx CSS pixels, by mouse or by finger. */
+export async function dragBy(page: Page, x: number, y: number, dx: number, by: PressBy = 'mouse'): Promise<void> {
+  const steps = 6;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
+    await page.mouse.up();
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }] });
+    await touch('touchStart', x);
+    for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps);
+    await touch('touchEnd', x + dx);
+    await cdp.detach();
+  }
+  await page.waitForTimeout(100);
+}
+
+/** A page point on the find scene's touch area (free of things), to pan the scene from. */
+async function panPoint(page: Page): Promise<{ x: number; y: number }> {
+  const p = await page.evaluate(() => {
+    type N = { name: string };
+    const e = (window as unknown as {
+      __game: { engine: { stage: { scaleFactor: number }; pointer: { hitTest(x: number, y: number): N } } };
+    }).__game.engine;
+    const canvas = document.getElementById('gameCanvas')!.getBoundingClientRect();
+    for (let y = 160; y < 1000; y += 20) {
+      for (let x = 200; x < 560; x += 20) {
+        if (e.pointer.hitTest(x, y).name === 'touchTri') return { x: canvas.left + x * e.stage.scaleFactor, y: canvas.top + y * e.stage.scaleFactor };
+      }
+    }
+    return null;
+  });
+  if (!p) throw new Error('no free point on the touch area');
+  return p;
+}
+
+/** From the start screen into the frog level: its mode's grid, its cell, and the rewarded video that unlocks it. */
+export async function openFrogLevel(page: Page, by: PressBy, onScreen: (name: string) => Promise<void> = async () => {}): Promise<void> {
+  await press(page, 'startBtn', '', by);
+  await waitShown(page, 'modelList');
+  await page.waitForTimeout(1200);
+  await onScreen('modes');
+  await pressCell(page, 'modelList', 4, 'itemBtn', by);
+  await waitShown(page, 'levelList');
+  await page.waitForTimeout(600);
+  await onScreen('levels');
+  await pressCell(page, 'levelList', 4, 'clickBtn', by);
+  const watched = page.getByRole('button', { name: '看完视频' });
+  if (by === 'touch') await watched.tap();
+  else await watched.click();
+  await waitShown(page, 'FindFrogView', '', 10000);
+  await page.waitForTimeout(1500);
+}
+
+/** Finds the frog level's twelve things, panning the scene to each, until the win shows; `afterFound` runs after each find. */
+export async function winFrogLevel(page: Page, by: PressBy, afterFound: (count: number) => Promise<void> = async () => {}): Promise<void> {
+  const box = await canvasBox(page);
+  for (let i = 1; i <= 12; i++) {
+    await closeAds(page);
+    const t = await waitShown(page, 't_' + i, 'FindFrogView');
+    const rel = (t.x - box.left) / box.width;
+    if (rel < 0.08 || rel > 0.92) {
+      const from = await panPoint(page);
+      await dragBy(page, from.x, from.y, box.left + box.width / 2 - t.x, by);
+    }
+    const again = await waitShown(page, 't_' + i, 'FindFrogView');
+    await pressAt(page, again.x, again.y, by);
+    await page.waitForTimeout(150);
+    await afterFound(i);
+  }
+  await waitShown(page, 'sucPanel', 'ResultView', 10000);
+  await page.waitForTimeout(1200);
+}

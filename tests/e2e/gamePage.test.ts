@@ -1,70 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
+import { click, clickCell, closeAds, spot, waitShown } from './pageNodes';
 
 // The game page in Chromium, on a simulated Android phone, played by mouse clicks on the canvas.
 const PAGE = 'index.html?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI';
-
-type Box = { x: number; y: number; shown: boolean } | null;
-
-/** Where a node (the last of that name, depth first, as the views index them) lies on the page, in CSS pixels. */
-async function spot(page: Page, name: string, within?: string): Promise<Box> {
-  return page.evaluate(
-    ([name, within]) => {
-      type N = {
-        name: string; visible: boolean; activeInHierarchy: boolean; children: N[]; parent: N | null;
-        width: number; height: number; hitArea: { x: number; y: number; width: number; height: number } | null;
-        localToGlobal(x: number, y: number): { x: number; y: number };
-      };
-      const game = (window as unknown as { __game: { engine: { stage: N & { scaleFactor: number } } } }).__game;
-      const stage = game.engine.stage;
-      let found: N | null = null;
-      const walk = (n: N) => {
-        for (const c of n.children) {
-          if (c.name === name) found = c;
-          walk(c);
-        }
-      };
-      let root: N = stage;
-      if (within) {
-        walk(stage);
-        const w = stage.children.find((c) => c.name === within);
-        if (w) root = w;
-        found = null;
-      }
-      walk(root);
-      if (!found) return null;
-      const n = found as N;
-      const r = n.hitArea ?? { x: 0, y: 0, width: n.width, height: n.height };
-      const p = n.localToGlobal(r.x + r.width / 2, r.y + r.height / 2);
-      let shown = n.activeInHierarchy;
-      for (let m: N | null = n; m; m = m.parent) shown = shown && m.visible;
-      return { x: p.x * stage.scaleFactor, y: p.y * stage.scaleFactor, shown };
-    },
-    [name, within ?? ''] as const,
-  );
-}
-
-/** Closes the simulated platform's interstitials, which lie over the canvas as a person would see them. */
-async function closeAds(page: Page): Promise<void> {
-  for (const b of await page.getByRole('button', { name: '关闭广告' }).all()) await b.click().catch(() => {});
-}
-
-async function waitShown(page: Page, name: string, within?: string, ms = 8000): Promise<NonNullable<Box>> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const b = await spot(page, name, within);
-    if (b?.shown) return b;
-    if (Date.now() > end) throw new Error(`"${name}" did not show`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function click(page: Page, name: string, within?: string): Promise<void> {
-  await closeAds(page);
-  const b = await waitShown(page, name, within);
-  await page.mouse.click(b.x, b.y);
-}
 
 describe('the game page', () => {
   let session: BrowserSession;
@@ -108,31 +48,6 @@ describe('the game page', () => {
     expect(errors).toEqual([]);
   });
 });
-
-/** Clicks a node inside the cell of a list row. */
-async function clickCell(page: Page, list: string, index: number, inner: string): Promise<void> {
-  await closeAds(page);
-  const b = await page.evaluate(
-    ([list, index, inner]) => {
-      type N = { name: string; children: N[]; cells?: N[]; width: number; height: number; localToGlobal(x: number, y: number): { x: number; y: number } };
-      const stage = (window as unknown as { __game: { engine: { stage: N & { scaleFactor: number } } } }).__game.engine.stage;
-      let listNode: N | null = null;
-      const walk = (n: N) => n.children.forEach((c) => ((c.name === list ? (listNode = c) : null), walk(c)));
-      walk(stage);
-      const cell = (listNode as N | null)?.cells?.[index as number];
-      if (!cell) return null;
-      let target: N | null = null;
-      const find = (n: N) => n.children.forEach((c) => ((c.name === inner && !target ? (target = c) : null), find(c)));
-      find(cell);
-      const t = (target ?? cell) as N;
-      const p = t.localToGlobal(t.width / 2, t.height / 2);
-      return { x: p.x * stage.scaleFactor, y: p.y * stage.scaleFactor };
-    },
-    [list, index, inner] as const,
-  );
-  if (!b) throw new Error(`no cell ${index} in ${list}`);
-  await page.mouse.click(b.x, b.y);
-}
 
 /** Drags the scene sideways by dx CSS pixels from a point on the touch area near the top of the scene. */
 async function pan(page: Page, dx: number): Promise<void> {

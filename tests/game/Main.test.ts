@@ -8,7 +8,7 @@ async function boot(options: { device?: object; query?: Record<string, string>; 
   g.PlatformAdManager.buildPlatform = g.BrulPlatform.android;
   if (options.peer !== undefined && options.peer !== null) g.installSimulatedPeer(g.BrulPlatform.android, h.host, options.peer);
   const main = g.startGame(h.engine);
-  return { h, main, GameUtils: g.GameUtils };
+  return { h, g, main, GameUtils: g.GameUtils };
 }
 
 describe('start-up', () => {
@@ -41,17 +41,21 @@ describe('start-up', () => {
     expect(h.engine.showDebugPanel).toBe(shown);
   });
 
-  it('stamps the energy time into the saved record on every frame once the countdown records', async () => {
-    const { h, GameUtils } = await boot();
+  it('stamps the energy time into the record on every frame once the countdown records, and stores it once a second', async () => {
+    const { h, g, GameUtils } = await boot();
     await h.advance(3000);
     const stamp = () => (JSON.parse(h.engine.storage.getItem('PELU_DataSave') ?? '{}') as { countTime_Pre?: number }).countTime_Pre;
     GameUtils.now = () => 1_700_000_000_000 + h.now;
     expect(stamp()).toBe(0);
     GameUtils.isCanRecordCountTime = true;
     await h.frames(1);
-    expect(stamp()).toBe(GameUtils.now());
+    const first = GameUtils.now();
+    expect(stamp()).toBe(first);
     await h.frames(1);
-    expect(stamp()).toBe(GameUtils.now());
+    expect(g.DataSave.getInstance().getCountTime()).toBe(GameUtils.now());
+    expect(stamp()).toBe(first);
+    await h.advance(1000);
+    expect(stamp()).toBeGreaterThanOrEqual(first + 1000);
   });
 
   it('alerts every uncaught error', async () => {

@@ -10,8 +10,7 @@ export const EXPECTED_LOGS: { pattern: RegExp; why: string }[] = [
   { pattern: /^Storage\.getJSON=> PELU_DataSave /, why: 'a stored record that is not JSON is logged and treated as absent' },
   { pattern: /^DataSave\.ReadSaveData=> 存档不是有效的记录/, why: 'a stored record that is not an object is logged and treated as absent' },
   { pattern: /^LevelManager\.getPrefabsRes => 关卡找不到预制体/, why: 'a level view asked for before its prefab is loaded is refused' },
-  { pattern: /^SelectLevView\.\w+=> 关卡资源缺失/, why: 'a level whose family is not built is refused on the grid' },
-  { pattern: /^StartView\.StartGameMi=> 关卡资源缺失/, why: 'the direct start refuses a level whose family is not built' },
+  { pattern: /^(SelectLevView|StartView|ResultView)\.\w+=> 关卡资源缺失，无法进入/, why: 'a level whose family is not built is refused (grid, direct start, next level)' },
   { pattern: /^LevelPlay\.\w+=>/, why: 'a late request of a play that has ended is ignored' },
 ];
 
@@ -47,6 +46,9 @@ export class SoakChecks {
   /** Plays seen to end in a win or a result screen. */
   wins = 0;
   losses = 0;
+  /** Simulated ms spent with a level view on screen. */
+  levelMs = 0;
+  private lastNow = 0;
   private lastPlay: Clock | null = null;
   private resultSeen = false;
 
@@ -103,6 +105,8 @@ export class SoakChecks {
   private levelViews(): string | null {
     const { g } = this.sg;
     const levels = this.shownLevels();
+    if (levels.length > 0) this.levelMs += this.sg.h.now - this.lastNow;
+    this.lastNow = this.sg.h.now;
     if (levels.length > 1) return 'several level views shown: ' + levels.map((v) => v.name).join(', ');
     if (levels.length === 1) {
       const script = levels[0].getComponent(g.LevelBaseView);

@@ -1,6 +1,6 @@
 import type { PeerScreen, SimulatedPeerOptions, VideoOutcome } from '../../src/game/AdScript/peers/SimulatedPeerOptions';
 import type { GameHarness } from '../harness/GameHarness';
-import { FIRST_KEYS, loadGameModules, NOW, type GameModules } from '../harness/freshGame';
+import { loadGameModules, NOW, type GameModules } from '../harness/freshGame';
 
 /** Every platform the game is built for, as the random play boots it. */
 export const PLATFORMS = ['android-huawei', 'android-xiaomi', 'ios', 'vivo', 'oppo', 'honor'] as const;
@@ -118,6 +118,11 @@ export interface SoakGame {
   hasBackKey: boolean;
   /** The game's entry object. */
   main: ReturnType<GameModules['startGame']>;
+  /** Engine classes of this run's modules that the checks and steps look at. */
+  engine: {
+    List: typeof import('../../src/engine/scene/List').List;
+    TweenRunner: typeof import('../../src/engine/anim/TweenRunner').TweenRunner;
+  };
 }
 
 /** A small seeded generator of numbers in [0, 1) (mulberry32). */
@@ -144,6 +149,10 @@ export function catalogueKeys(g: GameModules): number[] {
  */
 export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed: number): Promise<SoakGame> {
   const g = await loadGameModules();
+  const engine = {
+    List: (await import('../../src/engine/scene/List')).List,
+    TweenRunner: (await import('../../src/engine/anim/TweenRunner')).TweenRunner,
+  };
   const android = platform === 'android-huawei' || platform === 'android-xiaomi';
   const device = android ? { kind: 'android' as const, isNativeRuntime: true } : platform === 'ios' ? { kind: 'ios' as const, isNativeRuntime: true } : {};
   const h = await g.GameHarness.create({ device });
@@ -158,18 +167,30 @@ export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed:
   g.GameUtils.now = () => NOW + h.now;
   g.PlatformAdManager.now = () => NOW + h.now;
   g.GameUtils.random = seededRandom(seed ^ 0x5eed);
-  storeSave(g, h, save);
+  storeSave(g, h, save, seed);
   const main = g.startGame(h.engine);
-  return { g, h, platform, screen, hasBackKey: android, main };
+  return { g, h, platform, screen, hasBackKey: android, main, engine };
 }
 
-function storeSave(g: GameModules, h: GameHarness, save: SoakSave): void {
+function storeSave(g: GameModules, h: GameHarness, save: SoakSave, seed: number): void {
   if (save.kind === 'new') return;
   if (save.kind === 'stored') {
     h.host.storage.setItem(g.SAVE_KEY, save.text);
     return;
   }
+  // Every level unlocked, in an order of the seed's; the one unlocked last (where the direct start leads) is built.
   const keys = catalogueKeys(g);
-  const record = { guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: [...FIRST_KEYS, ...keys.filter((k) => !FIRST_KEYS.includes(k))] };
+  const rnd = seededRandom(seed ^ 0x0dd5);
+  const order = keys.map((k) => [rnd(), k] as const).sort((a, b) => a[0] - b[0]).map(([, k]) => k);
+  const built = builtKeys(g);
+  const last = built.length > 0 ? built[Math.floor(rnd() * built.length)] : order[order.length - 1];
+  const unlocked = [...order.filter((k) => k !== last), last];
+  const record = { guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: unlocked };
   h.host.storage.setItem(g.SAVE_KEY, JSON.stringify(record));
+}
+
+/** The catalogue keys whose level class is built (registered by the game's script table). */
+export function builtKeys(g: GameModules): number[] {
+  const classes = new Set(g.GameConfig.scripts().map(([path]) => path));
+  return g.LevelDataSet.LevelDataArr.filter((r) => classes.has('scripts/levelView/' + r.ViewName)).map((r) => r.levelKey);
 }

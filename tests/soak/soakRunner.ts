@@ -17,6 +17,8 @@ export interface SoakOutcome {
   simMs: number;
   wallMs: number;
   levelsShown: number[];
+  /** Simulated ms with a level on screen. */
+  levelMs: number;
   wins: number;
   losses: number;
   /** The last console lines before the end. */
@@ -63,11 +65,10 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
   tap.start();
   const steps: Step[] = [];
   let failure: string | null = null;
-  let outcome: Omit<SoakOutcome, 'wallMs' | 'recent'> = { seed: plan.seed, platform, save, steps, failure, simMs: 0, levelsShown: [], wins: 0, losses: 0 };
+  let outcome: Omit<SoakOutcome, 'wallMs' | 'recent'> = { seed: plan.seed, platform, save, steps, failure, simMs: 0, levelsShown: [], levelMs: 0, wins: 0, losses: 0 };
   try {
     const sg = await bootSoakGame(platform, save, plan.seed);
-    const { TweenRunner } = await import('../../src/engine/anim/TweenRunner');
-    const checks = new SoakChecks(sg, tap, (clock) => TweenRunner.of(clock));
+    const checks = new SoakChecks(sg, tap, (clock) => sg.engine.TweenRunner.of(clock));
     const check = () => (rejections.length > 0 ? 'unhandled rejection: ' + rejections[0] : checks.check());
     const rnd = seededRandom(plan.seed);
     const endMs = (plan.minutes ?? 2) * 60_000;
@@ -81,7 +82,7 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
       }
       if (failure) break;
     }
-    outcome = { seed: plan.seed, platform, save, steps, failure, simMs: sg.h.now, levelsShown: checks.levelsShown, wins: checks.wins, losses: checks.losses };
+    outcome = { seed: plan.seed, platform, save, steps, failure, simMs: sg.h.now, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses };
     sg.h.dispose();
   } catch (e) {
     outcome.failure = 'start-up failed: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e));

@@ -54,14 +54,22 @@ const round3 = (v: number) => Math.floor(v * 1000) / 1000;
  */
 export function drawStep(rnd: () => number, sg: SoakGame): Step {
   if (sg.screen.pendingVideos > 0 && rnd() < 0.5) return { k: 'video', end: drawVideoEnd(rnd) };
+  // In a level the player mostly taps and pans; elsewhere waits come more often.
+  const inLevel = levelShown(sg);
   const r = rnd();
-  if (r < 0.5) return { k: 'tap', p: round3(rnd()) };
-  if (r < 0.57) return { k: 'drag', p: round3(rnd()), to: round3(rnd()) };
-  if (r < 0.6) return { k: 'dragTo', p: round3(rnd()), x: Math.floor(rnd() * 750), y: Math.floor(rnd() * 1334) };
-  if (r < 0.615 && sg.hasBackKey) return { k: 'back' };
-  if (r < 0.64) return { k: 'away', ms: Math.floor(rnd() * 5000) + 16 };
-  if (r < 0.66) return { k: 'video', end: drawVideoEnd(rnd) };
+  if (r < (inLevel ? 0.62 : 0.5)) return { k: 'tap', p: round3(rnd()) };
+  if (r < (inLevel ? 0.74 : 0.57)) return { k: 'drag', p: round3(rnd()), to: round3(rnd()) };
+  if (r < (inLevel ? 0.8 : 0.6)) return { k: 'dragTo', p: round3(rnd()), x: Math.floor(rnd() * 750), y: Math.floor(rnd() * 1334) };
+  if (r < 0.815 && sg.hasBackKey) return { k: 'back' };
+  if (r < 0.84) return { k: 'away', ms: Math.floor(rnd() * 5000) + 16 };
+  if (r < 0.86) return { k: 'video', end: drawVideoEnd(rnd) };
   return { k: 'wait', ms: drawWait(rnd) };
+}
+
+/** Whether a level view is on screen. */
+function levelShown(sg: SoakGame): boolean {
+  const { g } = sg;
+  return g.ViewManager.getInstance().mViewList.some((v) => v.activeInHierarchy && v.visible && v.getComponent(g.LevelBaseView) !== null);
 }
 
 function drawVideoEnd(rnd: () => number): VideoEnd {
@@ -98,8 +106,43 @@ export function pressable(sg: SoakGame): Node[] {
   return out;
 }
 
-function pick(nodes: Node[], p: number): Node | null {
-  return nodes.length === 0 ? null : nodes[Math.min(nodes.length - 1, Math.floor(p * nodes.length))];
+/** The level frame's own buttons draw few taps, so that plays are mostly spent on the level itself. */
+const LEVEL_BUTTON_WEIGHTS: Record<string, number> = { stopBtn: 0.25, addTimeBtn: 0.4, hintBtn: 0.4 };
+
+/**
+ * How much a player who wants to play leans towards a node: the grid cells of levels that are
+ * built, the modes that hold such levels and the things of the level on screen draw more
+ * taps; the level's pause, hint and add-time buttons fewer.
+ */
+function weightOf(sg: SoakGame, n: Node): number {
+  const { g } = sg;
+  const levels = g.LevelManager.getInstance();
+  for (let c: Node | null = n; c; c = c.parent) {
+    const list = c.parent?.parent;
+    if (list instanceof sg.engine.List) {
+      const row = list.array[list.cells.indexOf(c)];
+      const owner = list.parent && g.ViewManager.getInstance().mViewList.find((v) => v.contains(list));
+      if (owner?.name === 'SelectLevView' && typeof row === 'number') return levels.IsLevelReady(row) ? 12 : 1;
+      if (owner?.name === 'ModeView') {
+        const mode = g.LevelDataSet.LevelModelAllData[list.cells.indexOf(c)];
+        return mode?.LevelModelArr.some((key) => levels.IsLevelReady(key)) ? 4 : 1;
+      }
+    }
+    if (c.getComponent(g.LevelBaseView)) return LEVEL_BUTTON_WEIGHTS[n.name] ?? 3;
+  }
+  return 1;
+}
+
+/** The node at fraction `p` of the nodes laid end to end by weight. */
+function pick(sg: SoakGame, nodes: Node[], p: number): Node | null {
+  if (nodes.length === 0) return null;
+  const weights = nodes.map((n) => weightOf(sg, n));
+  let at = p * weights.reduce((a, b) => a + b, 0);
+  for (let i = 0; i < nodes.length; i++) {
+    at -= weights[i];
+    if (at < 0) return nodes[i];
+  }
+  return nodes[nodes.length - 1];
 }
 
 /** Performs a step, running `check` after each stretch of simulated time; answers the first failure. */
@@ -117,7 +160,7 @@ export async function performStep(sg: SoakGame, step: Step, check: () => string 
   sg.screen.closeAds();
   switch (step.k) {
     case 'tap': {
-      const node = pick(pressable(sg), step.p);
+      const node = pick(sg, pressable(sg), step.p);
       if (!node) return wait(17);
       const at = h.stagePos(node);
       h.engine.pointer.down(at.x, at.y);
@@ -128,9 +171,9 @@ export async function performStep(sg: SoakGame, step: Step, check: () => string 
     case 'drag':
     case 'dragTo': {
       const nodes = pressable(sg);
-      const node = pick(nodes, step.p);
+      const node = pick(sg, nodes, step.p);
       if (!node) return wait(17);
-      const onto = step.k === 'drag' ? pick(nodes, step.to) : null;
+      const onto = step.k === 'drag' ? pick(sg, nodes, step.to) : null;
       const to = onto ? h.stagePos(onto) : step.k === 'dragTo' ? { x: step.x, y: step.y } : h.stagePos(node);
       await h.drag(node, to.x, to.y, 6);
       return wait(17);

@@ -32,10 +32,13 @@ const scenes = ROOMS.map((room, r) => {
   ]);
 });
 const slots = [];
+const marks = [];
 const pieces = [];
 ROOMS.forEach((room, r) => room.items.forEach(([stem, caption], k) => {
   const c = slotCentre(r, k);
   const skin = dir + `scene${r + 1}/${stem}.png`;
+  // A faint outline of the same picture shows where the piece goes.
+  marks.push(image(`mark_${r + 1}_${k + 1}`, skin, c.x - SLOT_W / 2, c.y - SLOT_H / 2, SLOT_W, SLOT_H, { alpha: 0.25, mouseEnabled: false }, [cap(caption, SLOT_W, SLOT_H)]));
   slots.push(image(`showNode_${r + 1}_${k + 1}`, skin, c.x, c.y, SLOT_W, SLOT_H, { pivotX: SLOT_W / 2, pivotY: SLOT_H / 2 }, [cap(caption, SLOT_W, SLOT_H)]));
   pieces.push({ skin, caption });
 }));
@@ -60,6 +63,7 @@ function tip(name, skin, text, r, k) {
 
 const strip = box('gameNode', 0, 174, ROOM_W * 2, ROOM_H * 2 + 10, {}, [
   ...scenes,
+  box('slotMarks', 0, 0, 0, 0, { mouseEnabled: false }, marks),
   box('ShowNodeRoot', 0, 0, 0, 0, {}, slots),
   tip('tipCar', dir + 'scene1/tipCar.png', '先把小车放好', 0, 7),
   tip('tipPillow1', dir + 'scene2/tipPillow1.png', '枕头1放这里', 1, 5),

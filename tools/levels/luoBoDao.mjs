@@ -35,9 +35,8 @@ function tray({ view, runs, files }, seed) {
   types.forEach((t, i) => {
     const c = centre(i);
     const s = shapeOf(t);
-    marks.push(image(`mark_${i}`, dir + 'kong.png', c.x - s.w / 2, c.y - s.h / 2, s.w, s.h, { alpha: 0.5, mouseEnabled: false }, [
-      label('cap', caption(t), -10, s.h / 2 - 12, s.w + 20, 24, { fontSize: 15, color: '#ffffff', bold: true }),
-    ]));
+    // The slot's type is named over it (the empty slots show the blank picture, so the names lie above them).
+    marks.push(label(`slotName_${i}`, caption(t), c.x - s.w / 2 - 10, c.y - 12, s.w + 20, 24, { fontSize: 15, color: '#ffffff', bold: true, mouseEnabled: false }));
     slotNodes.push(image(`s_${i}`, skin(i), c.x, c.y, s.w, s.h, { pivotX: s.w / 2, pivotY: s.h / 2, mouseEnabled: false }));
     targets.push(image(`tr_${i}`, dir + 'target.png', c.x - s.w / 2 - 6, c.y - s.h / 2 - 6, s.w + 12, s.h + 12, { visible: false, alpha: 0.6 }, [
       label('cap', '放这里', 0, 0, s.w + 12, s.h + 12, { fontSize: 16, color: '#ffffff', bold: true, wordWrap: true, mouseEnabled: false }),
@@ -66,8 +65,8 @@ function tray({ view, runs, files }, seed) {
   }));
   const game = box('gameRoot', 0, 0, 750, 1334, {}, [
     image('panzi', dir + 'panzi.png', TRAY.x, TRAY.y, TRAY.w, TRAY.h, {}, [
-      box('slotMarks', 0, 0, 0, 0, { mouseEnabled: false }, marks),
       box('showRoot', 0, 0, 0, 0, { mouseEnabled: false }, slotNodes),
+      box('slotNames', 0, 0, 0, 0, { mouseEnabled: false }, marks),
       box('triggerRoot', 0, 0, 0, 0, {}, targets),
     ]),
     label('pileTip', '把刀拖进盘子里形状相同的空位', 0, TRAY.y + TRAY.h + 6, 750, 28, { fontSize: 22, mouseEnabled: false }),

@@ -1,3 +1,4 @@
+import { Skeleton } from '../anim/Skeleton';
 import { Button } from '../scene/Button';
 import { Image } from '../scene/Image';
 import { Label } from '../scene/Label';
@@ -85,6 +86,10 @@ export function symbolOfStem(stem: string): PlaceholderSymbol | null {
   return null;
 }
 
+/** "bg" as a word of its own ("bg", "img_bg", "roomBg", "bgImage"), not the start of another ("bgm"). */
+const BG_WORD = /(^|[^A-Za-z])(bg|BG)(?![a-z])|[a-z]Bg(?![a-z])/;
+const FILL_WORDS = /background|panel|mengban|cover|board|beijing|dialog/i;
+
 /** The role named by a picture's stem or node name (a symbol comes from the stem alone). */
 export function roleOfName(stem: string, nodeName = ''): PlaceholderLook {
   const symbol = symbolOfStem(stem);
@@ -92,7 +97,7 @@ export function roleOfName(stem: string, nodeName = ''): PlaceholderLook {
   const both = `${stem} ${nodeName}`;
   if (/quan|circle|ring/i.test(both)) return { role: 'ring' };
   if (/kuang|frame|slot|border/i.test(both)) return { role: 'frame' };
-  if (/(^|[^a-z])bg|bg($|[^a-z])|Bg|background|panel|mengban|cover|board|beijing|dialog/i.test(both)) return { role: 'fill' };
+  if (BG_WORD.test(both) || FILL_WORDS.test(both)) return { role: 'fill' };
   return { role: 'thing' };
 }
 
@@ -122,9 +127,9 @@ export function placeholderTile(node: Node): { width: number; height: number } |
 }
 
 /**
- * Whether a text shows over the picture: a label or captioned button inside it, or one drawn
- * after it among its siblings (or inside such a sibling) whose box overlaps its own. The
- * picture's caption would be printed under that text, so it is left out.
+ * Whether a text shows over the picture: a label or captioned button (or an animation)
+ * inside it, or one drawn after it among its siblings (or inside such a sibling) whose box
+ * overlaps its own. The picture's caption would be printed under it, so it is left out.
  */
 export function hasTextOver(node: Node): boolean {
   if (containsText(node, false)) return true;
@@ -149,7 +154,8 @@ function isText(n: Node): boolean {
   if (!n.visible) return false;
   if (n instanceof Label) return n.text !== '';
   if (n instanceof Button) return n.label !== '';
-  return false;
+  // An animation drawn over the picture hides its caption as a text would.
+  return n instanceof Skeleton;
 }
 
 interface Box {

@@ -1,35 +1,45 @@
 import type { AudioBackend, PlayingSound } from '../Host';
-import { hashPath } from './PathHash';
+import { FileManifest } from './FileManifest';
+import { isMusicPath, placeholderLength, writeMusicLoop, writeTone } from './PlaceholderSound';
 import { WebPlayingSound } from './WebPlayingSound';
 
-/** The placeholder tone for a sound file that is missing: pitch and length from the path. */
-export function placeholderTone(path: string): { frequency: number; ms: number } {
-  const h = hashPath(path);
-  // Two octaves of semitones from middle C, and 250 to 450 ms in steps of 50.
-  const frequency = 261.63 * Math.pow(2, (h % 24) / 12);
-  const ms = 250 + ((h >>> 5) % 5) * 50;
-  return { frequency, ms };
-}
+export { placeholderTone } from './PlaceholderSound';
 
 type AudioContextClass = new () => AudioContext;
 
+/** Sample rate of the placeholders and of decoding before the page's sound has started. */
+const OFFLINE_RATE = 44100;
+
+/** The events that count as a user gesture: pointerdown for a mouse, touchend and pointerup for a finger. */
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown'];
+
 /**
- * Sound over Web Audio. Files are fetched and decoded once; a file that is missing becomes
- * a short generated tone (see `placeholderTone`) so that every sound of the game is heard
- * and lasts a known time. Browsers keep the context suspended until a user gesture, so it
- * is resumed at the first press; a sound started before that starts late by the time
- * already passed, so it stays in step with the game's clock.
+ * Sound over Web Audio. Files are fetched and decoded once; a file that is missing (the
+ * page's manifest does not list it, or the server has none) becomes a placeholder: a soft
+ * loop of chords for music, a short soft tone for an effect (see `PlaceholderSound`), so
+ * that every sound of the game is heard and lasts a known time.
+ *
+ * Browsers let sound start only from a user gesture, so the audio context is made (or
+ * resumed) at the first press, and not before: a context made earlier would be refused
+ * and warned about. Files are decoded meanwhile on an offline context. A sound started
+ * before the context runs starts late by the time already passed, so that it stays in
+ * step with the game's clock.
  */
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
+  private offline: BaseAudioContext | null = null;
   private readonly buffers = new Map<string, AudioBuffer | null>();
   private readonly loading = new Map<string, Promise<number | null>>();
   private readonly lengths = new Map<string, number>();
-  /** Sounds asked for while the context was suspended. */
+  /** Sounds asked for while no context ran. */
   private readonly waiting = new Set<WebPlayingSound>();
   private unlockBound = false;
 
-  /** The context, made on first use; null where the browser has no Web Audio. */
+  constructor(private readonly manifest = new FileManifest()) {
+    if (typeof window !== 'undefined') this.bindUnlock();
+  }
+
+  /** The context, made on first use; null where the browser has no Web Audio. The backend itself makes it at the first gesture. */
   get context(): AudioContext | null {
     if (this.ctx) return this.ctx;
     const w = window as unknown as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass };
@@ -37,11 +47,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!Ctor) return null;
     const ctx = new Ctor();
     this.ctx = ctx;
-    ctx.addEventListener('statechange', () => {
-      if (ctx.state !== 'running') return;
-      for (const s of [...this.waiting]) s.startLate();
-      this.waiting.clear();
-    });
+    ctx.addEventListener('statechange', () => this.startWaiting());
     this.bindUnlock();
     return ctx;
   }
@@ -58,47 +64,63 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   play(path: string, volume: number): PlayingSound {
-    const ctx = this.context;
     const buffer = this.buffers.get(path);
-    if (!ctx || !buffer) {
+    if (!buffer) {
       if (buffer === undefined) console.error('WebAudioBackend.play=>', path, 'was not loaded');
       return new WebPlayingSound(null, null, volume, this.waiting);
     }
-    return new WebPlayingSound(ctx, buffer, volume, this.waiting);
+    return new WebPlayingSound(this.ctx, buffer, volume, this.waiting);
   }
 
-  /** Resumes the context (called from a user gesture). */
+  /** Makes or resumes the context (called from a user gesture). */
   unlock(): void {
-    const ctx = this.ctx;
+    const ctx = this.context;
     if (ctx && ctx.state !== 'running') ctx.resume().catch((e) => console.warn('WebAudioBackend.unlock=>', e));
+    else this.startWaiting();
+  }
+
+  private startWaiting(): void {
+    const ctx = this.ctx;
+    if (ctx?.state !== 'running') return;
+    for (const s of [...this.waiting]) s.startLate(ctx);
+    this.waiting.clear();
   }
 
   private bindUnlock(): void {
     if (this.unlockBound) return;
     this.unlockBound = true;
-    // pointerdown counts as a gesture for a mouse, touchend and pointerup for a finger.
-    const events = ['pointerdown', 'pointerup', 'touchend', 'keydown'];
     const onGesture = (): void => {
       this.unlock();
-      if (this.ctx?.state === 'running') for (const t of events) window.removeEventListener(t, onGesture, true);
+      if (this.ctx?.state === 'running') for (const t of GESTURES) window.removeEventListener(t, onGesture, true);
     };
-    for (const t of events) window.addEventListener(t, onGesture, true);
+    for (const t of GESTURES) window.addEventListener(t, onGesture, true);
+  }
+
+  /** A context to decode and make buffers on: the live one, else an offline one (which needs no gesture). */
+  private decoder(): BaseAudioContext | null {
+    if (this.ctx) return this.ctx;
+    if (this.offline) return this.offline;
+    const w = window as unknown as { OfflineAudioContext?: typeof OfflineAudioContext };
+    if (!w.OfflineAudioContext) return this.context;
+    this.offline = new w.OfflineAudioContext(1, 1, OFFLINE_RATE);
+    return this.offline;
   }
 
   private async fetchAndDecode(path: string): Promise<number | null> {
     let data: ArrayBuffer | null = null;
-    try {
-      const res = await fetch(path);
-      const type = res.headers.get('content-type') ?? '';
-      if (res.ok && !type.includes('text/html')) data = await res.arrayBuffer();
-    } catch (e) {
-      console.warn('WebAudioBackend.load=>', path, e);
+    if (await this.manifest.mayExist(path)) {
+      try {
+        const res = await fetch(path);
+        const type = res.headers.get('content-type') ?? '';
+        if (res.ok && !type.includes('text/html')) data = await res.arrayBuffer();
+      } catch (e) {
+        console.warn('WebAudioBackend.load=>', path, e);
+      }
     }
-    const ctx = this.context;
-    if (data === null) return this.remember(path, ctx ? makeTone(ctx, path) : null, placeholderTone(path).ms);
-    if (!ctx) return this.remember(path, null, placeholderTone(path).ms);
+    const decoder = this.decoder();
+    if (data === null || !decoder) return this.remember(path, decoder ? makePlaceholder(decoder, path) : null, placeholderLength(path));
     try {
-      const buffer = await ctx.decodeAudioData(data);
+      const buffer = await decoder.decodeAudioData(data);
       return this.remember(path, buffer, buffer.duration * 1000);
     } catch (e) {
       console.error('WebAudioBackend.load=>', path, 'does not decode', e);
@@ -113,18 +135,11 @@ export class WebAudioBackend implements AudioBackend {
   }
 }
 
-/** A short sine beep with a soft attack and a falling tail. */
-function makeTone(ctx: BaseAudioContext, path: string): AudioBuffer {
-  const { frequency, ms } = placeholderTone(path);
+/** The placeholder buffer of a missing file: the music loop or the effect's tone. */
+function makePlaceholder(ctx: BaseAudioContext, path: string): AudioBuffer {
   const rate = ctx.sampleRate;
-  const n = Math.max(1, Math.round((rate * ms) / 1000));
-  const buffer = ctx.createBuffer(1, n, rate);
-  const out = buffer.getChannelData(0);
-  const attack = rate * 0.01;
-  for (let i = 0; i < n; i++) {
-    const t = i / rate;
-    const env = Math.min(1, i / attack) * Math.pow(1 - i / n, 2);
-    out[i] = 0.25 * env * (Math.sin(2 * Math.PI * frequency * t) + 0.3 * Math.sin(4 * Math.PI * frequency * t));
-  }
+  const buffer = ctx.createBuffer(1, Math.max(1, Math.round((rate * placeholderLength(path)) / 1000)), rate);
+  if (isMusicPath(path)) writeMusicLoop(buffer, path);
+  else writeTone(buffer, path);
   return buffer;
 }

@@ -1,11 +1,16 @@
 import type { FileSource, TextureSource } from '../Host';
+import { FileManifest } from './FileManifest';
 
 /**
  * The game's files fetched over HTTP, by path relative to the page. A file that cannot be
  * had (404 or any other HTTP error, a network failure, a picture that does not decode)
- * answers null, so the loader can report it and the renderer can draw a placeholder.
+ * answers null, so the loader can report it and the renderer can draw a placeholder. A file
+ * the page's manifest does not list is not asked for.
  */
 export class WebFiles implements FileSource {
+  /** `manifest` tells which files exist, so that a missing one is not asked for. */
+  constructor(private readonly manifest = new FileManifest()) {}
+
   async readText(path: string): Promise<string | null> {
     const res = await this.fetchFile(path);
     if (!res) return null;
@@ -36,6 +41,7 @@ export class WebFiles implements FileSource {
 
   /** The response for a file, or null when there is none. */
   private async fetchFile(path: string): Promise<Response | null> {
+    if (!(await this.manifest.mayExist(path))) return null;
     let res: Response;
     try {
       res = await fetch(path);

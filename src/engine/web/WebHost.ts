@@ -1,4 +1,5 @@
 import type { DeviceInfo, DeviceKind, Host } from '../Host';
+import { FileManifest } from './FileManifest';
 import { WebAudioBackend } from './WebAudioBackend';
 import { WebFiles } from './WebFiles';
 import { WebStorage } from './WebStorage';
@@ -36,8 +37,10 @@ export function parseQuery(search: string): Record<string, string> {
 export class WebHost implements Host {
   readonly device: DeviceInfo;
   readonly query: Record<string, string>;
-  readonly files = new WebFiles();
-  readonly audio = new WebAudioBackend();
+  /** What files the page has, shared by the file and sound loaders. */
+  readonly manifest = new FileManifest();
+  readonly files = new WebFiles(this.manifest);
+  readonly audio = new WebAudioBackend(this.manifest);
   readonly storage = new WebStorage();
   readonly globals: Record<string, unknown>;
   private readonly win: Window;

@@ -2,12 +2,14 @@ import type { PlayingSound } from '../Host';
 
 /**
  * One pass of a buffer. Web Audio sources cannot pause, so a pause remembers how far the
- * pass got and a resume starts a new source from there. Without a context or a buffer it
- * is silent.
+ * pass got and a resume starts a new source from there. A pass asked for before the page's
+ * sound has started (no context yet, or a suspended one) waits and starts late when it
+ * runs. Without a buffer it is silent.
  */
 export class WebPlayingSound implements PlayingSound {
   private source: AudioBufferSourceNode | null = null;
-  private readonly gain: GainNode | null;
+  private gain: GainNode | null = null;
+  private volume: number;
   /** Context time at which the pass would have begun. */
   private begunAt = 0;
   /** Seconds played when paused. */
@@ -17,19 +19,17 @@ export class WebPlayingSound implements PlayingSound {
   private _state: 'playing' | 'waiting' | 'paused' | 'stopped' = 'playing';
 
   constructor(
-    private readonly ctx: AudioContext | null,
+    private ctx: AudioContext | null,
     private readonly buffer: AudioBuffer | null,
     volume: number,
-    /** Where a pass waits while the context is suspended; the backend starts them when it runs. */
+    /** Where a pass waits while there is no running context; the backend starts them when it runs. */
     private readonly waiting: Set<WebPlayingSound>,
   ) {
-    this.gain = ctx ? ctx.createGain() : null;
-    if (!ctx || !this.gain) {
+    this.volume = clampVolume(volume);
+    if (!buffer) {
       this._state = 'stopped';
       return;
     }
-    this.gain.gain.value = clampVolume(volume);
-    this.gain.connect(ctx.destination);
     this.begin(0);
   }
 
@@ -39,8 +39,9 @@ export class WebPlayingSound implements PlayingSound {
   }
 
   /** Called when the context starts running: skips what would already have been heard. */
-  startLate(): void {
+  startLate(ctx: AudioContext): void {
     if (this._state !== 'waiting') return;
+    this.ctx = ctx;
     this.startSource(Math.max(0, (performance.now() - this.wallBegun) / 1000));
   }
 
@@ -66,11 +67,12 @@ export class WebPlayingSound implements PlayingSound {
   }
 
   setVolume(volume: number): void {
-    if (this.gain) this.gain.gain.value = clampVolume(volume);
+    this.volume = clampVolume(volume);
+    if (this.gain) this.gain.gain.value = this.volume;
   }
 
   private begin(offset: number): void {
-    if (this.ctx!.state === 'running') {
+    if (this.ctx?.state === 'running') {
       this.startSource(offset);
     } else {
       this._state = 'waiting';
@@ -82,13 +84,18 @@ export class WebPlayingSound implements PlayingSound {
   private startSource(offset: number): void {
     const ctx = this.ctx!;
     this._state = 'playing';
+    if (!this.gain) {
+      this.gain = ctx.createGain();
+      this.gain.gain.value = this.volume;
+      this.gain.connect(ctx.destination);
+    }
     if (offset >= this.buffer!.duration) {
       this.begunAt = ctx.currentTime - offset;
       return;
     }
     const src = ctx.createBufferSource();
     src.buffer = this.buffer;
-    src.connect(this.gain!);
+    src.connect(this.gain);
     src.start(0, offset);
     this.source = src;
     this.begunAt = ctx.currentTime - offset;

@@ -92,13 +92,20 @@ export class KivoHonorGameAPI {
       console.error('KivoHonorGameAPI.showVideo=> 无法创建激励视频');
       return;
     }
+    // A new view starts unrewarded: a reward of the last one, not yet cleared by a load, must not pay for this one.
+    this.Isrewarded = false;
     callPeer('KivoHonorGameAPI.video.show', () => video.show?.());
+    // A reward report counts for this showing only, and only before it closes: neither an
+    // earlier showing's report nor one arriving after the close can pay for another video.
+    this.Isrewarded = false;
+    let open = true;
     callPeer('KivoHonorGameAPI.video.onReward', () =>
       video.onReward?.(() => {
-        this.Isrewarded = true;
+        if (open) this.Isrewarded = true;
       }),
     );
     const onClose: QgListener = firstAnswerOnly('KivoHonorGameAPI.video.onClose', () => {
+      open = false;
       callPeer('KivoHonorGameAPI.video.offClose', () => video.offClose?.(onClose));
       if (!this.Isrewarded) {
         this.toast('激励视频广告未完成, 无法发放奖励');

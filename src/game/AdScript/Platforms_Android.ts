@@ -1,3 +1,4 @@
+import { Node } from '../../engine/scene/Node';
 import type { NativeObject } from './peers/PlatformPeers';
 import { createNativeObject, deviceKind, firstAnswerOnly, normalisedText, parseAnswerObject, wholeNumberOf } from './PeerAccess';
 import { PlatformAdManager } from './PlatformAdManager';
@@ -7,6 +8,8 @@ type Callback = () => void;
 
 /** The shell's bridge class. */
 const BRIDGE_CLASS = 'demo.JSBridge';
+/** How long start-up waits for the shell's answer to the brand check, in ms. */
+export const BRAND_WAIT_MS = 3000;
 /** Brands of the OPPO group. */
 const OPPO_BRANDS = ['oppo', 'oneplus', 'realme'];
 
@@ -57,9 +60,23 @@ export class Platforms_Android {
       return;
     }
     this.InitGetGGType();
+    // A shell that never answers must not hold the game on a blank screen: after the wait,
+    // start-up goes on as with a malformed answer, and a late answer is ignored.
+    let decided = false;
+    const wait = Node.rootClock.delay(BRAND_WAIT_MS, () => {
+      decided = true;
+      console.error('Platforms_Android.checkBrand=> 品牌检查没有回应，按未知品牌继续');
+      goOn();
+    });
     try {
       bridge.callWithBack(
         firstAnswerOnly('Platforms_Android.checkBrand', (answer: unknown) => {
+          if (decided) {
+            console.log('Platforms_Android.checkBrand=> 品牌检查的回应来得太晚，已忽略');
+            return;
+          }
+          decided = true;
+          wait.cancel();
           this.onBrandAnswer(answer);
           goOn();
         }),
@@ -67,6 +84,8 @@ export class Platforms_Android {
       );
     } catch (e) {
       console.error('Platforms_Android.onInit=> checkBrand 发送失败', e);
+      decided = true;
+      wait.cancel();
       goOn();
     }
   }

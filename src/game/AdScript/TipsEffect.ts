@@ -10,7 +10,8 @@ const RISE = 60;
 /**
  * The effect of a toast label: each time the toast is put on the stage it shows at once,
  * holds, then rises a little while fading out, and finally leaves the stage and goes back
- * to the pool under "Tips" for the next toast.
+ * to the pool under "Tips" for the next toast. A newer toast pushes it up (`liftBy`) so
+ * that the two do not overlap.
  */
 export class TipsEffect extends Script {
   private elapsed = 0;
@@ -22,6 +23,12 @@ export class TipsEffect extends Script {
     this.owner.alpha = 1;
   }
 
+  /** Moves the toast up by `pixels` (a newer toast took its place), wherever it is in its fade. */
+  liftBy(pixels: number): void {
+    this.startY -= pixels;
+    this.owner.y -= pixels;
+  }
+
   override onUpdate(dt: number): void {
     this.elapsed += dt;
     if (this.elapsed <= HOLD_MS) return;
@@ -30,7 +37,6 @@ export class TipsEffect extends Script {
     this.owner.y = this.startY - RISE * t;
     if (t < 1) return;
     const tip = this.owner;
-    tip.y = this.startY;
     tip.alpha = 1;
     tip.removeSelf();
     Pool.giveBack('Tips', tip);

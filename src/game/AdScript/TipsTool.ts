@@ -3,6 +3,7 @@ import { Pool } from '../../engine/pool/Pool';
 import type { Prefab } from '../../engine/resources/PrefabBuilder';
 import { Label } from '../../engine/scene/Label';
 import type { Node } from '../../engine/scene/Node';
+import { TipsEffect } from './TipsEffect';
 
 /** Draw order of toasts and the cover: above every view (views use up to 11). */
 export const TIPS_Z_ORDER = 10001;
@@ -11,11 +12,14 @@ const COVER_PREFAB = 'Kivo/BgCover.json';
 /** Inner margins of a toast around its text, in pixels. */
 const MARGIN_X = 50;
 const MARGIN_Y = 10;
+/** Space between two toasts shown at once, in pixels. */
+const STACK_GAP = 12;
 
 /**
  * Short toast messages above everything on the stage, and the plain cover laid behind a
  * native ad. Both prefabs are loaded on first use; a toast's effect component
- * (`TipsEffect`) takes it away again.
+ * (`TipsEffect`) takes it away again. A new toast shows where toasts show and pushes those
+ * still showing up above it, so that each stays readable.
  */
 export class TipsTool {
   private static instance: TipsTool | null = null;
@@ -23,6 +27,8 @@ export class TipsTool {
   pref: Prefab | null = null;
   /** The cover prefab, once loaded. */
   bgCoverPref: Prefab | null = null;
+  /** Where the prefab puts a toast (its middle's y on the stage). */
+  private homeY = 0;
 
   static GetInstance(): TipsTool {
     if (!TipsTool.instance) TipsTool.instance = new TipsTool();
@@ -45,13 +51,32 @@ export class TipsTool {
       return;
     }
     const prefab = this.pref;
-    const tip = Pool.take<Node>('Tips', () => prefab.create());
+    const tip = Pool.take<Node>('Tips', () => {
+      const made = prefab.create();
+      this.homeY = made.y;
+      return made;
+    });
     tip.zOrder = TIPS_Z_ORDER;
+    // A toast from the pool may have been pushed up: it starts where the prefab puts toasts.
+    tip.y = this.homeY;
     if (tip instanceof Label) {
       tip.text = text;
       fitToText(tip);
     }
+    this.liftShowing(engine.stage.children, tip);
     engine.stage.addChild(tip);
+  }
+
+  /** Pushes the toasts still showing up until none overlaps the new one (nor the one below it). */
+  private liftShowing(stageChildren: readonly Node[], tip: Node): void {
+    const showing = stageChildren.filter((c) => c !== tip && c.getComponent(TipsEffect) !== null).sort((a, b) => b.y - a.y);
+    let floor = tip.y - tip.height / 2;
+    for (const old of showing) {
+      const bottom = old.y + old.height / 2;
+      const lift = bottom + STACK_GAP - floor;
+      if (lift > 0) old.getComponent(TipsEffect)?.liftBy(lift);
+      floor = old.y - old.height / 2;
+    }
   }
 
   /** Lays the cover on the stage (after the prefab has loaded, on first use). */

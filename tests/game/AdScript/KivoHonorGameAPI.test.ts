@@ -43,6 +43,18 @@ describe('KivoHonorGameAPI rewarded video', () => {
     expect(video.loads).toBe(2);
   });
 
+  it('a new view closed early fails even when the reward flag of the view before is still set', async () => {
+    const g = await honorGame({ videoOutcome: 'closed', videoMs: 500 });
+    // The last view paid, and the load that would clear its flag has not answered.
+    g.api.Isrewarded = true;
+    const success = counter(g.h);
+    const fail = counter(g.h);
+    g.api.showVideo(success, fail);
+    await g.h.advance(800);
+    expect([success.calls.length, fail.calls.length]).toEqual([0, 1]);
+    expect(g.qg().toasts).toEqual(['激励视频广告未完成, 无法发放奖励']);
+  });
+
   it('a video that fails to load is still shown, and calls neither callback', async () => {
     const g = await honorGame({ failLoad: true });
     const result = counter(g.h);

@@ -48,6 +48,27 @@ describe('Platforms_Android brand check', () => {
     expect(g.h.logged('Platforms_Android.checkBrand=>')).toBe(true);
   });
 
+  it('a shell that never answers the brand check holds start-up 3000 ms, then it goes on without brand flags; the late answer is ignored', async () => {
+    const g = await startAdGame({ platform: BrulPlatform.android, peer: { brand: 'Redmi', maker: 'Xiaomi' } });
+    const shell = g.android();
+    shell.script.hold('checkBrand');
+    const goOn = counter(g.h);
+    g.mgr.enterGameShowYSZCDia(goOn);
+    await g.h.advance(2900);
+    expect(goOn.calls).toHaveLength(0);
+    await g.h.advance(200);
+    expect(goOn.calls).toHaveLength(1);
+    expect(goOn.calls[0]).toBeCloseTo(3000, -2);
+    expect(g.h.logged('Platforms_Android.checkBrand=> 品牌检查没有回应')).toBe(true);
+    const api = Platforms_Android.getInstance();
+    expect([api.isOppo, api.isMi]).toEqual([false, false]);
+    // The answer comes after all: it changes nothing and starts nothing twice.
+    shell.script.release('checkBrand');
+    await g.h.advance(100);
+    expect([api.isOppo, api.isMi]).toEqual([false, false]);
+    expect(goOn.calls).toHaveLength(1);
+  });
+
   it('a shell that answers twice starts the game once', async () => {
     const g = await startAdGame({ platform: BrulPlatform.android });
     const shell = g.android();

@@ -67,3 +67,46 @@ describe('TipsTool cover', () => {
     expect(covers()).toBe(1);
   });
 });
+
+describe('TipsTool toasts shown together', () => {
+  type Band = { text: string; top: number; bottom: number };
+  const bands = (tips: Label[]): Band[] =>
+    tips.map((t) => ({ text: t.text, top: t.y - t.pivotY, bottom: t.y - t.pivotY + t.height })).sort((a, b) => a.top - b.top);
+  const apart = (list: Band[]) => list.every((b, i) => i === 0 || list[i - 1].bottom <= b.top);
+
+  it.each([
+    ['two at once', ['开始准备视频', '正在获取视频'], 0],
+    ['three at once, one of two lines', ['一', '第二行\n更长的第二行', '三'], 0],
+    ['a second while the first fades', ['一', '二'], 1450],
+  ])('%s: the newest shows where toasts show, the older ones stack above it without overlap', async (_case, texts, between) => {
+    const g = await tipsGame();
+    g.tool.ShowTips('预备');
+    await g.h.flush();
+    const home = g.tips()[0].y;
+    await g.h.advance(2500);
+    for (const [i, text] of texts.entries()) {
+      if (i > 0) await g.h.advance(between);
+      g.tool.ShowTips(text);
+    }
+    await g.h.advance(16);
+    const list = bands(g.tips());
+    expect(list.map((b) => b.text)).toEqual(texts);
+    expect(apart(list)).toBe(true);
+    const newest = g.tips().find((t) => t.text === texts[texts.length - 1])!;
+    expect(newest.y).toBe(home);
+  });
+
+  it('a toast taken back from the pool after being pushed up shows where toasts show again', async () => {
+    const g = await tipsGame();
+    g.tool.ShowTips('一');
+    await g.h.flush();
+    const home = g.tips()[0].y;
+    g.tool.ShowTips('二');
+    await g.h.advance(2500);
+    expect(g.tips()).toHaveLength(0);
+    g.tool.ShowTips('三');
+    g.tool.ShowTips('四');
+    expect(bands(g.tips()).map((b) => b.text)).toEqual(['三', '四']);
+    expect(g.tips().find((t) => t.text === '四')!.y).toBe(home);
+  });
+});

@@ -353,7 +353,10 @@ export class FindAllMaskView extends FindBaseView {
     if (this.countFindGoodsNum >= this.allFaultGoods && this.collectRentNum <= 0) this.onWin();
   }
 
-  /** The mask shrinks to 0.3 on its way to the slot's picture; there it hides and the slot shows it. */
+  /**
+   * The mask shrinks to 0.3 on its way to the slot: to the slot's position in `btns`, taken into
+   * the scene's coordinates at the tap. There it hides and the slot shows its picture.
+   */
   private flyToSlot(mask: Node, slot: Node | null, index: number): void {
     const pic = slot?.getChildAt(1) as Image | null | undefined;
     const arrive = () => {
@@ -362,15 +365,14 @@ export class FindAllMaskView extends FindBaseView {
       pic.skin = DIR + 'item_' + (index + 1) + '.png';
       pic.visible = true;
     };
-    if (!pic || !this.sceneBg) {
+    const bar = slot?.parent;
+    if (!slot || !bar || !this.sceneBg) {
       arrive();
       return;
     }
-    const centre = pic.localToGlobal(pic.width / 2, pic.height / 2);
-    const to = this.sceneBg.globalToLocal(centre.x, centre.y);
-    const x = to.x - (mask.width * 0.3) / 2;
-    const y = to.y - (mask.height * 0.3) / 2;
-    Animation2D.getInstance().move_Scale(mask, 1, mask.x, mask.y, x, y, 0.3, 300, 0, null, arrive);
+    const at = bar.localToGlobal(slot.x, slot.y);
+    const to = this.sceneBg.globalToLocal(at.x, at.y);
+    Animation2D.getInstance().move_Scale(mask, 1, mask.x, mask.y, to.x, to.y, 0.3, 300, 0, null, arrive);
   }
 
   /** The level's bubble at the tap: it swells and shrinks away. */

@@ -92,16 +92,15 @@ export class BaseView extends Script {
   /** The app went to the background. */
   EnteringBackend(): void {
     console.log('Back');
-    SoundManager.getInstance().setMusicVolume(0);
-    GameUtils.gameMusicChanne?.pause();
+    SoundManager.getInstance().enterBackground();
     if (this.IsLevelView && !GameUtils.IsStopLevelTime) GameUtils.IsStopLevelTime = true;
   }
 
   /** The app came back to the foreground. */
   ReturnFront(): void {
     console.log('Front');
-    SoundManager.getInstance().setMusicVolume(1);
-    GameUtils.gameMusicChanne?.resume();
+    // The music comes back only if the player had it on.
+    SoundManager.getInstance().returnForeground();
     if (this.IsLevelView && GameUtils.IsStopLevelTime) GameUtils.IsStopLevelTime = false;
   }
 

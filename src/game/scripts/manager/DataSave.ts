@@ -23,7 +23,22 @@ interface SaveRecord {
   UnLockLevelArr: number[];
 }
 
+/** The stamp alone is written at most this often, in ms. */
+export const STAMP_WRITE_MS = 1000;
+
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The catalogue keys a stored unlock list holds, once each, in its order (a key stored as text counts as its number). */
+function validUnlocks(stored: unknown, levelKeys: readonly number[]): number[] {
+  if (!Array.isArray(stored)) return [];
+  const known = new Set(levelKeys);
+  const out = new Set<number>();
+  for (const v of stored) {
+    const key = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+    if (typeof key === 'number' && known.has(key)) out.add(key);
+  }
+  return [...out];
+}
 
 /**
  * The player's progress as it survives a restart: energy, spare-time tokens, the energy
@@ -44,6 +59,12 @@ export class DataSave {
     AllLevelArr: [],
     UnLockLevelArr: [],
   };
+
+  /** The text the store holds (null before the first write that succeeded), and the stamp in it. */
+  private writtenText: string | null = null;
+  private stampWritten = 0;
+  /** The last write was refused (logged once until a write succeeds again). */
+  private writeFailing = false;
 
   static getInstance(): DataSave {
     if (!DataSave.instance) DataSave.instance = new DataSave();
@@ -76,41 +97,47 @@ export class DataSave {
   }
 
   /**
-   * The repair: bad coins become 0 and bad energy 50; a list of all levels that is missing,
-   * empty or of another length than the catalogue is rebuilt from it, and the unlocks are
-   * reset to each mode's first level (all earlier unlocks are lost then).
+   * The repair: bad coins become 0, bad energy 50 and a fraction of a point is dropped; a list
+   * of all levels that is not the catalogue's keys is rebuilt from it; the unlock list keeps
+   * every catalogue key it holds (a key stored as text counts as its number), once each, in
+   * its order, after each mode's first level where that is missing.
    */
   DataSecurityCheck(catalogue: SaveCatalogue = DataSave.gameCatalogue()): void {
     const r = this.record;
     if (!isNumber(r.coinNum) || r.coinNum < 0) r.coinNum = 0;
     if (!isNumber(r.powerNum) || r.powerNum < 0) r.powerNum = 50;
+    else r.powerNum = Math.floor(r.powerNum);
     const all = r.AllLevelArr;
-    if (!Array.isArray(all) || all.length === 0 || all.length !== catalogue.levelKeys.length) {
-      console.log('DataSave.DataSecurityCheck=> 总关卡数量有变动', all, '配置表中的关卡数', catalogue.levelKeys.length);
+    if (!Array.isArray(all) || all.length !== catalogue.levelKeys.length || all.some((key, i) => key !== catalogue.levelKeys[i])) {
+      console.log('DataSave.DataSecurityCheck=> 总关卡数量有变动', Array.isArray(all) ? all.length : all, '配置表中的关卡数', catalogue.levelKeys.length);
       r.AllLevelArr = [...catalogue.levelKeys];
-      r.UnLockLevelArr = [...catalogue.modeFirstKeys];
-      console.log('DataSave.DataSecurityCheck=> 重置解锁关卡', r.UnLockLevelArr);
-    } else if (!Array.isArray(r.UnLockLevelArr)) {
-      // A record with its level list but no unlock list would leave every level locked for good.
-      r.UnLockLevelArr = [...catalogue.modeFirstKeys];
-      console.log('DataSave.DataSecurityCheck=> 重置解锁关卡', r.UnLockLevelArr);
     }
+    const unlocked = validUnlocks(r.UnLockLevelArr, catalogue.levelKeys);
+    // Each mode's first level is open in every record; the player's own unlocks keep their order after them.
+    const firsts = catalogue.modeFirstKeys.filter((key) => !unlocked.includes(key));
+    if (firsts.length > 0) console.log('DataSave.DataSecurityCheck=> 补回每个模式的第一关', firsts);
+    r.UnLockLevelArr = [...firsts, ...unlocked];
   }
 
-  /** Writes the whole record as JSON under "PELU_DataSave"; a refused write is logged and the record stays in memory. */
+  /**
+   * Writes the whole record as JSON under "PELU_DataSave" when it differs from what the store
+   * holds. A refused write is logged once per run of refusals (and the first write that
+   * succeeds again is logged); the record stays in memory and is written whole next time.
+   */
   save(): void {
     const r = this.record;
-    const text = JSON.stringify({
-      guideStep: r.guideStep,
-      coinNum: r.coinNum,
-      powerNum: r.powerNum,
-      timeWeiNum: r.timeWeiNum,
-      countTime_Pre: r.countTime_Pre,
-      AllLevelArr: r.AllLevelArr,
-      UnLockLevelArr: r.UnLockLevelArr,
-    });
+    const text = this.recordText(r.countTime_Pre);
+    if (text === this.writtenText) return;
     const storage = this.storage;
-    if (!storage || !storage.setItem(SAVE_KEY, text)) console.error('DataSave.save=> 存档写入失败，进度暂存在内存中');
+    if (storage && storage.setItem(SAVE_KEY, text)) {
+      this.writtenText = text;
+      this.stampWritten = r.countTime_Pre;
+      if (this.writeFailing) console.log('DataSave.save=> 存档写入恢复正常');
+      this.writeFailing = false;
+      return;
+    }
+    if (!this.writeFailing) console.error('DataSave.save=> 存档写入失败，进度暂存在内存中');
+    this.writeFailing = true;
   }
 
   /** Energy points. */
@@ -140,10 +167,30 @@ export class DataSave {
     return this.record.countTime_Pre;
   }
 
-  /** Replaces the energy clock's time stamp (ms since the epoch). */
+  /**
+   * Replaces the energy clock's time stamp (ms since the epoch). It changes every frame while
+   * the energy counts, so the stamp alone is written at most once a second (`STAMP_WRITE_MS`);
+   * any other write takes the latest stamp along.
+   */
   updateCountTime(t: number): void {
     this.record.countTime_Pre = t;
+    const onlyStampNew = this.writtenText !== null && this.recordText(this.stampWritten) === this.writtenText;
+    if (onlyStampNew && Math.abs(t - this.stampWritten) < STAMP_WRITE_MS) return;
     this.save();
+  }
+
+  /** The record as stored, fields in order, with the stamp `stamp`. */
+  private recordText(stamp: number): string {
+    const r = this.record;
+    return JSON.stringify({
+      guideStep: r.guideStep,
+      coinNum: r.coinNum,
+      powerNum: r.powerNum,
+      timeWeiNum: r.timeWeiNum,
+      countTime_Pre: stamp,
+      AllLevelArr: r.AllLevelArr,
+      UnLockLevelArr: r.UnLockLevelArr,
+    });
   }
 
   /** The unlock list itself (not a copy), in the order of unlocking. */
@@ -154,12 +201,16 @@ export class DataSave {
   /**
    * Unlocks a level: when the key is one of the record's level keys (a text of the same
    * value counts), that catalogue key is appended to the unlock list and the record
-   * written. A key that is already unlocked is appended again.
+   * written. A key that is already unlocked stays where it is, once.
    */
   updateUnLcokLevel(levelKey: number | string): void {
     const all = this.record.AllLevelArr;
     for (const key of all) {
       if (key == levelKey) {
+        if (this.record.UnLockLevelArr.includes(key)) {
+          console.log('DataSave.updateUnLcokLevel=> 关卡已经解锁', key);
+          return;
+        }
         this.record.UnLockLevelArr.push(key);
         this.save();
         return;

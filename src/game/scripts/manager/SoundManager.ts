@@ -31,6 +31,9 @@ export class SoundManager {
   musicUrl = '';
   isMusicMuted = false;
   isSoundMuted = false;
+  /** The app is in the background, and whether the music switch was on when it went there. */
+  private inBackground = false;
+  private musicOnBeforeBackground = true;
   /** Shared key to the channel of an endless shared effect. */
   soundEffectChannel = new HashMap<string, SoundChannel>();
   /** Level sound key to the channel of an endless level effect. */
@@ -98,6 +101,27 @@ export class SoundManager {
     if (!this.soundMusicChannel) return;
     this.soundMusicChannel.volume = v;
     GameUtils.musicVolume = v;
+  }
+
+  /**
+   * The app went to the background: the music goes silent (volume 0, paused). Every view
+   * reports it, so a second report changes nothing.
+   */
+  enterBackground(): void {
+    if (this.inBackground) return;
+    this.inBackground = true;
+    this.musicOnBeforeBackground = GameUtils.musicVolume === 1;
+    this.setMusicVolume(0);
+    GameUtils.gameMusicChanne?.pause();
+  }
+
+  /** The app came back: the music comes back only when the player's music switch was on. */
+  returnForeground(): void {
+    if (!this.inBackground) return;
+    this.inBackground = false;
+    if (!this.musicOnBeforeBackground) return;
+    this.setMusicVolume(1);
+    GameUtils.gameMusicChanne?.resume();
   }
 
   /** True when the shared table has `key` (a test, not a path). */

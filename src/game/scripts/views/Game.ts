@@ -4,7 +4,7 @@ import { SoundManager } from '../manager/SoundManager';
 
 /**
  * A small focus handler that some levels install at every showing: the music goes silent
- * while the app is in the background and comes back when it returns.
+ * while the app is in the background and comes back when it returns (if its switch is on).
  */
 export class Game {
   private static instance: Game | null = null;
@@ -30,11 +30,12 @@ export class Game {
 
   private onBack(): void {
     console.log('Game.onHide=> back');
-    SoundManager.getInstance().setMusicVolume(0);
+    SoundManager.getInstance().enterBackground();
   }
 
+  /** The music comes back only when the player's music switch is on. */
   private onFront(): void {
     console.log('Game.onHide=> front');
-    SoundManager.getInstance().setMusicVolume(1);
+    SoundManager.getInstance().returnForeground();
   }
 }

@@ -99,10 +99,10 @@ export class LevelBaseView extends BaseView {
     }
   }
 
-  /** Writes the level's title into `LevelTitle`. */
+  /** Writes the level's title into `LevelTitle`; a level without one (several show no title) only logs. */
   SetLevelTitle(text: string): void {
     if (!this.LevelTitle) {
-      console.error(this.className + '.SetLevelTitle=> 没有关卡标题');
+      console.log(this.className + '.SetLevelTitle=> 没有关卡标题');
       return;
     }
     this.LevelTitle.text = text;

@@ -34,8 +34,6 @@ export class SelectLevView extends PowerView {
    * has been asked for.
    */
   private isLeaving = false;
-  /** A level has been started from this showing: later taps and videos no longer change the selection. */
-  private startUnderWay = false;
 
   override onShow(..._args: unknown[]): void {
     if (!this.isFound) {
@@ -59,7 +57,6 @@ export class SelectLevView extends PowerView {
     GameUtils.gameIsStop = false;
     GameUtils.isInSelectLevView = true;
     this.isLeaving = false;
-    this.startUnderWay = false;
     if (this.UIPanel) this.UIPanel.mouseEnabled = true;
     this.InitLevelData();
     PowerView.topUpOnReturn();
@@ -128,7 +125,6 @@ export class SelectLevView extends PowerView {
     this.isLeaving = true;
     Animation2D.getInstance().btn_Effect(1, item, () => {
       if (record.GetUnLock()) {
-        if (this.refuseSecondStart(key)) return;
         GameUtils.selectLevelKey = key;
         this.onStartGame();
       } else {
@@ -137,7 +133,7 @@ export class SelectLevView extends PowerView {
         PlatFormVideo.getInstance().lookAd_GetHint('', () => {
           levels.UnpDateUnLockLevel(key);
           this.levelList?.refresh();
-          if (this.refuseSecondStart(key)) return;
+          if (this.leftMeanwhile(key)) return;
           GameUtils.selectLevelKey = key;
           this.onStartGame();
         });
@@ -172,22 +168,19 @@ export class SelectLevView extends PowerView {
     this.showPower();
     // One start per showing: a second tap before the grid hides would spend again and load twice.
     if (this.UIPanel) this.UIPanel.mouseEnabled = false;
-    this.startUnderWay = true;
-    const key = GameUtils.selectLevelKey;
     Node.rootClock.delay(350, () => {
-      GameUtils.selectLevelKey = key;
       ViewManager.getInstance().showView('LoadingView', 5);
       ViewManager.getInstance().hideView('SelectLevView');
     });
   }
 
   /**
-   * A cell tapped just before another one started its level finishes its press effect (or its
-   * unlock video) after that start: it must not change the level being loaded.
+   * An unlock video that pays after the player started another level or left the grid keeps
+   * its unlock, but starts nothing: it must not change the level being loaded.
    */
-  private refuseSecondStart(key: number): boolean {
-    if (!this.startUnderWay) return false;
-    console.log('SelectLevView.itemClick=> 已经开始进入关卡，忽略', key);
+  private leftMeanwhile(key: number): boolean {
+    if (!this.isLeaving && GameUtils.isInSelectLevView) return false;
+    console.log('SelectLevView.itemClick=> 已经离开关卡列表，只解锁不进入', key);
     return true;
   }
 

@@ -84,7 +84,8 @@ export class StartView extends BaseView {
     SoundManager.getInstance().playSound('startGameBtn', 1);
     GameUtils.LoadResState = 1;
     const unlocked = DataSave.getInstance().getUnLcokLevel();
-    const key = unlocked.length <= NEW_SAVE_UNLOCKS ? LevelDataSet.LevelModelAllData[0].LevelModelArr[0] : unlocked[unlocked.length - 1];
+    const first = LevelDataSet.LevelModelAllData[0].LevelModelArr[0];
+    const key = unlocked.length <= NEW_SAVE_UNLOCKS ? first : (StartView.lastCatalogueKey(unlocked) ?? first);
     GameUtils.selectLevelKey = key;
     const levels = LevelManager.getInstance();
     const record = levels.GetLevelData();
@@ -102,6 +103,22 @@ export class StartView extends BaseView {
       ViewManager.getInstance().showView('LoadingView', 5);
       ViewManager.getInstance().hideView('StartView');
     });
+  }
+
+  /**
+   * The entry unlocked last that names a catalogue level, as a number ("54" is 54): a saved
+   * entry that is no key (junk, null) must not leave the start button dead for good. Null
+   * when no entry names one.
+   */
+  private static lastCatalogueKey(unlocked: readonly unknown[]): number | null {
+    const levels = LevelManager.getInstance();
+    for (let i = unlocked.length - 1; i >= 0; i--) {
+      const entry = unlocked[i];
+      const key = typeof entry === 'string' && entry.trim() !== '' ? Number(entry) : entry;
+      if (typeof key === 'number' && Number.isInteger(key) && levels.GetLevelData(key)) return key;
+    }
+    console.error('StartView.StartGameMi=> 解锁列表中没有有效的关卡', unlocked);
+    return null;
   }
 
   override onDisable(): void {

@@ -46,13 +46,42 @@ describe('scripting the simulated Android shell', () => {
     expect(answers).toEqual(['{"code":"202"}', '{"code":"201"}', '{"code":"200"}', '{"gType":"x"}', '{"gType":3}']);
   });
 
-  it('a set video outcome decides without the person’s panel', async () => {
+});
+
+describe('a video outcome set in the address decides without the person’s panel', () => {
+  it('on the Android shell', async () => {
     const screen = silentScreen();
     const { h, ask, answers } = await android({ videoOutcome: 'closed', screen });
     ask('onShowVideoAD');
     await h.advance(1500);
     expect(screen.videos).toBe(0);
     expect(answers).toEqual(['{"code":"202"}']);
+  });
+
+  it('on the iOS shell', async () => {
+    const h = await GameHarness.create();
+    const screen = silentScreen();
+    const shell = installSimulatedPeer(BrulPlatform.ios, h.host, { videoOutcome: 'ended', screen }) as SimulatedIosShell;
+    const heard: string[] = [];
+    h.host.globals[PeerGlobal.PLATFORM_GAME] = { showVideoAward: () => heard.push('award'), showRewardedVideoAdFail: () => heard.push('fail') };
+    shell.create('PlatformIOS')!.call('ShowRewardedVideoAd');
+    await h.advance(1500);
+    expect([screen.videos, heard]).toEqual([0, ['award']]);
+  });
+
+  it.each([BrulPlatform.honor, BrulPlatform.vivo, BrulPlatform.oppo])('on the quick-game runtime of platform %i', async (platform) => {
+    const h = await GameHarness.create();
+    const screen = silentScreen();
+    const qg = installSimulatedPeer(platform, h.host, { videoOutcome: 'failed', screen }) as SimulatedQuickGame;
+    const ad = qg.createRewardedVideoAd({ adUnitId: 'v' });
+    const ends: unknown[] = [];
+    ad.onError((e) => ends.push(e));
+    void ad.load();
+    await h.advance(200);
+    void ad.show();
+    await h.advance(500);
+    expect(screen.videos).toBe(0);
+    expect(ends).toEqual([{ errCode: 1001, errMsg: '视频播放失败' }]);
   });
 });
 

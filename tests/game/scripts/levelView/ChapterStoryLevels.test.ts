@@ -335,7 +335,8 @@ describe('UncoverTruthView', () => {
   it('has no clock: it is not lost after an hour', async () => {
     await start(TRUTH);
     await placePortraits(h, 1);
-    await h.advance(3_600_000);
+    // An hour in frames of a quarter of a second.
+    await h.frames(4 * 3600, 250);
     expect([resultShows(g), g.GameUtils.isSuc]).toEqual([false, false]);
     await h.advance(HINT_MS);
     expect(shownClues(h)).toEqual(cluesOf(TRUTH, 1));

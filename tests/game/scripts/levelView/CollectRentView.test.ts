@@ -166,6 +166,31 @@ describe('the rent level: the hammer and the stockings', () => {
   });
 });
 
+describe('the rent level: bubbles', () => {
+  /** Presses the lady on her head, above the leg's drop area. */
+  async function pressLady(): Promise<void> {
+    const lady = h.find('lady');
+    await panScene(h, lady);
+    const p = lady.localToGlobal(lady.width / 2, 40);
+    expect(h.engine.pointer.hitTest(p.x, p.y)).toBe(lady);
+    h.engine.pointer.down(p.x, p.y);
+    h.engine.pointer.up(p.x, p.y);
+  }
+
+  it.each([
+    ['a press on the lady shows her bubble', 'talk_2', 2000, pressLady],
+    ['a taken object shows its remark', 'talk_1', 3000, () => pressThing(h, 'painting')],
+  ])('%s (%s) for %i ms', async (_what, bubble, ms, act) => {
+    await play();
+    await act();
+    expect(h.isShown(bubble)).toBe(true);
+    await h.advance(ms - 60);
+    expect(h.isShown(bubble)).toBe(true);
+    await h.advance(120);
+    expect(h.isShown(bubble)).toBe(false);
+  });
+});
+
 describe('the rent level: the twelfth object decides', () => {
   it('exactly the winning choice pays the rent off: the success panel 2000 ms later, the next level unlocked', async () => {
     await play(true);

@@ -76,6 +76,24 @@ describe('FindAllMaskView: the hunt', () => {
     expect(g.LevelManager.getInstance().GetLevelData(58)!.GetUnLock()).toBe(true);
   });
 
+  it('a found mask flies in 300 ms, shrinking to 0.3, to its slot’s position in the checklist bar', async () => {
+    await play();
+    await h.advance(1800);
+    await pressThing(h, 'curtain');
+    const m = mask(0);
+    await pressThing(h, m);
+    const slot = h.find('fParent_1');
+    const target = slot.parent!.localToGlobal(slot.x, slot.y);
+    await h.advance(150);
+    expect(m.visible).toBe(true);
+    expect(m.scaleX).toBeCloseTo(0.65, 1);
+    await h.advance(200);
+    const scene = h.find('roomBg');
+    const landed = scene.localToGlobal(m.x, m.y);
+    expect([m.visible, m.scaleX]).toEqual([false, 0.3]);
+    expect([Math.round(landed.x), Math.round(landed.y)]).toEqual([Math.round(target.x), Math.round(target.y)]);
+  });
+
   it('a mask tapped twice within its flight counts once; two masks within 300 ms fill two slots in the order of the taps', async () => {
     await play();
     await pressThing(h, 'curtain');

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
+import { PeerGlobal } from '../../../../src/game/AdScript/peers/PlatformPeers';
+import type { SimulatedAndroidShell } from '../../../../src/game/AdScript/peers/SimulatedAndroidShell';
 import {
   findAll,
   HINT_MS,
@@ -27,6 +29,8 @@ afterEach(() => h?.dispose());
 
 const shown = (name: string) => h.isShown(name);
 const found = (i: number) => [`q_${i + 1}`, `fParent_${i + 1}`].map((n) => h.find(n)).every((n) => n.visible) && h.find('fName', h.find(`fParent_${i + 1}`)).visible;
+/** Rewarded videos the phone's shell was asked to play so far. */
+const videosPlayed = () => (h.host.globals[PeerGlobal.NATIVE_CLASS_FACTORY] as SimulatedAndroidShell).count('onShowVideoAD');
 const timeText = () => (h.find('time') as unknown as { text: string }).text;
 
 describe('the find skeleton: start, finds and the win', () => {
@@ -156,8 +160,10 @@ describe('the find skeleton: the hint', () => {
     await takeHint(h);
     expect(shown('h_3')).toBe(true);
     expect(level.isHasShowHint).toBe(true);
+    expect(videosPlayed()).toBe(1);
     // Another hint while the mark shows: another video, the same mark.
     await takeHint(h);
+    expect(videosPlayed()).toBe(2);
     expect(hintMarksShown()).toEqual(['h_3']);
     await pressThing(h, hotspots(h)[7]);
     expect(hintMarksShown()).toEqual([]);
@@ -173,12 +179,11 @@ describe('the find skeleton: the hint', () => {
     await h.advance(1000);
     await findAll(h);
     const mark = soundMark(h);
-    const videos = h.logs.length;
     h.tap('hintBtn');
     await h.advance(HINT_MS);
     expect(soundsSince(h, mark)).not.toContain('btn');
     expect(h.find('hintBtn').scaleX).toBe(1);
-    expect(h.logs.slice(videos).some((l) => /Video|video|视频/.test(l))).toBe(false);
+    expect(videosPlayed()).toBe(0);
   });
 
   it('a reward that arrives after the last find marks nothing', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GhostToiletView } from '../../../../src/game/scripts/levelView/GhostToiletView';
+import { GHOST_TOILET_REMARKS } from '../../../../src/game/scripts/levelView/GhostToiletTexts';
 import {
   effectsSince,
   HINT_MS,
@@ -130,6 +131,47 @@ describe('GhostToiletView: the story', () => {
     expect(h.isShown('talk')).toBe(true);
     await h.advance(100);
     expect(h.isShown('talk')).toBe(false);
+  });
+
+  it('every sign has its own voice and remark, whatever the order of the finds', async () => {
+    await play();
+    const heard: [string, string][] = [];
+    const voiced = async (i: number) => {
+      const mark = soundMark(h);
+      await find(i);
+      const voice = effectsSince(h, mark, MUSIC).filter((s) => s !== 'com' && s !== 'btn');
+      heard.push([voice.join('+'), text(h, 'talkDec')]);
+    };
+    await h.advance(1600);
+    await voiced(0);
+    await h.advance(2100);
+    await voiced(1);
+    h.tap('hole');
+    await voiced(3);
+    await h.advance(600);
+    await go('downBtn');
+    for (const i of [7, 6, 5, 4]) await voiced(i);
+    await go('upBtn');
+    await go('upBtn');
+    for (const i of [12, 11, 9, 8]) await voiced(i);
+    await go('downBtn');
+    await openDoor();
+    await voiced(2);
+    const remark = GHOST_TOILET_REMARKS;
+    expect(heard).toEqual([
+      ['phone', remark[0]],
+      ['xunRen', remark[1]],
+      ['guiYan', remark[3]],
+      ['touFa', remark[7]],
+      ['xueYing', remark[6]],
+      ['guiShou', remark[5]],
+      ['juanZhi', remark[4]],
+      ['zhuaHen', remark[11]],
+      ['siZongRen', remark[10]],
+      ['light', remark[9]],
+      ['shenXue', remark[8]],
+      ['guiYing', remark[2]],
+    ]);
   });
 
   it.each([9, 10])('the green light counts once, whichever of its hotspots (%i) is tapped; both disappear', async (i) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { bubblesOn, findAll, hotspots, playFindLevel, pressThing, resultView, soundMark, soundsSince, type FindGame } from './findFixture';
+import { bubblesOn, findAll, hotspots, pan, panScene, playFindLevel, pressThing, resultView, soundMark, soundsSince, type FindGame } from './findFixture';
 
 // The eight plain find levels, each on the find skeleton with its own differences.
 interface Row {
@@ -56,9 +56,8 @@ describe.each(LEVELS)('$view', (row) => {
     expect(wasLocked).toBe(row.next !== 144);
   });
 
-  it(`plays "${row.findSound}" on a find${row.bubble ? ' and shows the tap bubble' : ''}; its pan cue ${row.panCue ? 'loops' : 'does not exist'}`, async () => {
+  it(`plays "${row.findSound}" on a find${row.bubble ? ' and shows the tap bubble' : ''}, and fades the thing's circle in over 500 ms`, async () => {
     ({ h, g } = await playFindLevel(row.view));
-    expect(g.ViewManager.getInstance().getView(row.view)!.findByName('finger') !== null).toBe(row.panCue);
     expect(h.find(row.scene).parent!.name).toBe('scenePanel');
     await h.frames(1);
     const mark = soundMark(h);
@@ -66,18 +65,59 @@ describe.each(LEVELS)('$view', (row) => {
     await h.frames(1);
     expect(soundsSince(h, mark)[0]).toBe(row.findSound);
     expect(bubblesOn(h, row.scene)).toHaveLength(row.bubble ? 1 : 0);
-    await h.advance(400);
+    const circle = h.find('q_1');
+    expect(circle.visible).toBe(true);
+    await h.advance(230);
+    expect(circle.alpha).toBeGreaterThan(0.3);
+    expect(circle.alpha).toBeLessThan(0.7);
+    await h.advance(170);
     expect(bubblesOn(h, row.scene)).toHaveLength(0);
+    await h.advance(150);
+    expect(circle.alpha).toBe(1);
   });
 
-  it(`has ${row.wrongSpots} wrong spots`, async () => {
+  it(row.panCue ? 'its pan cue sweeps to and fro for as long as the scene is not panned, then hides' : 'has no pan cue', async () => {
     ({ h, g } = await playFindLevel(row.view));
-    const spots = g.ViewManager.getInstance().getView(row.view)!.findByName('faultTriParent');
-    expect(spots?.numChildren ?? 0).toBe(row.wrongSpots);
+    const view = g.ViewManager.getInstance().getView(row.view)!;
+    const finger = view.findByName('finger');
+    if (!row.panCue) {
+      expect(finger).toBeNull();
+      return;
+    }
+    // One sweep is 2000 ms, out from x 260 to 420 and back: in the third sweep it still moves.
+    const xs: number[] = [];
+    for (const at of [4000, 1000, 1000]) {
+      await h.advance(at);
+      xs.push(Math.round(finger!.x));
+    }
+    expect(h.isShown(finger!)).toBe(true);
+    expect(new Set(xs).size).toBeGreaterThan(1);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(100);
+    await pan(h, -100);
+    const stoppedAt = finger!.x;
+    await h.advance(500);
+    expect([finger!.visible, finger!.x]).toEqual([false, stoppedAt]);
   });
 });
 
 describe.each(WITH_WRONG_SPOTS)('$view wrong spots', (row) => {
+  it(`each of its ${row.wrongSpots} wrong spots costs three seconds with "fault"`, async () => {
+    ({ h, g } = await playFindLevel(row.view));
+    await h.frames(1);
+    const mark = soundMark(h);
+    const costs: number[] = [];
+    for (let k = 1; k <= row.wrongSpots; k++) {
+      const spot = h.find(`f_${k}`);
+      await panScene(h, spot);
+      const before = g.GameUtils.timeNum;
+      h.tap(spot);
+      costs.push(before - g.GameUtils.timeNum);
+      await h.advance(1550);
+    }
+    expect(costs).toEqual(Array(row.wrongSpots).fill(3));
+    expect(soundsSince(h, mark).filter((s) => s === 'fault')).toHaveLength(row.wrongSpots);
+  });
+
   it('cost three seconds with "fault" and the miss tip, at most once per 1500 ms', async () => {
     ({ h, g } = await playFindLevel(row.view));
     await h.frames(1);

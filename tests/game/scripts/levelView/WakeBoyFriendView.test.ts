@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import {
+  bubblesOn,
   effectsSince,
   findAll,
   hotspots,
@@ -23,10 +24,10 @@ import {
 const VIEW = 'WakeBoyFriendView';
 const DIR = 'res/levelImage/WakeBoyFriendView/';
 /** Things behind furniture, and the furniture that reveals each. */
-const BEHIND: [number, string][] = [
-  [1, 'guiDoor'],
-  [11, 'curtain_1'],
-  [7, 'drawer_1'],
+const BEHIND: [number, string, string][] = [
+  [1, 'guiDoor', 'openGuiZhi'],
+  [11, 'curtain_1', 'openChuangLian'],
+  [7, 'drawer_1', 'clickJiaJu'],
 ];
 const STUDY = 8;
 const IN_SIGHT = [0, 4, 5, 6, 8, 9, 10];
@@ -67,13 +68,16 @@ describe('WakeBoyFriendView', () => {
     expect(g.LevelManager.getInstance().GetLevelData(179)!.GetUnLock()).toBe(true);
   });
 
-  it.each(BEHIND)('thing %i shows only once %s is opened, with its sound and the tap bubble; the press costs no time', async (thing, prop) => {
+  it.each(BEHIND)('thing %i shows only once %s is opened, with its sound "%s" and the tap bubble; the press costs no time', async (thing, prop, sound) => {
     let level;
     ({ h, g, level } = await playFindLevel(VIEW));
     expect(await reaches(h, thing)).toBe(false);
     const time = g.GameUtils.timeNum;
+    const mark = soundMark(h);
     await pressThing(h, prop);
     await h.frames(1);
+    expect(effectsSince(h, mark, 'qiangGeBg')).toEqual([sound]);
+    expect(bubblesOn(h, 'roomBg')).toHaveLength(1);
     expect(await reaches(h, thing)).toBe(true);
     expect(h.isShown(prop)).toBe(false);
     expect([level.countFindGoodsNum, g.GameUtils.timeNum]).toEqual([0, time]);

@@ -11,23 +11,38 @@ const setUp = (platform: 'android' | 'huawei' = 'android') =>
 
 describe('BaseView background handlers', () => {
   it.each([
-    ['with a music channel resumes it at volume 1, also after the player switched the music off', true, 1],
-    ['without a music channel leaves the music volume as it was', false, 0],
-  ])('returning to the foreground %s', async (_what, withMusic, volumeAfter) => {
+    ['with the music switch on: the music comes back at volume 1', true, 1, false],
+    ['with the music switch off: the music stays silent and paused', false, 0, true],
+  ])('returning to the foreground %s', async (_what, switchOn, volumeAfter, pausedAfter) => {
     const { g, h, vm, GameUtils } = await setUp();
     vm.showView('ModeView');
-    if (withMusic) g.SoundManager.getInstance().playMusic('hideMoney', 0, 1);
+    g.SoundManager.getInstance().playMusic('hideMoney', 0, 1);
     await h.flush();
-    // The pause screen's music switch: volume 0 and the channel paused.
-    GameUtils.musicVolume = 0;
-    GameUtils.gameMusicChanne?.pause();
+    if (!switchOn) {
+      // The pause screen's music switch: volume 0 and the channel paused.
+      GameUtils.musicVolume = 0;
+      GameUtils.gameMusicChanne?.pause();
+    }
     h.stage.setFocus(false);
-    expect(GameUtils.musicVolume).toBe(0);
+    const music = GameUtils.gameMusicChanne!;
+    expect([music.isPaused, music.volume]).toEqual([true, 0]);
     h.stage.setFocus(true);
     expect(GameUtils.musicVolume).toBe(volumeAfter);
-    const music = GameUtils.gameMusicChanne;
-    if (withMusic) expect([music!.isPaused, music!.volume]).toEqual([false, 1]);
-    else expect(music).toBeNull();
+    expect([music.isPaused, music.volume]).toEqual([pausedAfter, volumeAfter]);
+    // Twice away and back changes nothing more.
+    h.stage.setFocus(false);
+    h.stage.setFocus(true);
+    expect([GameUtils.musicVolume, music.isPaused]).toEqual([volumeAfter, pausedAfter]);
+  });
+
+  it('without a music channel, returning to the foreground leaves the music volume as it was', async () => {
+    const { h, vm, GameUtils } = await setUp();
+    vm.showView('ModeView');
+    GameUtils.musicVolume = 0;
+    h.stage.setFocus(false);
+    h.stage.setFocus(true);
+    expect(GameUtils.musicVolume).toBe(0);
+    expect(GameUtils.gameMusicChanne).toBeNull();
   });
 
   it.each([true, false])('with no level view created, focus changes leave IsStopLevelTime %s as it was', async (before) => {

@@ -58,7 +58,7 @@ describe('DataSave first start', () => {
     host.storage.setItem(SAVE_KEY, record({ AllLevelArr: [1, 9], UnLockLevelArr: [1, 9] }));
     new DataSave().ReadSaveData();
     expect(stored().AllLevelArr).toEqual(LevelDataSet.LevelDataArr.map((r) => r.levelKey));
-    expect(stored().UnLockLevelArr).toEqual([181, 179, 147, 178, 144, 157, 73]);
+    expect(stored().UnLockLevelArr).toEqual([181, 179, 147, 178, 144, 157, 73, 1, 9]);
   });
 });
 
@@ -83,14 +83,39 @@ describe('DataSave repair of a stored record', () => {
     ['is empty', []],
     ['is absent', undefined],
     ['is not a list', 'lots'],
-  ])('a list of all levels that %s is rebuilt and the unlocks lost', (_what, all) => {
+    ['holds other keys', [2, 3, 4, 5, 6]],
+    ['holds the keys in another order', [9, 1, 10, 54, 53]],
+  ])('a list of all levels that %s is rebuilt from the catalogue, and the unlocks are kept', (_what, all) => {
     read(record({ AllLevelArr: all, UnLockLevelArr: [53, 9, 1, 10, 54] }));
-    expect(stored()).toMatchObject({ AllLevelArr: [1, 9, 10, 54, 53], UnLockLevelArr: [53, 9, 1] });
+    expect(stored()).toMatchObject({ AllLevelArr: [1, 9, 10, 54, 53], UnLockLevelArr: [53, 9, 1, 10, 54] });
   });
 
-  it('keeps the unlocks when the list of all levels has the catalogue’s length, even with other keys', () => {
-    read(record({ AllLevelArr: [2, 3, 4, 5, 6], UnLockLevelArr: [53, 9, 1, 10] }));
-    expect(stored()).toMatchObject({ AllLevelArr: [2, 3, 4, 5, 6], UnLockLevelArr: [53, 9, 1, 10] });
+  it.each([
+    ['other keys', [2, 3, 4, 5, 6]],
+    ['one key twice', [1, 9, 10, 54, 54]],
+    ['the keys as text', ['1', '9', '10', '54', '53']],
+    ['nulls', [null, null, null, null, null]],
+  ])('a list of all levels of the catalogue’s length with %s is rebuilt, the unlocks kept; later unlocks persist', (_what, all) => {
+    const save = read(record({ AllLevelArr: all, UnLockLevelArr: [53, 9, 1, 10] }));
+    expect(stored()).toMatchObject({ AllLevelArr: [1, 9, 10, 54, 53], UnLockLevelArr: [53, 9, 1, 10] });
+    save.updateUnLcokLevel(54);
+    expect(stored().UnLockLevelArr).toEqual([53, 9, 1, 10, 54]);
+  });
+
+  it.each([
+    ['text, null, negative and unknown keys', [53, 'x', null, -4, 9, 77, 1, 10.5, {}], [53, 9, 1]],
+    ['keys stored as text', [53, 9, 1, '10', ' 54 '], [53, 9, 1, 10, 54]],
+    ['a key twice', [53, 9, 10, 1, 10, 53], [53, 9, 10, 1]],
+    ['no key at all', ['a', null], [53, 9, 1]],
+    ['the player’s unlocks without a mode’s first level', [10, 54, 9], [53, 1, 10, 54, 9]],
+  ])('an unlock list holding %s keeps each catalogue key once, in its order, with every mode’s first level', (_what, list, expected) => {
+    read(record({ UnLockLevelArr: list }));
+    expect(stored().UnLockLevelArr).toEqual(expected);
+  });
+
+  it('drops a fraction of a point of energy', () => {
+    read(record({ powerNum: 7.9 }));
+    expect(stored().powerNum).toBe(7);
   });
 
   it('gives a record without an unlock list each mode’s first level instead of leaving every level locked', () => {
@@ -118,6 +143,40 @@ describe('DataSave with a damaged or unwritable store', () => {
     if (text !== 'null') expect(errors).toHaveBeenCalled();
   });
 
+  it('a store that refuses writes is logged once per run of refusals: the first refusal, then the next write that succeeds', () => {
+    const save = read(record({ powerNum: 5 }));
+    const logs = vi.mocked(console.log);
+    host.storage.failWrites = true;
+    for (let i = 0; i < 5; i++) save.updatePowerNum(-1);
+    expect(errors.mock.calls.filter((c) => String(c[0]).startsWith('DataSave.save=>'))).toHaveLength(1);
+    host.storage.failWrites = false;
+    save.updatePowerNum(-1);
+    save.updatePowerNum(-1);
+    expect(logs.mock.calls.filter((c) => String(c[0]).startsWith('DataSave.save=> 存档写入恢复'))).toHaveLength(1);
+    expect(stored().powerNum).toBe(-2);
+    host.storage.failWrites = true;
+    save.updatePowerNum(1);
+    expect(errors.mock.calls.filter((c) => String(c[0]).startsWith('DataSave.save=>'))).toHaveLength(2);
+  });
+
+  it('writes only what changed: the same record is not written again, and the stamp alone at most once a second', () => {
+    const save = read(record({ countTime_Pre: 1000 }));
+    const writes = vi.spyOn(host.storage, 'setItem');
+    save.updatePowerNum(0);
+    save.updateCountTime(1500);
+    save.updateCountTime(1999);
+    expect(writes).not.toHaveBeenCalled();
+    expect(save.getCountTime()).toBe(1999);
+    save.updateCountTime(2000);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(stored().countTime_Pre).toBe(2000);
+    // Any other change takes the latest stamp along.
+    save.updateCountTime(2100);
+    save.updatePowerNum(-1);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(stored()).toMatchObject({ countTime_Pre: 2100, powerNum: 49 });
+  });
+
   it('a write the store refuses is logged and play goes on with the record in memory', () => {
     const save = read(record({ powerNum: 5 }));
     host.storage.failWrites = true;
@@ -134,12 +193,13 @@ describe('DataSave with a damaged or unwritable store', () => {
 });
 
 describe('DataSave unlocking', () => {
-  it('appends keys at the end in the order unlocked, twice when unlocked twice, and writes each time', () => {
+  it('appends keys at the end in the order unlocked, once each, and writes each time', () => {
     const save = read();
     save.updateUnLcokLevel(10);
     save.updateUnLcokLevel(54);
     save.updateUnLcokLevel(10);
-    expect(stored().UnLockLevelArr).toEqual([53, 9, 1, 10, 54, 10]);
+    save.updateUnLcokLevel('54');
+    expect(stored().UnLockLevelArr).toEqual([53, 9, 1, 10, 54]);
   });
 
   it('a key outside the catalogue writes nothing and logs the error', () => {

@@ -66,11 +66,11 @@ describe('LevelManager records', () => {
     expect(t.levels.UnLockLevelKeyArr).toContain(174);
   });
 
-  it('a key the saved record does not list is unlocked for this run only', async () => {
+  it('a saved list of all levels that misses a catalogue key is rebuilt at start-up, so unlocking that key is saved', async () => {
     const t = await withCatalogue((keys) => ({ AllLevelArr: keys.map((k) => (k === 174 ? 999 : k)) }));
     t.levels.UnpDateUnLockLevel(174);
     expect(t.levels.GetLevelData(174)!.GetUnLock()).toBe(true);
-    expect(storedUnlocks(t)).not.toContain(174);
+    expect(storedUnlocks(t)).toEqual([181, 179, 147, 178, 144, 157, 73, 174]);
   });
 
   it('a level is ready only with a record, resources and a level class', async () => {

@@ -91,15 +91,20 @@ describe('SelectLevView starting a level', () => {
     expect(loadingCalls()).toEqual([['LoadingView', 5]]);
   });
 
-  it('keeps the level being started when a second cell tapped just after it finishes its press', async () => {
-    const { save, clickBtn, loadingCalls } = await grid({ builtLevels: ['HelpMeetInView'], save: { UnLockLevelArr: [181, 174] } });
-    h.tap(clickBtn(0));
+  it.each([
+    ['another level was started', 0, [['LoadingView', 5]], 49],
+    ['the player went back to the start screen', null, [], 50],
+  ] as const)('an unlock video that pays after %s unlocks its level but starts nothing', async (_what, cell, loads, energy) => {
+    const { save, levels, clickBtn, loadingCalls } = await grid();
     h.tap(clickBtn(1));
+    await h.advance(400);
+    h.tap(cell === null ? 'returnBtn' : clickBtn(cell));
+    await until(h, () => levels.GetLevelData(174)!.GetUnLock(), 4000);
     await h.advance(1000);
-    expect(g.GameUtils.selectLevelKey).toBe(181);
-    expect(loadingCalls()).toEqual([['LoadingView', 5]]);
-    expect(save.getPowerNum()).toBe(49);
-    expect(h.logged('SelectLevView.onStartGame=> 关卡资源缺失')).toBe(false);
+    expect(save.getUnLcokLevel()).toContain(174);
+    expect(g.GameUtils.selectLevelKey).not.toBe(174);
+    expect(loadingCalls()).toEqual(loads);
+    expect(save.getPowerNum()).toBe(energy);
   });
 
   it('refuses a level whose class is not built yet, spending nothing', async () => {

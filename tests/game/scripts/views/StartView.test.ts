@@ -64,6 +64,10 @@ describe('StartView direct start (a Xiaomi phone, or no Android device)', () => 
     ['no Android device with a new save enters the first key', 'none', undefined, 181],
     ['a Xiaomi phone with eight unlocked enters the last unlocked', { maker: 'Xiaomi' }, [...FIRST_KEYS, 174], 174],
     ['no Android device with a mode-7 level unlocked last enters it', 'none', [...FIRST_KEYS, 174, 77], 77],
+    ['the last unlocked entry saved as text ("174") enters that number', 'none', [...FIRST_KEYS, '174'] as unknown as number[], 174],
+    ['a last entry that is no catalogue key enters the last entry that is one', 'none', [...FIRST_KEYS, 174, 9999], 174],
+    ['a last entry null enters the last entry that is a catalogue key', 'none', [...FIRST_KEYS, 174, null] as unknown as number[], 174],
+    ['no entry a catalogue key enters the first key of the joined list', 'none', [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008], 181],
   ])('%s', async (_name, phone, unlocked, key) => {
     ({ h, g } = await bootMenus({ phone, save: unlocked ? { UnLockLevelArr: unlocked } : {}, builtLevels: built }));
     const views = g.ViewManager.getInstance();

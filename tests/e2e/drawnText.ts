@@ -1,0 +1,139 @@
+// Records where the page draws text, for checks that no two texts overlap. Installed before
+// the page's scripts run: every fillText on a canvas is noted with its box, and the texts
+// drawn on a picture made off screen (a placeholder's caption) are carried over to where
+// that picture is then drawn on the game's canvas; an opaque picture drawn later over a
+// text hides it. A frame's record starts when the game's canvas is cleared whole.
+import type { Page } from 'playwright-core';
+
+/** A text drawn on the game's canvas: its box in canvas pixels. */
+export interface DrawnText {
+  text: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Installs the recorder on a page before it loads (call before `goto`, or reload after). */
+export async function recordDrawnText(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Box = { text: string; x: number; y: number; w: number; h: number };
+    type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+    const onSurface = new WeakMap<object, Box[]>();
+    let frame: Box[] = [];
+    let last: Box[] = [];
+    (window as unknown as { __drawnText: () => Box[] }).__drawnText = () => last.slice();
+    const main = (): HTMLCanvasElement | null => document.getElementById('gameCanvas') as HTMLCanvasElement | null;
+
+    /** The axis-aligned box of a local rectangle under the context's transform. */
+    const place = (g: Ctx, x: number, y: number, w: number, h: number): { x: number; y: number; w: number; h: number } => {
+      const m = g.getTransform();
+      const pts = [
+        [x, y],
+        [x + w, y],
+        [x, y + h],
+        [x + w, y + h],
+      ].map(([px, py]) => [m.a * px + m.c * py + m.e, m.b * px + m.d * py + m.f]);
+      const xs = pts.map((p) => p[0]);
+      const ys = pts.map((p) => p[1]);
+      return { x: Math.min(...xs), y: Math.min(...ys), w: Math.max(...xs) - Math.min(...xs), h: Math.max(...ys) - Math.min(...ys) };
+    };
+
+    for (const proto of [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype] as Ctx[]) {
+      const fillText = proto.fillText;
+      proto.fillText = function (this: Ctx, text: string, x: number, y: number, maxWidth?: number) {
+        const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
+        const w = this.measureText(text).width;
+        const left = this.textAlign === 'center' ? x - w / 2 : this.textAlign === 'right' || this.textAlign === 'end' ? x - w : x;
+        const top = this.textBaseline === 'middle' ? y - size / 2 : this.textBaseline === 'top' ? y : this.textBaseline === 'bottom' ? y - size : y - size * 0.8;
+        if (text.trim() !== '' && w > 0) {
+          const box = { text, ...place(this, left, top, w, size) };
+          if (this.canvas === main()) frame.push(box);
+          else {
+            const list = onSurface.get(this.canvas) ?? [];
+            list.push(box);
+            onSurface.set(this.canvas, list);
+          }
+        }
+        return maxWidth === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, maxWidth);
+      } as typeof proto.fillText;
+    }
+
+    const proto = CanvasRenderingContext2D.prototype;
+    const clearRect = proto.clearRect;
+    proto.clearRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
+      if (this.canvas === main() && x === 0 && y === 0 && w >= this.canvas.width && h >= this.canvas.height) {
+        last = frame;
+        frame = [];
+      }
+      return clearRect.call(this, x, y, w, h);
+    };
+    // Whether a picture is opaque over its inner part (read once per picture), so that it hides the texts drawn before under it.
+    const opaque = new WeakMap<object, boolean>();
+    const isOpaque = (src: OffscreenCanvas | HTMLCanvasElement): boolean => {
+      const known = opaque.get(src);
+      if (known !== undefined) return known;
+      let all = false;
+      try {
+        const g = src.getContext('2d') as CanvasRenderingContext2D | null;
+        if (g && src.width > 4 && src.height > 4) {
+          all = true;
+          for (const fx of [0.2, 0.5, 0.8]) for (const fy of [0.2, 0.5, 0.8]) all &&= g.getImageData(Math.floor(src.width * fx), Math.floor(src.height * fy), 1, 1).data[3] === 255;
+        }
+      } catch {
+        all = false;
+      }
+      opaque.set(src, all);
+      return all;
+    };
+    const within = (t: Box, b: { x: number; y: number; w: number; h: number }) => t.x >= b.x && t.y >= b.y && t.x + t.w <= b.x + b.w && t.y + t.h <= b.y + b.h;
+    const drawImage = proto.drawImage as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
+    proto.drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+      const src = a[0] as OffscreenCanvas | HTMLCanvasElement;
+      if (this.canvas === main() && a.length === 5 && (src instanceof OffscreenCanvas || src instanceof HTMLCanvasElement)) {
+        const [dx, dy, dw, dh] = a.slice(1) as number[];
+        if (this.globalAlpha >= 0.99 && isOpaque(src)) {
+          const cover = place(this, dx + dw * 0.2, dy + dh * 0.2, dw * 0.6, dh * 0.6);
+          frame = frame.filter((t) => !within(t, cover));
+        }
+        const kx = dw / src.width;
+        const ky = dh / src.height;
+        for (const t of onSurface.get(src) ?? []) frame.push({ text: t.text, ...place(this, dx + t.x * kx, dy + t.y * ky, t.w * kx, t.h * ky) });
+      }
+      return drawImage.apply(this, a);
+    } as typeof proto.drawImage;
+  });
+}
+
+/** The texts of the last whole frame drawn, clipped to the canvas (texts wholly outside it are left out). */
+export async function drawnTexts(page: Page): Promise<DrawnText[]> {
+  return page.evaluate(() => {
+    const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
+    const all = (window as unknown as { __drawnText: () => DrawnText[] }).__drawnText();
+    type DrawnText = { text: string; x: number; y: number; w: number; h: number };
+    const out: DrawnText[] = [];
+    for (const t of all) {
+      const x0 = Math.max(0, t.x);
+      const y0 = Math.max(0, t.y);
+      const x1 = Math.min(c.width, t.x + t.w);
+      const y1 = Math.min(c.height, t.y + t.h);
+      if (x1 > x0 && y1 > y0) out.push({ text: t.text, x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
+    }
+    return out;
+  });
+}
+
+/** Pairs of texts whose boxes overlap by more than `slack` pixels each way. */
+export function overlappingTexts(texts: readonly DrawnText[], slack = 2): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const a = texts[i];
+      const b = texts[j];
+      const ox = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
+      const oy = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
+      if (ox > slack && oy > slack) out.push(`"${a.text}" and "${b.text}"`);
+    }
+  }
+  return out;
+}

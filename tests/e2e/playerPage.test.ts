@@ -1,0 +1,153 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBrowserSession, type BrowserSession } from './browser';
+import { drawnTexts, overlappingTexts, recordDrawnText } from './drawnText';
+import { canvasBox, cellSpot, closeAds, openFrogLevel, press, waitShown, winFrogLevel, type PressBy } from './gameDriver';
+
+// The game page as a player meets it in Chromium: in a desktop window and on a phone, played
+// to a win by mouse and by touch. Screenshots of the screens on the way are written to
+// test-output/screens/ for a reviewer; on each of them no two drawn texts overlap.
+const ANDROID = 'index.html?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI';
+const OUT = fileURLToPath(new URL('../../test-output/screens/', import.meta.url));
+
+type Win = { __game: { engine: { stage: { scaleFactor: number; visibleHeight: number; designHeight: number } } } };
+
+/** Saves a screenshot of the screen and fails on texts drawn over each other. */
+async function checkScreen(page: Page, name: string): Promise<void> {
+  await closeAds(page);
+  await page.waitForTimeout(100);
+  await page.screenshot({ path: OUT + name + '.png' });
+  const texts = await drawnTexts(page);
+  expect(texts.length, `texts drawn on ${name}`).toBeGreaterThan(0);
+  expect(overlappingTexts(texts), `texts over each other on ${name}`).toEqual([]);
+}
+
+/** The stage's scale and visible height, and the canvas's box on the page. */
+async function fit(page: Page) {
+  const stage = await page.evaluate(() => {
+    const s = (window as unknown as Win).__game.engine.stage;
+    return { scale: s.scaleFactor, visibleHeight: s.visibleHeight };
+  });
+  return { ...stage, canvas: await canvasBox(page) };
+}
+
+/** Sound warnings and failed requests the page logged. */
+function soundWarnings(warnings: string[]): string[] {
+  return warnings.filter((w) => /audio|sound/i.test(w));
+}
+
+describe('the game page as a player meets it', () => {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    mkdirSync(OUT, { recursive: true });
+    session = await startBrowserSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const played: [string, number, number, PressBy][] = [
+    ['a 1280 x 800 desktop window, by mouse', 1280, 800, 'mouse'],
+    ['a 390 x 844 phone, by touch', 390, 844, 'touch'],
+  ];
+
+  it.each(played)('in %s: the screen fits the window, the frog level is won, and nothing is missing or warned about', async (_case, width, height, by) => {
+    const missing: string[] = [];
+    const { page, errors, warnings } = await session.open(ANDROID, width, height, 1, { touch: by === 'touch', init: recordDrawnText });
+    page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+    });
+    await waitShown(page, 'startBtn');
+    const f = await fit(page);
+    if (width > height) {
+      // A portrait area of the design's proportions, as tall as the window, centred.
+      expect(f.canvas.height).toBe(height);
+      expect(Math.abs(f.canvas.width - (height * 750) / 1334)).toBeLessThan(1);
+      expect(Math.abs(f.canvas.left - (width - f.canvas.width) / 2)).toBeLessThanOrEqual(1);
+      expect(f.visibleHeight).toBeGreaterThanOrEqual(1334);
+      expect(f.visibleHeight).toBeLessThan(1334 * 1.01);
+      expect(await page.evaluate(() => document.elementFromPoint(40, 400)?.tagName)).toBe('BODY');
+    } else {
+      // The whole width, and a band below the design filled in the colour of the screen behind it.
+      expect(f.canvas).toEqual({ left: 0, top: 0, width, height });
+      expect(f.scale).toBeCloseTo(width / 750, 6);
+      const [above, band] = await page.evaluate(() => {
+        const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
+        const g = c.getContext('2d')!;
+        const at = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data);
+        return [at(5, Math.floor(c.height * 0.8)), at(5, c.height - 2)];
+      });
+      expect(band).toEqual(above);
+      expect(band[3]).toBe(255);
+    }
+    await checkScreen(page, `${by}-start`);
+    await openFrogLevel(page, by, (screen) => checkScreen(page, `${by}-${screen}`));
+    await winFrogLevel(page, by, async (found) => {
+      if (found === 3) await checkScreen(page, `${by}-find`);
+    });
+    await checkScreen(page, `${by}-result`);
+    await press(page, 'returnBtn', 'ResultView', by);
+    await waitShown(page, 'startBtn');
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+    expect(soundWarnings(warnings)).toEqual([]);
+  });
+
+  it('follows a resize from a phone to a desktop window: the screen fits again and presses land where the buttons are drawn', async () => {
+    const { page, errors } = await session.open(ANDROID, 390, 844);
+    await waitShown(page, 'startBtn');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForFunction(() => (window as unknown as Win).__game.engine.stage.scaleFactor < 0.6);
+    const f = await fit(page);
+    expect(f.canvas).toEqual({ left: 415, top: 0, width: 449, height: 800 });
+    expect(f.scale).toBeCloseTo(449 / 750, 6);
+    await press(page, 'startBtn');
+    await waitShown(page, 'modelList');
+    await page.setViewportSize({ width: 1000, height: 1900 });
+    await page.waitForFunction(() => (window as unknown as Win).__game.engine.stage.scaleFactor > 1);
+    expect((await fit(page)).canvas).toEqual({ left: 0, top: 0, width: 1000, height: 1900 });
+    await page.waitForTimeout(1200);
+    const cell = await cellSpot(page, 'modelList', 0, 'itemBtn');
+    await page.mouse.click(cell!.x, cell!.y);
+    await waitShown(page, 'levelList');
+    expect(errors).toEqual([]);
+  });
+
+  it('scrolls the level grid under the pointer with the mouse wheel, and not a list elsewhere', async () => {
+    const { page } = await session.open(ANDROID, 1280, 800);
+    await press(page, 'startBtn');
+    await waitShown(page, 'modelList');
+    await page.waitForTimeout(1200);
+    const cell = await cellSpot(page, 'modelList', 0, 'itemBtn');
+    await page.mouse.click(cell!.x, cell!.y);
+    await waitShown(page, 'levelList');
+    await page.waitForTimeout(600);
+    const scroll = () =>
+      page.evaluate(() => {
+        type N = { name: string; children: N[]; scrollPosition?: number };
+        let found: N | null = null;
+        const walk = (n: N): void => n.children.forEach((c) => ((c.name === 'levelList' ? (found = c) : null), walk(c)));
+        walk((window as unknown as { __game: { engine: { stage: N } } }).__game.engine.stage);
+        return (found as N | null)?.scrollPosition ?? -1;
+      });
+    expect(await scroll()).toBe(0);
+    // Over the title, above the grid: nothing scrolls.
+    const title = await waitShown(page, 'titleLab', 'SelectLevView');
+    await page.mouse.move(title.x, title.y);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(100);
+    expect(await scroll()).toBe(0);
+    const grid = await waitShown(page, 'levelList');
+    await page.mouse.move(grid.x, grid.y);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(100);
+    const down = await scroll();
+    // 200 CSS pixels of wheel are 200 / scale design pixels of the list.
+    expect(down).toBeCloseTo(200 / (449 / 750), 0);
+    await page.mouse.wheel(0, -10000);
+    await page.waitForTimeout(100);
+    expect(await scroll()).toBe(0);
+  });
+});
