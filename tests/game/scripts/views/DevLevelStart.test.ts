@@ -3,14 +3,14 @@ import { loadGameModules, NOW } from '../../../harness/freshGame';
 import { until } from './menuFixture';
 
 /** The whole start-up of a new player's game, with `level` in the page's address. */
-async function bootWithAddress(level: string) {
+async function bootWithAddress(level: string, view = 'FindFrogView') {
   const g = await loadGameModules();
   const h = await g.GameHarness.create({ query: { level }, captureConsole: true });
   g.GameUtils.now = () => NOW + h.now;
   g.PlatformAdManager.now = () => NOW + h.now;
   g.startGame(h.engine);
   const shown = (name: string) => g.ViewManager.getInstance().getView(name)?.visible === true;
-  await until(h, () => shown('StartView') || shown('FindFrogView'), 5000);
+  await until(h, () => shown('StartView') || shown(view), 5000);
   await h.advance(2500);
   return { g, h, shown };
 }
@@ -30,8 +30,14 @@ describe('the development address parameter level=KEY', () => {
     expect(g.GameUtils.timeNum).toBeLessThan(500);
   });
 
+  it('opens a level that stands in no mode list, counted in the first mode', async () => {
+    const { g, shown } = await bootWithAddress('175', 'GrandmaRunFastView');
+    expect(shown('GrandmaRunFastView')).toBe(true);
+    expect([g.GameUtils.selectLevelKey, g.GameUtils.selectLevelModel]).toEqual([175, 0]);
+  });
+
   it.each([
-    ['175', 'a level whose family is not built'],
+    ['171', 'a level whose family is not built'],
     ['9999', 'a key in no catalogue row'],
     ['abc', 'no number'],
     ['', 'nothing'],
