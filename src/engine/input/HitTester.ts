@@ -18,7 +18,8 @@ import { Sprite } from '../scene/Sprite';
  * - a node is hit itself over its `hitArea` when it has one, else over its content box;
  *   containers with no size are never hit themselves, only their children;
  * - a mask clips hits: a point outside the mask's drawing reaches nothing of the masked
- *   subtree, and a clipping panel does the same outside its box;
+ *   subtree (unless the node's `maskClipsHits` is off), and a clipping panel does the same
+ *   outside its box;
  * - a node scaled to 0 is never hit.
  */
 export class HitTester {
@@ -31,7 +32,7 @@ export class HitTester {
     if (!node.visible || !node.active || !node.mouseEnabled) return null;
     const p = world.applyInverse(x, y);
     if (Number.isNaN(p.x) || Number.isNaN(p.y)) return null;
-    if (node.mask && !HitTester.maskCovers(node.mask, p.x, p.y)) return null;
+    if (node.mask && node.maskClipsHits && !HitTester.maskCovers(node.mask, p.x, p.y)) return null;
     if (node instanceof Panel) {
       const clip = node.clipRect();
       if (clip && !clip.contains(p.x, p.y)) return null;

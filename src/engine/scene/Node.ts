@@ -45,6 +45,12 @@ export class Node extends EventDispatcher {
   mouseEnabled = true;
   /** When set, presses hit this rectangle (local coordinates) instead of the node's box. */
   hitArea: Rectangle | null = null;
+  /**
+   * Whether the mask clips this node's hits (default). Off, the node and its subtree take the
+   * pointer over their boxes also where the mask hides them: a surface revealed by rubbing
+   * must feel the finger before anything of it shows.
+   */
+  maskClipsHits = true;
   private _mask: Node | null = null;
   private _filters: unknown[] | null = null;
   /** The local matrix as last worked out; `localDirty` when a transform value changed since. */
