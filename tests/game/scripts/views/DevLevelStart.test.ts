@@ -36,8 +36,14 @@ describe('the development address parameter level=KEY', () => {
     expect(g.GameUtils.timeNum).toBeLessThan(g.GameUtils.allCountTime);
   });
 
+  it('opens a level that stands in no mode list, counted in the first mode', async () => {
+    const { g, shown } = await bootWithAddress('175');
+    expect(shown('GrandmaRunFastView')).toBe(true);
+    expect([g.GameUtils.selectLevelKey, g.GameUtils.selectLevelModel]).toEqual([175, 0]);
+  });
+
   it.each([
-    ['175', 'a level whose family is not built'],
+    ['171', 'a level whose family is not built'],
     ['9999', 'a key in no catalogue row'],
     ['abc', 'no number'],
     ['', 'nothing'],
