@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { LevelDataSet } from '../../src/game/scripts/views/LevelDataSet';
 import { storedRecordText } from './recordArbitraries';
 import { SoakChecks } from './soakChecks';
-import { bootSoakGame, ConsoleTap, PLATFORMS, seededRandom, type SoakPlatform, type SoakSave } from './soakGame';
+import { bootSoakGame, builtKeys, ConsoleTap, PLATFORMS, seededRandom, type SoakPlatform, type SoakSave } from './soakGame';
 import { describeStep, describeSteps, drawStep, performStep, type Step } from './soakSteps';
 
 /** What one run of the random play did. */
@@ -72,8 +72,11 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
     const check = () => (rejections.length > 0 ? 'unhandled rejection: ' + rejections[0] : checks.check());
     const rnd = seededRandom(plan.seed);
     const endMs = (plan.minutes ?? 2) * 60_000;
+    // A quarter of the runs begin in a level of their own, opened by key: every built level gets played, also those outside the mode lists.
+    const built = builtKeys(sg.g);
+    const opening: Step[] = rnd() < 0.25 && built.length > 0 ? [{ k: 'open', key: built[Math.floor(rnd() * built.length)] }] : [];
     for (let i = 0; plan.steps ? i < plan.steps.length : sg.h.now < endMs; i++) {
-      const step = plan.steps ? plan.steps[i] : drawStep(rnd, sg);
+      const step = plan.steps ? plan.steps[i] : (opening.shift() ?? drawStep(rnd, sg));
       steps.push(step);
       try {
         failure = await performStep(sg, step, check);

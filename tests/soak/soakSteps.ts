@@ -14,7 +14,9 @@ export type Step =
   | { k: 'back' }
   | { k: 'away'; ms: number }
   | { k: 'video'; end: VideoEnd }
-  | { k: 'wait'; ms: number };
+  | { k: 'wait'; ms: number }
+  /** Opens a level by its key once the start screen shows, as a development address would (levels outside every mode list too). */
+  | { k: 'open'; key: number };
 
 /** Longest wait of one step: well past the level's 500 s countdown and the 300 s energy point. */
 export const LONGEST_WAIT_MS = 700_000;
@@ -42,6 +44,8 @@ export function describeStep(s: Step): string {
       return `video ${s.end}`;
     case 'wait':
       return `wait ${s.ms} ms`;
+    case 'open':
+      return `open level ${s.key} by key`;
   }
 }
 
@@ -208,5 +212,14 @@ export async function performStep(sg: SoakGame, step: Step, check: () => string 
       return wait(17);
     case 'wait':
       return wait(step.ms);
+    case 'open': {
+      const { g } = sg;
+      for (let i = 0; i < 600 && !g.ViewManager.getInstance().getView('StartView')?.activeInHierarchy; i++) await h.frames(1);
+      g.GameUtils.selectLevelKey = step.key;
+      g.GameUtils.LoadResState = 1;
+      g.ViewManager.getInstance().showView('LoadingView', 5);
+      g.ViewManager.getInstance().hideView('StartView');
+      return wait(17);
+    }
   }
 }
