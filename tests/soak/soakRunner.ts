@@ -46,7 +46,7 @@ export function saveOf(seed: number): SoakSave {
   if (r < 0.7) return { kind: 'all-unlocked' };
   const keys = LevelDataSet.LevelDataArr.map((row) => row.levelKey);
   const [text] = fc.sample(storedRecordText(keys), { seed, numRuns: 1 });
-  return { kind: 'stored', text };
+  return { kind: 'damaged', text };
 }
 
 /**
@@ -134,7 +134,7 @@ export function failureReport(o: SoakOutcome, shrunk?: SoakOutcome): string {
     `  at step ${o.steps.length}: ${describeStep(o.steps[o.steps.length - 1])}`,
     `replay: npm run soak -- --seed ${o.seed} --minutes ${Math.max(1, Math.ceil(o.simMs / 60_000))}`,
   ];
-  if (o.save.kind === 'stored') lines.push('stored record: ' + o.save.text.slice(0, 300));
+  if (o.save.kind === 'damaged') lines.push('stored record: ' + o.save.text.slice(0, 300));
   const short = shrunk ?? o;
   lines.push(`steps${shrunk ? ` (shrunk to ${short.steps.length}, failing with: ${short.failure?.split('\n')[0]})` : ''}:`, describeSteps(short.steps));
   lines.push('as a fixed case: ' + JSON.stringify({ seed: o.seed, steps: short.steps }));
