@@ -4,7 +4,7 @@ import { failureReport, platformOf, runSoak, shrinkSoak } from './soakRunner';
 import { PLATFORMS } from './soakGame';
 
 /** Simulated minutes of each seed's run. */
-const MINUTES = 6;
+const MINUTES = 8;
 /** Wall time a failing run may spend on shrinking before it is reported. */
 const SHRINK_MS = 20_000;
 

@@ -185,7 +185,9 @@ function storeSave(g: GameModules, h: GameHarness, save: SoakSave, seed: number)
   const built = builtKeys(g);
   const last = built.length > 0 ? built[Math.floor(rnd() * built.length)] : order[order.length - 1];
   const unlocked = [...order.filter((k) => k !== last), last];
-  const record = { guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: unlocked };
+  // Some of these players have next to no energy left, so that the energy dialog and its video come up.
+  const powerNum = rnd() < 0.3 ? Math.floor(rnd() * 3) : 50;
+  const record = { guideStep: 1, coinNum: 0, powerNum, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: unlocked };
   h.host.storage.setItem(g.SAVE_KEY, JSON.stringify(record));
 }
 

@@ -129,7 +129,7 @@ export function failureReport(o: SoakOutcome, shrunk?: SoakOutcome): string {
     `soak failure on ${o.platform}, seed ${o.seed} (save: ${o.save.kind}), after ${o.steps.length} steps and ${Math.round(o.simMs / 1000)} s of play:`,
     `  ${o.failure}`,
     `  at step ${o.steps.length}: ${describeStep(o.steps[o.steps.length - 1])}`,
-    `replay: npm run soak -- --seed ${o.seed}`,
+    `replay: npm run soak -- --seed ${o.seed} --minutes ${Math.max(1, Math.ceil(o.simMs / 60_000))}`,
   ];
   if (o.save.kind === 'stored') lines.push('stored record: ' + o.save.text.slice(0, 300));
   const short = shrunk ?? o;

@@ -112,7 +112,8 @@ const LEVEL_BUTTON_WEIGHTS: Record<string, number> = { stopBtn: 0.25, addTimeBtn
 /**
  * How much a player who wants to play leans towards a node: the grid cells of levels that are
  * built, the modes that hold such levels and the things of the level on screen draw more
- * taps; the level's pause, hint and add-time buttons fewer.
+ * taps, those not tapped yet in this play most; the level's pause, hint and add-time
+ * buttons fewer.
  */
 function weightOf(sg: SoakGame, n: Node): number {
   const { g } = sg;
@@ -128,9 +129,23 @@ function weightOf(sg: SoakGame, n: Node): number {
         return mode?.LevelModelArr.some((key) => levels.IsLevelReady(key)) ? 4 : 1;
       }
     }
-    if (c.getComponent(g.LevelBaseView)) return LEVEL_BUTTON_WEIGHTS[n.name] ?? 3;
+    if (c.getComponent(g.LevelBaseView)) return (LEVEL_BUTTON_WEIGHTS[n.name] ?? 3) / (1 + tapsInPlay(sg, n));
   }
   return 1;
+}
+
+/** Taps on each node during the current play: a curious player tries what it has not tried yet. */
+const taps = new WeakMap<SoakGame, { play: unknown; counts: Map<Node, number> }>();
+
+function tapsInPlay(sg: SoakGame, n: Node): number {
+  return taps.get(sg)?.counts.get(n) ?? 0;
+}
+
+function noteTap(sg: SoakGame, n: Node): void {
+  const play = sg.g.LevelManager.getInstance().currentPlay;
+  let t = taps.get(sg);
+  if (!t || t.play !== play) taps.set(sg, (t = { play, counts: new Map() }));
+  t.counts.set(n, (t.counts.get(n) ?? 0) + 1);
 }
 
 /** The node at fraction `p` of the nodes laid end to end by weight. */
@@ -162,6 +177,7 @@ export async function performStep(sg: SoakGame, step: Step, check: () => string 
     case 'tap': {
       const node = pick(sg, pressable(sg), step.p);
       if (!node) return wait(17);
+      noteTap(sg, node);
       const at = h.stagePos(node);
       h.engine.pointer.down(at.x, at.y);
       await h.frames(1);
