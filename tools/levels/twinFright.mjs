@@ -53,7 +53,11 @@ const story = {
   pan: true,
   clock: true,
   chapters,
-  closeUps: [DIR + 'sce_1/huamian.png', DIR + 'sce_2/xin.png', DIR + 'sce_4/baozhi.png'],
+  closeUps: [
+    { path: DIR + 'sce_1/huamian.png', caption: '病历：妹妹患有先天性心脏病' },
+    { path: DIR + 'sce_2/xin.png', caption: '信：离开这个家，不然你会后悔的' },
+    { path: DIR + 'sce_4/baozhi.png', caption: '报纸：姐姐继承巨额遗产，照片上却是妹妹的脸' },
+  ],
   guide: { from: { x: 60, y: 930 }, to: { x: 170, y: 500 } },
 };
 

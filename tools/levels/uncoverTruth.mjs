@@ -53,7 +53,10 @@ const story = {
   pan: false,
   clock: false,
   chapters,
-  closeUps: [DIR + '3/zhitiao.png', DIR + '5/dianshi.png'],
+  closeUps: [
+    { path: DIR + '3/zhitiao.png', caption: '纸条：请开一份助手患有精神病的证明' },
+    { path: DIR + '5/dianshi.png', caption: '新闻：助手因杀害侦探被捕' },
+  ],
   guide: { from: { x: 60, y: 930 }, to: { x: 200, y: 520 } },
 };
 
