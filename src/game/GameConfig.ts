@@ -53,6 +53,9 @@ import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
 import { CleanGame1View } from './scripts/levelView/CleanGame1View';
+import { MakingCigarette1View } from './scripts/levelView/MakingCigarette1View';
+import { MakingCigarette2View } from './scripts/levelView/MakingCigarette2View';
+import { MakingCigarette3View } from './scripts/levelView/MakingCigarette3View';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -100,7 +103,7 @@ export class GameConfig {
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
-      ['scripts/levelView/', { CleanGame1View }],
+      ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
