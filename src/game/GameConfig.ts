@@ -53,6 +53,7 @@ import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
 import { CleanGame1View } from './scripts/levelView/CleanGame1View';
+import { ClearHeiborgView } from './scripts/levelView/ClearHeiborgView';
 import { CrystalCatClawView } from './scripts/levelView/CrystalCatClawView';
 import { LacqueredClayView } from './scripts/levelView/LacqueredClayView';
 import { MakingCigarette1View } from './scripts/levelView/MakingCigarette1View';
@@ -105,7 +106,7 @@ export class GameConfig {
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
-      ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView }],
+      ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
