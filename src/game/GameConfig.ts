@@ -50,6 +50,11 @@ import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
+import { SpendMoneyView } from './scripts/levelView/SpendMoneyView';
+import { SpendMoney2View } from './scripts/levelView/SpendMoney2View';
+import { SpendMoney3View } from './scripts/levelView/SpendMoney3View';
+import { SpendMoney4View } from './scripts/levelView/SpendMoney4View';
+import { SpendMoney5View } from './scripts/levelView/SpendMoney5View';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -97,6 +102,7 @@ export class GameConfig {
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View }],
+      ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
