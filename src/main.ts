@@ -1,7 +1,7 @@
 // The game's page: starts the engine in the browser, switches on a simulated platform
 // peer when the address asks for one (for example ?peer=vivo&peerVideo=closed), then
 // runs the game's start-up.
-import { startWebEngine } from './engine/web/WebRuntime';
+import { startWebEngine, WebRuntime } from './engine/web/WebRuntime';
 import { PlatformAdManager } from './game/AdScript/PlatformAdManager';
 import { DomPeerScreen } from './game/AdScript/peers/DomPeerScreen';
 import { installSimulatedPeer, readPeerQuery } from './game/AdScript/peers/SimulatedPeers';
@@ -15,4 +15,4 @@ if (peer) {
 }
 const main = startGame(engine);
 // A handle for the browser tests and for looking around in the console.
-(window as unknown as { __game: unknown }).__game = { engine, main };
+(window as unknown as { __game: unknown }).__game = { engine, main, runtime: WebRuntime.current };

@@ -50,6 +50,8 @@ import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
+import { SelectGame1View } from './scripts/levelView/SelectGame1View';
+import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
 import { SpendMoneyView } from './scripts/levelView/SpendMoneyView';
 import { SpendMoney2View } from './scripts/levelView/SpendMoney2View';
 import { SpendMoney3View } from './scripts/levelView/SpendMoney3View';
@@ -101,7 +103,7 @@ export class GameConfig {
       ['scripts/levelView/', { LuoBoDao1View, LuoBoDao2View, LuoBoDao3View, HideMoneyView }],
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
-      ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View }],
+      ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));

@@ -217,6 +217,57 @@ const cases: Case[] = [
       [505, 150, 'painted'],
     ],
   },
+  {
+    name: 'a found circle is drawn as a ring that leaves the thing it marks in sight',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const thing = engine.stage.addChild(new k.Graphics());
+      thing.drawRect(120, 1020, 160, 160, '#0000ff', null);
+      const ring = engine.stage.addChild(new k.Image());
+      ring.skin = 'publicRes/Public/hongquan.png';
+      ring.pos(80, 980).size(240, 240);
+    },
+    probes: [
+      [200, 1100, BLUE],
+      [130, 1030, BLUE],
+      // The red ring, 8 px wide, 4 px inside the picture's edge.
+      [88, 1100, [240, 60, 60, 255]],
+      [84, 984, 'clear'],
+    ],
+  },
+  {
+    name: 'a slot frame is drawn as an outline, so the picture put in it stays in sight',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const pic = engine.stage.addChild(new k.Graphics());
+      pic.drawRect(450, 1050, 100, 100, '#0000ff', null);
+      const frame = engine.stage.addChild(new k.Image());
+      frame.skin = 'publicRes/PublicUI/kuang.png';
+      frame.pos(400, 1000).size(200, 200);
+    },
+    probes: [
+      [500, 1100, BLUE],
+      [430, 1030, 'clear'],
+      [403, 1100, 'painted'],
+    ],
+  },
+  {
+    name: 'the children of a placeholder tile are clipped to its rounded corners',
+    build: () => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const tile = engine.stage.addChild(new k.Image());
+      tile.skin = 'uiRes/ModeView/moshi_1.png';
+      tile.pos(100, 1200).size(300, 100);
+      const band = tile.addChild(new k.Graphics());
+      band.drawRect(0, 60, 300, 40, '#0000ff', null);
+    },
+    probes: [
+      [250, 1290, BLUE],
+      // The band's corner lies outside the tile's rounded corner.
+      [101, 1299, 'clear'],
+      [398, 1299, 'clear'],
+    ],
+  },
 ];
 
 describe('CanvasRenderer in Chromium', () => {

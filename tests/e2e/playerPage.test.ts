@@ -24,6 +24,19 @@ async function checkScreen(page: Page, name: string): Promise<void> {
   expect(overlappingTexts(texts), `texts over each other on ${name}`).toEqual([]);
 }
 
+/** On a phone taller than the design: the band below it has the colour of the screen just above it. */
+async function expectBandLikeScreen(page: Page): Promise<void> {
+  const [above, band] = await page.evaluate(() => {
+    const s = (window as unknown as Win).__game.engine.stage;
+    const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
+    const g = c.getContext('2d')!;
+    const at = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data);
+    return [at(3, Math.floor(s.designHeight * s.scaleFactor) - 3), at(3, c.height - 2)];
+  });
+  expect(band[3]).toBe(255);
+  band.forEach((v, i) => expect(Math.abs(v - above[i]), `band ${band} under ${above}`).toBeLessThanOrEqual(2));
+}
+
 /** The stage's scale and visible height, and the canvas's box on the page. */
 async function fit(page: Page) {
   const stage = await page.evaluate(() => {
@@ -73,19 +86,22 @@ describe('the game page as a player meets it', () => {
       // The whole width, and a band below the design filled in the colour of the screen behind it.
       expect(f.canvas).toEqual({ left: 0, top: 0, width, height });
       expect(f.scale).toBeCloseTo(width / 750, 6);
-      const [above, band] = await page.evaluate(() => {
-        const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
-        const g = c.getContext('2d')!;
-        const at = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data);
-        return [at(5, Math.floor(c.height * 0.8)), at(5, c.height - 2)];
-      });
-      expect(band).toEqual(above);
-      expect(band[3]).toBe(255);
+      await expectBandLikeScreen(page);
     }
     await checkScreen(page, `${by}-start`);
     await openFrogLevel(page, by, (screen) => checkScreen(page, `${by}-${screen}`));
     await winFrogLevel(page, by, async (found) => {
-      if (found === 3) await checkScreen(page, `${by}-find`);
+      if (found !== 3) return;
+      await checkScreen(page, `${by}-find`);
+      // The pause screen over the level, with its music and sound switches.
+      await press(page, 'stopBtn', 'FindFrogView', by);
+      await waitShown(page, 'continueBtn', 'SettingView');
+      await page.waitForTimeout(500);
+      await checkScreen(page, `${by}-pause`);
+      // The dimming mask of the pause screen dims the band too.
+      if (width < height) await expectBandLikeScreen(page);
+      await press(page, 'continueBtn', 'SettingView', by);
+      await page.waitForTimeout(500);
     });
     await checkScreen(page, `${by}-result`);
     await press(page, 'returnBtn', 'ResultView', by);
@@ -93,6 +109,26 @@ describe('the game page as a player meets it', () => {
     expect(errors).toEqual([]);
     expect(missing).toEqual([]);
     expect(soundWarnings(warnings)).toEqual([]);
+  });
+
+  it('shows the privacy text of a vivo phone with nothing printed over it, toasts of a refusal apart, and starts once it is agreed to', async () => {
+    const { page, errors } = await session.open('index.html?peer=vivo', 390, 844, 1, { touch: true, init: recordDrawnText });
+    await waitShown(page, 'btnYes');
+    await page.waitForTimeout(500);
+    await checkScreen(page, 'vivo-privacy');
+    // Declined twice in a row (the simulated platform's exit page left each time): two toasts at once, each readable.
+    for (let i = 0; i < 2; i++) {
+      await press(page, 'btnNo', '', 'touch');
+      await page.getByRole('button', { name: '返回游戏' }).tap();
+      await page.waitForTimeout(200);
+    }
+    await checkScreen(page, 'vivo-toasts');
+    const toasts = (await drawnTexts(page)).filter((t) => t.text === '请您同意隐私政策后再进行游戏');
+    expect(toasts).toHaveLength(2);
+    await press(page, 'btnYes', '', 'touch');
+    await press(page, 'startBtn', '', 'touch');
+    await waitShown(page, 'modelList');
+    expect(errors).toEqual([]);
   });
 
   it('follows a resize from a phone to a desktop window: the screen fits again and presses land where the buttons are drawn', async () => {

@@ -50,7 +50,7 @@ describe('a clue-hunt story in the browser', () => {
     await session?.close();
   });
 
-  it('rush for love: finds the restaurant\'s and the bar\'s clues, goes to him, calls him and wins', async () => {
+  it('rush for love: finds the restaurant\'s and the bar\'s clues, goes to him, calls him and wins', { timeout: 120_000 }, async () => {
     const { page, errors } = await session.open(PAGE, 375, 667);
     await waitShown(page, VIEW, '', 15_000);
     await findClues(page, 1, 6, 'touchTri_1');

@@ -9,9 +9,7 @@ import { catalogueKeys, type ConsoleTap, type SoakGame } from './soakGame';
 export const EXPECTED_LOGS: { pattern: RegExp; why: string }[] = [
   { pattern: /^Storage\.getJSON=> PELU_DataSave /, why: 'a stored record that is not JSON is logged and treated as absent' },
   { pattern: /^DataSave\.ReadSaveData=> 存档不是有效的记录/, why: 'a stored record that is not an object is logged and treated as absent' },
-  { pattern: /^LevelManager\.getPrefabsRes => 关卡找不到预制体/, why: 'a level view asked for before its prefab is loaded is refused' },
   { pattern: /^(SelectLevView|StartView|ResultView)\.\w+=> 关卡资源缺失，无法进入/, why: 'a level whose family is not built is refused (grid, direct start, next level)' },
-  { pattern: /^LevelPlay\.\w+=>/, why: 'a late request of a play that has ended is ignored' },
 ];
 
 /** At rest, how far node and timer counts may rise over the first measure with the same views made. */
@@ -142,10 +140,18 @@ export class SoakChecks {
     const loading = g.ViewManager.getInstance().getView('LoadingView');
     if (loading && shown(loading)) return null;
     if (!this.lastPlay.closed) return 'no level is shown, but its play is still open';
-    const live = h.engine.audio.channels.filter((c) => !c.isStopped && c.clock.closed);
-    if (live.length > 0) return 'sounds of a closed play still live: ' + live.map((c) => c.url).join(', ');
     const levelRoots = g.ViewManager.getInstance().mViewList.filter((v) => v.getComponent(g.LevelBaseView));
-    const inLevel = (o: unknown) => levelRoots.some((root) => (o instanceof g.Script ? o.owner === root || root.contains(o.owner) : isNode(o) && root.contains(o)));
+    // A level's own sounds (its sound folder) are its play's, on whatever clock they were started.
+    const levelSounds = new Set<string>();
+    for (const root of levelRoots) root.getComponent(g.LevelBaseView)!.LevelSoundUrlMap.forEach((path) => levelSounds.add(path));
+    const live = h.engine.audio.channels.filter((c) => !c.isStopped && (c.clock.closed || levelSounds.has(c.url)));
+    if (live.length > 0) return 'sounds of a left level still live: ' + live.map((c) => c.url).join(', ');
+    // Timers are owned by the level's nodes, its scripts, or its timelines (by their root node).
+    const nodeOf = (o: unknown): unknown => (o instanceof g.Script ? o.owner : typeof o === 'object' && o !== null && 'root' in o && isNode(o.root) ? o.root : o);
+    const inLevel = (o: unknown) => {
+      const n = nodeOf(o);
+      return isNode(n) && levelRoots.some((root) => root === n || root.contains(n));
+    };
     const root = h.engine.clock as unknown as RootInternals;
     const timer = root.tasks.find((t) => !t.cancelled && inLevel(t.owner));
     if (timer) return 'a timer of a left level is still live on the root clock (' + describeOwner(timer.owner) + ')';

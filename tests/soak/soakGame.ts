@@ -7,7 +7,7 @@ export const PLATFORMS = ['android-huawei', 'android-xiaomi', 'ios', 'vivo', 'op
 export type SoakPlatform = (typeof PLATFORMS)[number];
 
 /** What is stored under the record's key before start-up. */
-export type SoakSave = { kind: 'new' } | { kind: 'all-unlocked' } | { kind: 'stored'; text: string };
+export type SoakSave = { kind: 'new' } | { kind: 'all-unlocked' } | { kind: 'damaged'; text: string };
 
 /** How a pending rewarded video ends: as the platform reports it, or never. */
 export type VideoEnd = VideoOutcome | 'never';
@@ -174,7 +174,7 @@ export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed:
 
 function storeSave(g: GameModules, h: GameHarness, save: SoakSave, seed: number): void {
   if (save.kind === 'new') return;
-  if (save.kind === 'stored') {
+  if (save.kind === 'damaged') {
     h.host.storage.setItem(g.SAVE_KEY, save.text);
     return;
   }
@@ -185,7 +185,9 @@ function storeSave(g: GameModules, h: GameHarness, save: SoakSave, seed: number)
   const built = builtKeys(g);
   const last = built.length > 0 ? built[Math.floor(rnd() * built.length)] : order[order.length - 1];
   const unlocked = [...order.filter((k) => k !== last), last];
-  const record = { guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: unlocked };
+  // Some of these players have next to no energy left, so that the energy dialog and its video come up.
+  const powerNum = rnd() < 0.3 ? Math.floor(rnd() * 3) : 50;
+  const record = { guideStep: 1, coinNum: 0, powerNum, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: unlocked };
   h.host.storage.setItem(g.SAVE_KEY, JSON.stringify(record));
 }
 

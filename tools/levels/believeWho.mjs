@@ -6,6 +6,7 @@
 // choice and the last scene. The storm overlay lies over the scenes and takes no presses;
 // the hint panel over everything takes every press beneath it.
 import { assertApart, box, button, image, label, node, standardNodes, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { writeHintMap } from './hintMap.mjs';
 import { ROOM_PIVOT, ROOM_W, bubble, circle, coverPanel } from './storyPrefab.mjs';
 
 const VIEW = 'BelieveWhoView';
@@ -150,3 +151,7 @@ function believeWho() {
 
 writePrefab(VIEW, believeWho());
 writeAtlases(VIEW, ['btns']);
+// The hints: the cabin's clues (the rope behind the wardrobe door), the friend's, the boyfriend's.
+writeHintMap(DIR + 'tishi_1.png', ROOM_W, H, CABIN, { people: [WARDROBE], view: { x: ROOM_PIVOT, y: 0, w: W, h: H } });
+writeHintMap(DIR + 'tishi_2.png', W, H, LATER.slice(0, 6), { people: [{ x: 260, y: 120, w: 260, h: 560 }] });
+writeHintMap(DIR + 'tishi_3.png', W, H, LATER.slice(6), { people: [{ x: 260, y: 120, w: 260, h: 560 }] });

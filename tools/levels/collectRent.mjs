@@ -1,6 +1,6 @@
 // Writes the prefab of the rent-collecting level: node tools/levels/collectRent.mjs
 import {
-  SCENE_H, SCENE_PIVOT_X, SCENE_TOP, SCENE_W, assertApart, box, button, checklist, image, label, panCue, standardNodes,
+  SCENE_H, SCENE_PIVOT_X, SCENE_TOP, SCENE_W, art, assertApart, box, button, checklist, image, label, panCue, standardNodes,
   thingPicture, writeAtlases, writePrefab,
 } from './findPrefab.mjs';
 
@@ -69,7 +69,7 @@ const scene = image('roomBg', dir + 'roomBg.jpg', 0, 0, SCENE_W, SCENE_H, { pivo
     image('hammerSwing', dir + 'hammer.png', -100, -30, 100, 60),
   ]),
   box('hintParent', 0, 0, 0, 0, { mouseEnabled: false }, hintAt.map((t, i) =>
-    image(`h_${i + 1}`, dir + `tishi_${i + 1}.png`, t.x - 5, t.y - 5, t.w + 10, t.h + 10, { visible: false, alpha: 0.8 }))),
+    image(`h_${i + 1}`, dir + `tishi_${i + 1}.png`, t.x - 5, t.y - 5, t.w + 10, t.h + 10, { visible: false, alpha: 0.8, ...art('ring') }))),
   image('talk_2', dir + 'talk_2.png', 1000, 330, 220, 110, { visible: false, mouseEnabled: false }, [
     label('ladyWord', '钱不够？拿东西抵吧！', 10, 10, 200, 90, { fontSize: 22, wordWrap: true }),
   ]),

@@ -25,6 +25,12 @@ export function node(kind, name, props = {}, children = []) {
   if (children.length) n.children = children;
   return n;
 }
+/**
+ * Props that tell the placeholder painter what a picture is for, where its name does not
+ * say: 'fill' (a background), 'frame', 'ring' (a mark around a thing), 'thing', or a
+ * symbol ('lock', 'star', ...).
+ */
+export const art = (role) => ({ data: { art: role } });
 export const box = (name, x, y, w, h, props = {}, children = []) => node('Box', name, { x, y, width: w, height: h, ...props }, children);
 export const image = (name, skin, x, y, w, h, props = {}, children = []) =>
   node('Image', name, { skin, x, y, width: w, height: h, ...props }, children);
@@ -166,7 +172,7 @@ export function findLevel(level) {
     box('quanParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) =>
       image(`q_${i + 1}`, 'publicRes/Public/hongquan.png', t.x - 15, t.y - 15, t.w + 30, t.h + 30, { visible: false }))),
     box('hintParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) =>
-      image(`h_${i + 1}`, dir + `tishi_${i + 1}.png`, t.x - 5, t.y - 5, t.w + 10, t.h + 10, { visible: false, alpha: 0.8 }))),
+      image(`h_${i + 1}`, dir + `tishi_${i + 1}.png`, t.x - 5, t.y - 5, t.w + 10, t.h + 10, { visible: false, alpha: 0.8, ...art('ring') }))),
   );
   const scene = image(sceneName, dir + sceneName + '.jpg', 0, 0, SCENE_W, SCENE_H, { pivotX: SCENE_PIVOT_X }, sceneChildren);
   const cue = level.panCue === false ? null : panCue();

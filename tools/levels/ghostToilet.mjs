@@ -1,6 +1,6 @@
 // Writes the prefab of the haunted-toilet level: node tools/levels/ghostToilet.mjs
 import {
-  SCENE_H, SCENE_TOP, assertApart, box, button, checklist, image, label, node, standardNodes, thingPicture, writeAtlases, writePrefab,
+  SCENE_H, SCENE_TOP, art, assertApart, box, button, checklist, image, label, node, standardNodes, thingPicture, writeAtlases, writePrefab,
 } from './findPrefab.mjs';
 
 const view = 'GhostToiletView';
@@ -37,7 +37,8 @@ const hand = image('hand', dir + 'hand.png', 80, 860, 80, 300, { pivotX: 40, piv
   image('phone', dir + 'phone.png', 53, -56, 100, 70, {}, [circle('phoneQuan', r(0, 0, 100, 70))]),
 ]);
 
-const mid = image('mid', dir + 'mid.jpg', 0, 0, 750, SCENE_H, {}, [
+// The three views of the toilet are backgrounds: their names do not say so.
+const mid = image('mid', dir + 'mid.jpg', 0, 0, 750, SCENE_H, art('fill'), [
   box('midDecor', 0, 0, 0, 0, { mouseEnabled: false }, [
     pic('notice', 'xunRen', '寻人启事', spots[1]),
     pic('girl', 'girl', '女人', spots[2], { alpha: 0 }),
@@ -50,14 +51,14 @@ const mid = image('mid', dir + 'mid.jpg', 0, 0, 750, SCENE_H, {}, [
   box('handBox', 0, 0, 0, 0, { mouseEnabled: false }, [hand]),
 ]);
 
-const down = image('down', dir + 'down.jpg', 0, 0, 750, SCENE_H, { visible: false, mouseEnabled: false }, [
+const down = image('down', dir + 'down.jpg', 0, 0, 750, SCENE_H, { visible: false, mouseEnabled: false, ...art('fill') }, [
   pic('juanZhi', 'juanZhi', '沾血卷纸', spots[4]),
   pic('guiShou', 'guiShou', '血手冥币', spots[5]),
   pic('xueYing', 'xueYing', '血中倒影', spots[6]),
   pic('touFa', 'touFa', '头发', spots[7]),
 ]);
 
-const top = image('top', dir + 'top.jpg', 0, 0, 750, SCENE_H, { visible: false, mouseEnabled: false }, [
+const top = image('top', dir + 'top.jpg', 0, 0, 750, SCENE_H, { visible: false, mouseEnabled: false, ...art('fill') }, [
   pic('shenXue', 'shenXue', '渗出血液', spots[8]),
   image('lightFlash', dir + 'lightFlash.png', 300, 30, 320, 300, { alpha: 0.3 }),
   pic('lamp', 'lamp', '绿灯', spots[9]),

@@ -6,7 +6,7 @@
 // the lens (magGlass with its box rectMag) and the hotspots (t_i, hidden until the lens is
 // over them). Everything but the touch area, the lens and the hotspots takes no presses.
 import {
-  SCENE_H, SCENE_PIVOT_X, SCENE_TOP, SCENE_W, assertApart, box, checklist, image, label, node, panCue, standardNodes,
+  SCENE_H, SCENE_PIVOT_X, SCENE_TOP, SCENE_W, art, assertApart, box, checklist, image, label, node, panCue, standardNodes,
   talkBox, thingPicture, writeAtlases, writePrefab,
 } from './findPrefab.mjs';
 
@@ -61,7 +61,7 @@ function lensLevel(def) {
   const scene = image(def.sceneName, def.scenePic, 0, 0, SCENE_W, SCENE_H, { pivotX: SCENE_PIVOT_X }, [
     ...(def.figures ?? []),
     box('hintParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) =>
-      image(`h_${i + 1}`, dir + `tishi_${i + 1}.png`, t.x - 5, t.y - 5, t.w + 10, t.h + 10, { visible: false, alpha: 0.8 }))),
+      image(`h_${i + 1}`, dir + `tishi_${i + 1}.png`, t.x - 5, t.y - 5, t.w + 10, t.h + 10, { visible: false, alpha: 0.8, ...art('ring') }))),
     box('touchTri', 0, 0, SCENE_W, SCENE_H),
     box('magGlassTriParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) => box(`m_${i + 1}`, t.x, t.y, t.w, t.h))),
     image('maskBg', def.maskPic, 0, 0, SCENE_W, SCENE_H, { mouseEnabled: false }, things.map((t, i) =>

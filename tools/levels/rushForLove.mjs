@@ -6,6 +6,7 @@
 // where she shows at every pan (the second choice slides the backdrop to x −264), her phone
 // in her hand. The branch buttons, the checklist and the clue bubble lie on the screen.
 import { assertApart, box, button, image, label, node, standardNodes, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { writeHintMap } from './hintMap.mjs';
 import { ROOM_PIVOT, ROOM_W, bubble, circle, coverPanel, dragGuide } from './storyPrefab.mjs';
 
 const VIEW = 'RushForLoveView';
@@ -118,3 +119,8 @@ function rushForLove() {
 
 writePrefab(VIEW, rushForLove());
 writeAtlases(VIEW, ['1', '2', '3', '4']);
+// The hints: the restaurant's clues, the bar's, and at the second choice her phone.
+const inSight = { x: ROOM_PIVOT, y: 0, w: 750, h: H };
+writeHintMap(DIR + 'tishi_1.jpg', ROOM_W, H, CLUES.slice(0, 6), { people: [WOMAN], view: inSight });
+writeHintMap(DIR + 'tishi_2.jpg', ROOM_W, H, CLUES.slice(6), { people: [WOMAN], view: inSight });
+writeHintMap(DIR + 'tishi_3.jpg', ROOM_W, H, [PHONE], { people: [WOMAN], view: { ...inSight, x: ROOM_PIVOT + 264 } });

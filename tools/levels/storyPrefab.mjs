@@ -3,6 +3,7 @@
 // close-up panel, the counter, the title, the drag guide and the hint panel) and the parts
 // the other story levels share (bubbles, branch buttons, cards, the black cover).
 import { assertApart, box, button, image, label, node, standardNodes, thingPicture } from './findPrefab.mjs';
+import { writeHintMap } from './hintMap.mjs';
 
 /** Where the scene window lies on the screen, and its height. */
 export const STORY_TOP = 200;
@@ -49,7 +50,8 @@ export const circle = (name, r) => image(name, 'publicRes/Public/hongquan.png', 
  * story: view, pan (bool), clock (bool), chapters [{ scene (picture stem), people [{ name
  * (name plate), silhouette box {x, y, w, h} }], clues [{ caption, x, y, w, h }], decoys
  * [{ caption, x, y, w, h }] (the wrong spots of the chapter, in order), bubbles [nodes],
- * extra [scene nodes] }], closeUps [picture paths], points (y of the counter), guide.
+ * extra [scene nodes], hint (picture path in the level's folder) }], closeUps [{ path, caption }],
+ * guide { from, to } (the drag guide's stage points).
  * Each chapter's scene is a picture of the room's width holding its decor (the clues' and
  * decoys' pictures), its pan area, its silhouettes and persons and its bubbles; the hotspots,
  * circles and wrong spots of all chapters lie above the scenes in the room, so that all of
@@ -120,7 +122,9 @@ export function chapterLevel(story) {
     label('talkDec', '', 24, 10, 622, 100, { fontSize: 26, wordWrap: true, align: 'left' }),
   ]);
   const closeUp = coverPanel('showXsPanel', 'xsBg', [
-    ...story.closeUps.map((path, k) => image(`xs_${k + 1}`, path, 75, 300, 600, 600, { visible: false, mouseEnabled: false })),
+    ...story.closeUps.map(({ path, caption }, k) => image(`xs_${k + 1}`, path, 75, 300, 600, 600, { visible: false, mouseEnabled: false }, [
+      label('xsCap', caption, 30, 480, 540, 100, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
+    ])),
     label('xsTip', '点击任意处关闭', 75, 930, 600, 50, { fontSize: 28, color: '#ffffff' }),
   ]);
   const hint = coverPanel('hintPanel', 'hintBg', [
@@ -146,4 +150,11 @@ export function chapterLevel(story) {
   root.scripts = [{ path: `scripts/levelView/${view}` }];
   root.timelines = [guide.timeline];
   return { type: 'Prefab', root };
+}
+
+/** Writes each chapter's hint picture (`hint`, under the level's picture folder): a map of its clues. */
+export function writeChapterHints(story) {
+  const width = story.pan ? ROOM_W : 750;
+  const view = story.pan ? { x: ROOM_PIVOT, y: 0, w: 750, h: STORY_H } : null;
+  for (const c of story.chapters) writeHintMap(`res/levelImage/${story.view}/${c.hint}`, width, STORY_H, c.clues, { people: c.people, view });
 }

@@ -1,5 +1,6 @@
 import { Node } from '../scene/Node';
 import { registerNodeKind } from '../scene/NodeFactory';
+import { SceneRevision } from '../scene/SceneRevision';
 import type { Clock } from '../time/Clock';
 
 /** Length of a clip that `clipLengths` does not name, in ms. */
@@ -53,6 +54,7 @@ export class Skeleton extends Node {
     this.playing = true;
     this.startTime = clock.time;
     this.data.phase = 0;
+    SceneRevision.bump();
     clock.frameLoop(1, this, this.update);
   }
 
@@ -89,6 +91,8 @@ export class Skeleton extends Node {
 
   private update(): void {
     if (!this.playing || !this.runClock) return;
+    // The pulse drawn follows the phase, which moves on every frame of a clip.
+    SceneRevision.bump();
     const len = this.clipMs();
     let elapsed = this.runClock.time - this.startTime;
     if (elapsed < len - EPS) {

@@ -21,6 +21,35 @@ export class Matrix {
     return this;
   }
 
+  /** this = p * q (q is applied first); p or q may be this. */
+  setProduct(p: Matrix, q: Matrix): this {
+    const { a, b, c, d, tx, ty } = p;
+    const qa = q.a;
+    const qb = q.b;
+    const qc = q.c;
+    const qd = q.d;
+    const qtx = q.tx;
+    const qty = q.ty;
+    this.a = a * qa + c * qb;
+    this.b = b * qa + d * qb;
+    this.c = a * qc + c * qd;
+    this.d = b * qc + d * qd;
+    this.tx = a * qtx + c * qty + tx;
+    this.ty = b * qtx + d * qty + ty;
+    return this;
+  }
+
+  /** Sets every value. */
+  setTo(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+
   clone(): Matrix {
     return new Matrix(this.a, this.b, this.c, this.d, this.tx, this.ty);
   }

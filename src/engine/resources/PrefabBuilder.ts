@@ -100,8 +100,8 @@ function addScript(node: Node, path: string, props: Record<string, unknown> | un
 
 /** Gives a graphics node (or a sprite's own drawing) the file's drawing commands. */
 function applyDraw(node: Node, commands: DrawCommand[], from: string): void {
-  if (node instanceof Graphics) node.commands.push(...copy(commands));
-  else if (node instanceof Sprite) node.graphics.commands.push(...copy(commands));
+  if (node instanceof Graphics) node.addCommands(copy(commands));
+  else if (node instanceof Sprite) node.graphics.addCommands(copy(commands));
   else console.warn('Prefab.create=> ' + node.kind + ' "' + node.name + '" draws nothing of its own (' + from + ')');
 }
 

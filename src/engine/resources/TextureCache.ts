@@ -1,4 +1,5 @@
 import type { TextureSource } from '../Host';
+import { SceneRevision } from '../scene/SceneRevision';
 
 /**
  * Pictures known to the engine, by path. The loader fills it; an image node looks its
@@ -21,6 +22,9 @@ export class TextureCache {
 
   static set(path: string, texture: TextureSource): void {
     TextureCache.map.set(path, texture);
+    // A picture coming in changes what its skins show, and the size of those sized by it.
+    SceneRevision.boundsEpoch++;
+    SceneRevision.bump();
   }
 
   static has(path: string): boolean {
@@ -28,11 +32,15 @@ export class TextureCache {
   }
 
   static delete(path: string): void {
-    TextureCache.map.delete(path);
+    if (!TextureCache.map.delete(path)) return;
+    SceneRevision.boundsEpoch++;
+    SceneRevision.bump();
   }
 
   static clear(): void {
     TextureCache.map.clear();
+    SceneRevision.boundsEpoch++;
+    SceneRevision.bump();
   }
 }
 

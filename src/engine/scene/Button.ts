@@ -1,4 +1,5 @@
 import { Image } from './Image';
+import { SceneRevision } from './SceneRevision';
 
 /**
  * A tappable picture with a caption: the skin is drawn like an image's and the label
@@ -8,10 +9,30 @@ import { Image } from './Image';
 export class Button extends Image {
   override readonly kind: string = 'Button';
   private _label = '';
+  private _labelColor = '#000000';
+  private _labelSize = 24;
+
   /** Caption colour (CSS). */
-  labelColor = '#000000';
+  get labelColor(): string {
+    return this._labelColor;
+  }
+
+  set labelColor(v: string) {
+    if (v === this._labelColor) return;
+    this._labelColor = v;
+    SceneRevision.bump();
+  }
+
   /** Caption size in pixels. */
-  labelSize = 24;
+  get labelSize(): number {
+    return this._labelSize;
+  }
+
+  set labelSize(v: number) {
+    if (v === this._labelSize) return;
+    this._labelSize = v;
+    SceneRevision.bump();
+  }
 
   /** Caption text, kept as given (trailing blanks included). */
   get label(): string {
@@ -19,6 +40,9 @@ export class Button extends Image {
   }
 
   set label(v: string | number | null | undefined) {
-    this._label = v === null || v === undefined ? '' : String(v);
+    const t = v === null || v === undefined ? '' : String(v);
+    if (t === this._label) return;
+    this._label = t;
+    SceneRevision.bump();
   }
 }

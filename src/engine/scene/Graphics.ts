@@ -1,6 +1,7 @@
 import type { DrawCommand } from '../resources/PrefabData';
 import { Rectangle } from '../math/Rectangle';
 import { Node } from './Node';
+import { SceneRevision } from './SceneRevision';
 
 /**
  * A vector drawing: filled and stroked rectangles, circles and polylines in the node's
@@ -9,38 +10,60 @@ import { Node } from './Node';
  */
 export class Graphics extends Node {
   override readonly kind = 'Graphics';
-  /** The drawing, in order; the renderer draws it as it stands. */
-  commands: DrawCommand[] = [];
+  private _commands: DrawCommand[] = [];
+  /** The sprite this is the drawing of (a sprite's drawing stands outside the tree). */
+  drawingOf: Node | null = null;
+
+  /** The drawing, in order; the renderer draws it as it stands. Changing the list in place needs `SceneRevision.bump()`; the methods below do it. */
+  get commands(): DrawCommand[] {
+    return this._commands;
+  }
+
+  set commands(v: DrawCommand[]) {
+    this._commands = v;
+    this.changed();
+  }
+
+  /** Notes a change of the drawing: it is drawn again, and what it covers worked out again. */
+  changed(): void {
+    (this.drawingOf ?? this).invalidateBounds();
+    SceneRevision.bump();
+  }
 
   /** Erases the drawing. */
   clear(): this {
-    this.commands.length = 0;
+    if (this._commands.length === 0) return this;
+    this._commands.length = 0;
+    this.changed();
+    return this;
+  }
+
+  /** Adds commands at the end of the drawing. */
+  addCommands(list: readonly DrawCommand[]): this {
+    for (const c of list) this._commands.push(c);
+    this.changed();
     return this;
   }
 
   /** A rectangle with its top left corner at (x, y); `fill` or `line` may be null for none. */
   drawRect(x: number, y: number, width: number, height: number, fill: string | null, line?: string | null, lineWidth = 1): this {
-    this.commands.push({ cmd: 'rect', x, y, width, height, ...paint(fill, line, lineWidth) });
-    return this;
+    return this.addCommands([{ cmd: 'rect', x, y, width, height, ...paint(fill, line, lineWidth) }]);
   }
 
   /** A circle of `radius` pixels centred at (x, y). */
   drawCircle(x: number, y: number, radius: number, fill: string | null, line?: string | null, lineWidth = 1): this {
-    this.commands.push({ cmd: 'circle', x, y, radius, ...paint(fill, line, lineWidth) });
-    return this;
+    return this.addCommands([{ cmd: 'circle', x, y, radius, ...paint(fill, line, lineWidth) }]);
   }
 
   /** An open polyline through `points` ([x0, y0, x1, y1, ...]) taken relative to (x, y). */
   drawLines(x: number, y: number, points: number[], line: string, lineWidth = 1): this {
-    this.commands.push({ cmd: 'lines', points: shift(points, x, y), line, lineWidth });
-    return this;
+    return this.addCommands([{ cmd: 'lines', points: shift(points, x, y), line, lineWidth }]);
   }
 
   /** A closed polygon through `points` taken relative to (x, y). */
   drawPoly(x: number, y: number, points: number[], fill: string | null, line?: string | null, lineWidth = 1): this {
     // A polygon with no outline keeps line "": the renderer strokes only a non-empty colour.
-    this.commands.push({ cmd: 'lines', points: shift(points, x, y), closed: true, line: '', ...paint(fill, line, lineWidth) });
-    return this;
+    return this.addCommands([{ cmd: 'lines', points: shift(points, x, y), closed: true, line: '', ...paint(fill, line, lineWidth) }]);
   }
 
   /** The rectangle around every command, strokes included; null for an empty drawing. */

@@ -2,6 +2,7 @@ import type { TextureSource } from '../Host';
 import { Rectangle } from '../math/Rectangle';
 import { TextureCache } from '../resources/TextureCache';
 import { Node } from './Node';
+import { SceneRevision } from './SceneRevision';
 
 /**
  * A picture by path (`skin`), drawn stretched over the node's width × height. A width or
@@ -26,7 +27,11 @@ export class Image extends Node {
   }
 
   set skin(v: string | null | undefined) {
-    this._skin = v ?? '';
+    const skin = v ?? '';
+    if (skin === this._skin) return;
+    this._skin = skin;
+    this.invalidateBounds();
+    SceneRevision.bump();
     TextureCache.want(this._skin);
   }
 
@@ -41,6 +46,7 @@ export class Image extends Node {
 
   set sizeGrid(v: SizeGrid | readonly number[] | string | null | undefined) {
     this._sizeGrid = parseSizeGrid(v);
+    SceneRevision.bump();
     if (this._sizeGrid === null && v !== null && v !== undefined && v !== '') {
       console.warn('Image.sizeGrid=> ' + (this.name || this.kind) + ' 的九宫格不是 上,右,下,左: ' + JSON.stringify(v));
     }

@@ -4,6 +4,8 @@ import { Matrix } from '../math/Matrix';
 import { Point } from '../math/Point';
 import { Rectangle } from '../math/Rectangle';
 import { Clock } from '../time/Clock';
+import { SceneRevision } from './SceneRevision';
+import { FrameScripts, hasFrameHooks } from '../scripts/FrameScripts';
 import type { Script, ScriptClass } from '../scripts/Script';
 
 const DEG = Math.PI / 180;
@@ -26,30 +28,34 @@ export class Node extends EventDispatcher {
   parent: Node | null = null;
   protected _children: Node[] = [];
 
-  x = 0;
-  y = 0;
-  width = 0;
-  height = 0;
-  pivotX = 0;
-  pivotY = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, clockwise. */
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  /** 0 to 1, multiplied down the subtree. */
-  alpha = 1;
-  /** A hidden node draws nothing and takes no pointer input, with its whole subtree. */
-  visible = true;
+  private _x = 0;
+  private _y = 0;
+  private _width = 0;
+  private _height = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _alpha = 1;
+  private _visible = true;
   /** Whether this node and its subtree take pointer input; when off, presses and the pointer's entry and leave reach what lies beneath. */
   mouseEnabled = true;
-  /** When set, presses hit this rectangle (local coordinates) instead of the node's box. */
-  hitArea: Rectangle | null = null;
-  /** A node whose drawing (its filled shapes and images) clips this node; it is drawn in this node's coordinates. */
-  mask: Node | null = null;
-  /** Filters applied when drawing (the renderer supports a glow). */
-  filters: unknown[] | null = null;
+  private _hitArea: Rectangle | null = null;
+  private _mask: Node | null = null;
+  private _filters: unknown[] | null = null;
+  /** The local matrix as last worked out; `localDirty` when a transform value changed since. */
+  private readonly _local = new Matrix();
+  private localDirty = true;
+  /** The children in drawing order as last sorted; null when a child or a zOrder changed since. */
+  private _order: readonly Node[] | null = null;
+  /** What this node and its subtree can be hit over, in local coordinates, as last worked out. */
+  private readonly _bounds = new Rectangle();
+  private _boundsEmpty = true;
+  /** `boundsEpoch` when `_bounds` was worked out; -1 when something in the subtree changed since. */
+  private _boundsAt = -1;
   /** Free data a game can hang on a node. */
   data: Record<string, unknown> = {};
 
@@ -61,6 +67,231 @@ export class Node extends EventDispatcher {
   private _destroyed = false;
   /** Set only on the stage's root node. */
   protected _isStage = false;
+  /** On the stage's root node: its enabled scripts that have frame hooks. */
+  protected _frameScripts: FrameScripts | null = null;
+
+  // ---- shown values (each change is noted for the frame loop) -------------
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(v: number) {
+    if (this._x === v) return;
+    this._x = v;
+    this.transformChanged();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(v: number) {
+    if (this._y === v) return;
+    this._y = v;
+    this.transformChanged();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(v: number) {
+    if (this._width === v) return;
+    this._width = v;
+    this.invalidateBounds();
+    SceneRevision.bump();
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(v: number) {
+    if (this._height === v) return;
+    this._height = v;
+    this.invalidateBounds();
+    SceneRevision.bump();
+  }
+
+  /** When set, presses hit this rectangle (local coordinates) instead of the node's box; a rectangle changed in place needs `invalidateBounds()`. */
+  get hitArea(): Rectangle | null {
+    return this._hitArea;
+  }
+
+  set hitArea(v: Rectangle | null) {
+    this._hitArea = v;
+    this.invalidateBounds();
+  }
+
+  get pivotX(): number {
+    return this._pivotX;
+  }
+
+  set pivotX(v: number) {
+    if (this._pivotX === v) return;
+    this._pivotX = v;
+    this.transformChanged();
+  }
+
+  get pivotY(): number {
+    return this._pivotY;
+  }
+
+  set pivotY(v: number) {
+    if (this._pivotY === v) return;
+    this._pivotY = v;
+    this.transformChanged();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(v: number) {
+    if (this._scaleX === v) return;
+    this._scaleX = v;
+    this.transformChanged();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(v: number) {
+    if (this._scaleY === v) return;
+    this._scaleY = v;
+    this.transformChanged();
+  }
+
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+
+  set rotation(v: number) {
+    if (this._rotation === v) return;
+    this._rotation = v;
+    this.transformChanged();
+  }
+
+  get skewX(): number {
+    return this._skewX;
+  }
+
+  set skewX(v: number) {
+    if (this._skewX === v) return;
+    this._skewX = v;
+    this.transformChanged();
+  }
+
+  get skewY(): number {
+    return this._skewY;
+  }
+
+  set skewY(v: number) {
+    if (this._skewY === v) return;
+    this._skewY = v;
+    this.transformChanged();
+  }
+
+  /** 0 to 1, multiplied down the subtree. */
+  get alpha(): number {
+    return this._alpha;
+  }
+
+  set alpha(v: number) {
+    if (this._alpha === v) return;
+    this._alpha = v;
+    SceneRevision.bump();
+  }
+
+  /** A hidden node draws nothing and takes no pointer input, with its whole subtree. */
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  set visible(v: boolean) {
+    if (this._visible === v) return;
+    this._visible = v;
+    SceneRevision.bump();
+  }
+
+  /** A node whose drawing (its filled shapes and images) clips this node; it is drawn in this node's coordinates. */
+  get mask(): Node | null {
+    return this._mask;
+  }
+
+  set mask(v: Node | null) {
+    if (this._mask === v) return;
+    this._mask = v;
+    SceneRevision.bump();
+  }
+
+  /** Filters applied when drawing (the renderer supports a glow); a list changed in place needs `SceneRevision.bump()`. */
+  get filters(): unknown[] | null {
+    return this._filters;
+  }
+
+  set filters(v: unknown[] | null) {
+    this._filters = v;
+    SceneRevision.bump();
+  }
+
+  private transformChanged(): void {
+    this.localDirty = true;
+    this.parent?.invalidateBounds();
+    SceneRevision.bump();
+  }
+
+  /** Notes that what this node (or something in its subtree) can be hit over changed; its ancestors' kept bounds go too. */
+  invalidateBounds(): void {
+    const epoch = SceneRevision.boundsEpoch;
+    for (let n: Node | null = this; n && n._boundsAt === epoch; n = n.parent) n._boundsAt = -1;
+  }
+
+  /**
+   * A rectangle in local coordinates outside which neither this node nor anything of its
+   * subtree can be hit (null: nothing can be): its own hit area or box, joined with its
+   * children's. Masks and clipping are left out (they only take hits away). Kept until
+   * something in the subtree changes.
+   */
+  subtreeBounds(): Rectangle | null {
+    if (this._boundsAt !== SceneRevision.boundsEpoch) {
+      const b = this._bounds;
+      const own = this._hitArea ?? this.contentBounds();
+      let l = Infinity;
+      let t = Infinity;
+      let r = -Infinity;
+      let bt = -Infinity;
+      if (own && own.width > 0 && own.height > 0) {
+        l = own.x;
+        t = own.y;
+        r = own.right;
+        bt = own.bottom;
+      }
+      for (const c of this._children) {
+        const cb = c.subtreeBounds();
+        if (!cb) continue;
+        const m = c.localMatrix;
+        for (let k = 0; k < 4; k++) {
+          const px = k & 1 ? cb.right : cb.x;
+          const py = k & 2 ? cb.bottom : cb.y;
+          const x = m.a * px + m.c * py + m.tx;
+          const y = m.b * px + m.d * py + m.ty;
+          if (x < l) l = x;
+          if (x > r) r = x;
+          if (y < t) t = y;
+          if (y > bt) bt = y;
+        }
+      }
+      // A hair wider, so that rounding in the transforms never keeps out a point on an edge.
+      this._boundsEmpty = !(l <= r && t <= bt);
+      if (!this._boundsEmpty) b.setTo(l - 1e-6, t - 1e-6, r - l + 2e-6, bt - t + 2e-6);
+      this._boundsAt = SceneRevision.boundsEpoch;
+    }
+    return this._boundsEmpty ? null : this._bounds;
+  }
 
   // ---- tree ---------------------------------------------------------------
 
@@ -99,6 +330,7 @@ export class Node extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
+    this.orderChanged();
     if (!wasHere) child.updateActiveInHierarchy();
     return child;
   }
@@ -141,11 +373,19 @@ export class Node extends EventDispatcher {
     return null;
   }
 
-  /** Children in drawing order: by zOrder, then insertion order (bottom first). */
-  get drawOrder(): Node[] {
+  /**
+   * Children in drawing order: by zOrder, then insertion order (bottom first). The list is
+   * kept until a child or a zOrder changes; it is never changed in place, so one taken
+   * before a change stays as it was.
+   */
+  get drawOrder(): readonly Node[] {
+    if (this._order) return this._order;
     const list = this._children;
-    if (list.every((c) => c._zOrder === 0)) return list.slice();
-    return list.map((c, i) => ({ c, i })).sort((p, q) => p.c._zOrder - q.c._zOrder || p.i - q.i).map((p) => p.c);
+    const order = list.every((c) => c._zOrder === 0)
+      ? list.slice()
+      : list.map((c, i) => ({ c, i })).sort((p, q) => p.c._zOrder - q.c._zOrder || p.i - q.i).map((p) => p.c);
+    this._order = order;
+    return order;
   }
 
   get zOrder(): number {
@@ -153,13 +393,29 @@ export class Node extends EventDispatcher {
   }
 
   set zOrder(v: number) {
+    if (this._zOrder === v) return;
     this._zOrder = v;
+    this.parent?.orderChanged();
+    SceneRevision.bump();
+  }
+
+  private orderChanged(): void {
+    this._order = null;
+    this.invalidateBounds();
+    FrameScripts.structure++;
+    SceneRevision.bump();
+  }
+
+  /** On the stage's root node: its enabled scripts that have frame hooks (null elsewhere). */
+  get frameScripts(): FrameScripts | null {
+    return this._frameScripts;
   }
 
   private detach(child: Node, keepState: boolean): void {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child.parent = null;
+    this.orderChanged();
     if (!keepState) child.updateActiveInHierarchy();
   }
 
@@ -220,12 +476,20 @@ export class Node extends EventDispatcher {
       if (!this._activeInHierarchy) return;
     }
     s._enabled = true;
+    if (hasFrameHooks(s)) {
+      let root: Node = this;
+      while (root.parent) root = root.parent;
+      s._frameList = root._frameScripts;
+      s._frameList?.add(s);
+    }
     s.onEnable();
   }
 
   private sleepScript(s: Script): void {
     if (!s._enabled) return;
     s._enabled = false;
+    s._frameList?.delete(s);
+    s._frameList = null;
     s.onDisable();
   }
 
@@ -241,6 +505,7 @@ export class Node extends EventDispatcher {
   addComponentInstance<T extends Script>(s: T): T {
     s.owner = this;
     this._components.push(s);
+    FrameScripts.structure++;
     this.wakeScript(s);
     return s;
   }
@@ -260,6 +525,7 @@ export class Node extends EventDispatcher {
     if (i < 0) return;
     this.sleepScript(s);
     this._components.splice(i, 1);
+    FrameScripts.structure++;
     s._destroyed = true;
     s.onDestroy();
   }
@@ -308,16 +574,31 @@ export class Node extends EventDispatcher {
     return this;
   }
 
-  /** Local to parent transform. */
+  /** Local to parent transform; kept between changes of the transform, so it is to be read, never changed. */
   get localMatrix(): Matrix {
-    const r = this.rotation * DEG;
-    const ky = this.skewY * DEG;
-    const kx = this.skewX * DEG;
-    const a = Math.cos(r + ky) * this.scaleX;
-    const b = Math.sin(r + ky) * this.scaleX;
-    const c = -Math.sin(r - kx) * this.scaleY;
-    const d = Math.cos(r - kx) * this.scaleY;
-    return new Matrix(a, b, c, d, this.x - (a * this.pivotX + c * this.pivotY), this.y - (b * this.pivotX + d * this.pivotY));
+    const m = this._local;
+    if (!this.localDirty) return m;
+    this.localDirty = false;
+    let a = this._scaleX;
+    let b = 0;
+    let c = 0;
+    let d = this._scaleY;
+    if (this._rotation !== 0 || this._skewX !== 0 || this._skewY !== 0) {
+      const r = this._rotation * DEG;
+      const ky = this._skewY * DEG;
+      const kx = this._skewX * DEG;
+      a = Math.cos(r + ky) * this._scaleX;
+      b = Math.sin(r + ky) * this._scaleX;
+      c = -Math.sin(r - kx) * this._scaleY;
+      d = Math.cos(r - kx) * this._scaleY;
+    }
+    m.a = a;
+    m.b = b;
+    m.c = c;
+    m.d = d;
+    m.tx = this._x - (a * this._pivotX + c * this._pivotY);
+    m.ty = this._y - (b * this._pivotX + d * this._pivotY);
+    return m;
   }
 
   /** Local to stage transform. */
@@ -325,8 +606,8 @@ export class Node extends EventDispatcher {
     const m = this.localMatrix;
     const chain: Node[] = [];
     for (let p = this.parent; p && !p._isStage; p = p.parent) chain.push(p);
-    let w = new Matrix();
-    for (let i = chain.length - 1; i >= 0; i--) w = w.append(chain[i].localMatrix);
+    const w = new Matrix();
+    for (let i = chain.length - 1; i >= 0; i--) w.append(chain[i].localMatrix);
     return w.append(m);
   }
 

@@ -1,5 +1,6 @@
 import { Rectangle } from '../math/Rectangle';
 import { Node } from './Node';
+import { SceneRevision } from './SceneRevision';
 
 /**
  * A container that clips its children to its box (when it has a width and a height):
@@ -7,8 +8,18 @@ import { Node } from './Node';
  */
 export class Panel extends Node {
   override readonly kind: string = 'Panel';
+  private _clip = true;
+
   /** Whether the children are clipped to the box. */
-  clip = true;
+  get clip(): boolean {
+    return this._clip;
+  }
+
+  set clip(v: boolean) {
+    if (v === this._clip) return;
+    this._clip = v;
+    SceneRevision.bump();
+  }
 
   /** The clipping rectangle in local coordinates, or null when nothing is clipped. */
   clipRect(): Rectangle | null {

@@ -1,4 +1,6 @@
+import { FrameScripts } from '../scripts/FrameScripts';
 import { Node } from './Node';
+import { SceneRevision } from './SceneRevision';
 
 /** Stage events a game can bind to. */
 export const StageEvent = {
@@ -32,6 +34,7 @@ export class Stage extends Node {
   constructor() {
     super();
     this._isStage = true;
+    this._frameScripts = new FrameScripts();
     this.name = 'stage';
     this.updateActiveInHierarchy();
   }
@@ -44,6 +47,7 @@ export class Stage extends Node {
     this.height = designHeight;
     this.scaleFactor = screenWidth > 0 ? screenWidth / designWidth : 1;
     this.visibleHeight = screenHeight > 0 ? screenHeight / this.scaleFactor : designHeight;
+    SceneRevision.bump();
     this.event(StageEvent.RESIZE);
   }
 

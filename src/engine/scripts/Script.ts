@@ -1,5 +1,6 @@
 import type { Node } from '../scene/Node';
 import type { Clock } from '../time/Clock';
+import type { FrameScripts } from './FrameScripts';
 
 /**
  * A behaviour attached to a node. The engine calls the lifecycle hooks:
@@ -16,6 +17,8 @@ export class Script {
   _enabled = false;
   _started = false;
   _destroyed = false;
+  /** The stage's list of frame scripts this one stands in while enabled. */
+  _frameList: FrameScripts | null = null;
 
   /** The clock the owner's timers, tweens and sounds run on. */
   get clock(): Clock {

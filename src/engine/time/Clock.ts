@@ -298,7 +298,7 @@ export class Clock {
    * clearing many timers one by one costs no more than a pass over them all.
    */
   private sweep(): void {
-    if (this.ticking || this.dead === 0 || this.dead * 2 < this.tasks.length) return;
+    if (this.dead === 0 || this.dead * 2 < this.tasks.length) return;
     this.sweepNow();
   }
 
@@ -340,7 +340,7 @@ export class Clock {
     } finally {
       due.length = 0;
     }
-    if (this.dead > 0 && !this._closed) this.sweepNow();
+    if (!this._closed) this.sweep();
   }
 }
 

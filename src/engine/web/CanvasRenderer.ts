@@ -9,12 +9,13 @@ import { Label } from '../scene/Label';
 import type { Node } from '../scene/Node';
 import { Panel } from '../scene/Panel';
 import { Sprite } from '../scene/Sprite';
+import { SceneRevision } from '../scene/SceneRevision';
 import type { Stage } from '../scene/Stage';
-import { bottomBandColor } from './BottomBand';
+import { bottomBand } from './BottomBand';
 import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
 import { placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
-import { TextPainter } from './TextPainter';
+import { TextPainter, type TextStyle } from './TextPainter';
 
 /** Size drawn for a picture that has neither a size of its own nor a texture. */
 const UNSIZED_PLACEHOLDER = 64;
@@ -45,6 +46,21 @@ export class CanvasRenderer {
   private readonly placeholders = new PlaceholderArt();
   /** Design pixels to device pixels for the frame being drawn. */
   private pixelScale = 1;
+  /** Node to device matrices by depth in the tree, reused from frame to frame. */
+  private readonly matrices: Matrix[] = [];
+  /** The same for the nodes of a mask. */
+  private readonly maskMatrices: Matrix[] = [];
+  /** A button's caption style, filled in for each button drawn. */
+  private readonly captionStyle: TextStyle = {
+    color: '',
+    fontSize: 0,
+    font: '',
+    bold: false,
+    align: 'center',
+    valign: 'middle',
+    wordWrap: false,
+    leading: 0,
+  };
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -63,6 +79,8 @@ export class CanvasRenderer {
     this.canvas.style.height = `${height}px`;
     this.canvas.width = Math.max(1, Math.round(width * this.pixelRatio));
     this.canvas.height = Math.max(1, Math.round(height * this.pixelRatio));
+    // A resized canvas is blank until drawn again.
+    SceneRevision.bump();
   }
 
   /** Draws one frame of the stage. */
@@ -74,33 +92,48 @@ export class CanvasRenderer {
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     const s = this.stage.scaleFactor * this.pixelRatio;
     this.pixelScale = s;
-    const base = new Matrix(s, 0, 0, s, 0, 0);
+    const base = matrixAt(this.matrices, 0).setTo(s, 0, 0, s, 0, 0);
     this.nodesDrawn = 0;
+    if (this.stage.visible) for (const c of this.stage.drawOrder) this.drawNode(c, base, this.stage.alpha, 1);
     this.paintBottomBand(s);
-    if (this.stage.visible) for (const c of this.stage.drawOrder) this.drawNode(c, base, this.stage.alpha);
     this.renderTime = performance.now() - t0;
   }
 
-  /** On a phone taller than the design, the band below it takes the colour of the screen behind (drawn first, under whatever reaches into it). */
+  /**
+   * On a phone taller than the design, the band below it takes the colour of the screen
+   * behind. It is laid under what is drawn, so that whatever reaches into the band stays on
+   * top. The row of device pixels the design's lower edge cuts through is painted over
+   * whole (unless something reaches across it): covers that end at the edge cover only
+   * part of it, which would leave a seam.
+   */
   private paintBottomBand(s: number): void {
     const stage = this.stage;
-    const bandHeight = stage.visibleHeight - stage.designHeight;
-    if (!(bandHeight > 0.5)) return;
-    const color = bottomBandColor(stage);
+    const edge = stage.designHeight * s;
+    const height = this.canvas.height;
+    if (!(stage.visibleHeight - stage.designHeight > 0.5) || !stage.visible || edge >= height) return;
+    const { color, crossed } = bottomBand(stage);
     if (!color) return;
     const ctx = this.ctx;
-    ctx.setTransform(s, 0, 0, s, 0, 0);
+    const row = Math.floor(edge);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
     ctx.fillStyle = color;
-    ctx.fillRect(0, stage.designHeight - 1, stage.designWidth, bandHeight + 1);
+    // Where something reaches across the edge, that row keeps it.
+    const whole = row < edge && !crossed;
+    if (whole) ctx.fillRect(0, row, this.canvas.width, 1);
+    ctx.globalCompositeOperation = 'destination-over';
+    const from = whole ? row + 1 : row;
+    ctx.fillRect(0, from, this.canvas.width, height - from);
+    ctx.globalCompositeOperation = 'source-over';
   }
 
-  private drawNode(node: Node, parent: Matrix, parentAlpha: number): void {
+  private drawNode(node: Node, parent: Matrix, parentAlpha: number, depth: number): void {
     if (!node.visible) return;
     const alpha = parentAlpha * node.alpha;
     if (!(alpha > 0)) return;
     const ctx = this.ctx;
     this.nodesDrawn++;
-    const m = parent.clone().append(node.localMatrix);
+    const m = matrixAt(this.matrices, depth).setProduct(parent, node.localMatrix);
     const glow = findGlow(node.filters);
     const clip = node instanceof Panel ? node.clipRect() : null;
     const tile = clip === null ? placeholderTile(node) : null;
@@ -129,7 +162,7 @@ export class CanvasRenderer {
     }
     const children = node.children;
     if (children.length > 0) {
-      for (const c of node.drawOrder) if (c !== node.mask) this.drawNode(c, m, alpha);
+      for (const c of node.drawOrder) if (c !== node.mask) this.drawNode(c, m, alpha, depth + 1);
     }
     if (saved) ctx.restore();
   }
@@ -140,13 +173,10 @@ export class CanvasRenderer {
     if (node instanceof Button) {
       this.drawPicture(node);
       if (node.label !== '') {
-        TextPainter.draw(
-          ctx,
-          node.label,
-          { color: node.labelColor, fontSize: node.labelSize, font: '', bold: false, align: 'center', valign: 'middle', wordWrap: false, leading: 0 },
-          node.displayWidth,
-          node.displayHeight,
-        );
+        const style = this.captionStyle;
+        style.color = node.labelColor;
+        style.fontSize = node.labelSize;
+        TextPainter.draw(ctx, node.label, style, node.displayWidth, node.displayHeight, node);
       }
     } else if (node instanceof Image) {
       this.drawPicture(node);
@@ -155,7 +185,7 @@ export class CanvasRenderer {
         ctx.fillStyle = node.bgColor;
         ctx.fillRect(0, 0, node.width, node.height);
       }
-      TextPainter.draw(ctx, node.text, node, node.width, node.height);
+      TextPainter.draw(ctx, node.text, node, node.width, node.height, node);
     } else if (node instanceof Graphics) {
       ShapePainter.draw(ctx, node.commands);
     } else if (node instanceof Sprite) {
@@ -222,14 +252,14 @@ export class CanvasRenderer {
   private clipToMask(mask: Node, nodeMatrix: Matrix): void {
     const ctx = this.ctx;
     ctx.beginPath();
-    this.addMaskCoverage(mask, nodeMatrix);
+    this.addMaskCoverage(mask, nodeMatrix, 0);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clip();
   }
 
-  private addMaskCoverage(mask: Node, parent: Matrix): void {
+  private addMaskCoverage(mask: Node, parent: Matrix, depth: number): void {
     const ctx = this.ctx;
-    const m = parent.clone().append(mask.localMatrix);
+    const m = matrixAt(this.maskMatrices, depth).setProduct(parent, mask.localMatrix);
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     if (mask instanceof Graphics) ShapePainter.addCoverage(ctx, mask.commands);
     else if (mask instanceof Sprite && mask.hasGraphics) ShapePainter.addCoverage(ctx, mask.graphics.commands);
@@ -237,7 +267,7 @@ export class CanvasRenderer {
       const box = mask.contentBounds();
       if (box) ctx.rect(box.x, box.y, box.width, box.height);
     }
-    for (const c of mask.children) if (c.visible) this.addMaskCoverage(c, m);
+    for (const c of mask.children) if (c.visible) this.addMaskCoverage(c, m, depth + 1);
   }
 
   /** Writes lines of text in a dark box at the top left, over the frame (the debug panel). */
@@ -262,6 +292,16 @@ export class CanvasRenderer {
   get placeholderCount(): number {
     return this.placeholders.size;
   }
+}
+
+/** The matrix kept for `depth` in `stack`, made on first use. */
+function matrixAt(stack: Matrix[], depth: number): Matrix {
+  let m = stack[depth];
+  if (!m) {
+    m = new Matrix();
+    stack[depth] = m;
+  }
+  return m;
 }
 
 /** The glow among a node's filters (only a glow of some blur or offset draws anything). */

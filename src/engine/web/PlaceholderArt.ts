@@ -1,7 +1,7 @@
 import { pathColor, pathStem } from './PathHash';
 import { Button } from '../scene/Button';
 import type { Image } from '../scene/Image';
-import { hasTextOver, placeholderLook, roleOfName, symbolOfStem, type PlaceholderLook } from './PlaceholderRole';
+import { hasTextOver, placeholderLook, roleOfName, statesRole, symbolOfStem, type PlaceholderLook } from './PlaceholderRole';
 import { paintSymbol } from './SymbolPainter';
 
 /** The font stack every text of the game is drawn with (Chinese first). */
@@ -42,8 +42,9 @@ export class PlaceholderArt {
 
   /**
    * The placeholder of a picture node drawn at `width` x `height`: by the role its prefab
-   * states or its stem names; a thing's caption is left out where a text shows over it,
-   * and a button without a label whose stem names a symbol is drawn as that symbol.
+   * states or its stem names; a thing's caption is left out where a text shows over it (and
+   * a stem that names a symbol is not taken for one there), and a button without a label
+   * whose stem names a symbol is drawn as that symbol.
    */
   forNode(node: Image, width: number, height: number, pixelScale: number): PaintSurface {
     if (node instanceof Button) {
@@ -51,8 +52,11 @@ export class PlaceholderArt {
       if (symbol) return this.picture(node.skin, { role: 'symbol', symbol }, width, height, pixelScale, false);
       return this.button(node.skin, width, height, pixelScale, node.label === '' && !hasTextOver(node));
     }
-    const look = placeholderLook(node);
-    return this.picture(node.skin, look, width, height, pixelScale, look.role === 'thing' && !hasTextOver(node));
+    let look = placeholderLook(node);
+    const covered = hasTextOver(node);
+    // A thing whose stem happens to name a symbol ("suo", a latch) but that has a caption of its own stays a thing.
+    if (look.role === 'symbol' && covered && !statesRole(node)) look = { role: 'thing' };
+    return this.picture(node.skin, look, width, height, pixelScale, look.role === 'thing' && !covered);
   }
 
   /** Number of pictures held (for tests of the cache). */

@@ -101,6 +101,12 @@ export function roleOfName(stem: string, nodeName = ''): PlaceholderLook {
   return { role: 'thing' };
 }
 
+/** Whether the node's prefab states its picture's role. */
+export function statesRole(node: Node): boolean {
+  const stated = node.data[ART_ROLE_KEY];
+  return typeof stated === 'string' && stated !== '';
+}
+
 /** How a picture node's placeholder is drawn: its prefab's stated role, else what its stem or name says. */
 export function placeholderLook(node: Image): PlaceholderLook {
   const stated = node.data[ART_ROLE_KEY];

@@ -1,6 +1,9 @@
-import { Engine } from '../Engine';
+import { Engine, FRAME_MS, MAX_CATCH_UP_MS } from '../Engine';
+import { SceneRevision } from '../scene/SceneRevision';
+import { FramePacer } from '../time/FramePacer';
 import { CanvasRenderer } from './CanvasRenderer';
 import { DomInput } from './DomInput';
+import { TextPainter } from './TextPainter';
 import { WebHost } from './WebHost';
 
 export interface WebEngineOptions {
@@ -9,12 +12,19 @@ export interface WebEngineOptions {
   /** Design size; 750 x 1334 unless given. */
   designWidth?: number;
   designHeight?: number;
+  /**
+   * The frame loop as it was before pacing: whole frames from the raw callback times, and
+   * every callback drawn whether anything changed or not (for the benchmark's comparison;
+   * the address parameter `frames=legacy` sets it too).
+   */
+  legacyFrames?: boolean;
 }
 
 /**
  * The engine in a browser page: the web backends, the canvas renderer, the DOM input,
- * and the frame loop. Each animation frame hands the engine the real time since the last
- * one (the engine steps whole 60 fps frames and clamps a long gap), then draws.
+ * and the frame loop. The frame pacer turns the display's callbacks into 60 steps a
+ * second; a callback that stepped draws a frame only when something shown changed since
+ * the last frame drawn, so a screen where nothing moves costs no drawing.
  */
 export class WebRuntime {
   /** The runtime of the page, once started. */
@@ -24,13 +34,24 @@ export class WebRuntime {
   readonly engine: Engine;
   readonly renderer: CanvasRenderer;
   readonly input: DomInput;
+  /** See `WebEngineOptions.legacyFrames`. */
+  readonly legacyFrames: boolean;
+  /** Frames drawn and callbacks not drawn since the start. */
+  framesDrawn = 0;
+  framesSkipped = 0;
+  private readonly pacer = new FramePacer(FRAME_MS, MAX_CATCH_UP_MS);
   private rafId = 0;
   private lastTime = -1;
   private running = false;
-  /** Frames per second over the last whole second, for the debug panel. */
-  private fps = 0;
-  private fpsSince = -1;
-  private fpsFrames = 0;
+  /** The scene's revision when the last frame was drawn (-1: none drawn yet). */
+  private drawnRevision = -1;
+  /** The debug panel's lines, worked out once a second (the pointer line on every move). */
+  private panelLines: string[] = [];
+  private panelText = '';
+  private panelSince = -1;
+  private panelSteps = 0;
+  private panelDrawn = 0;
+  private panelSkipped = 0;
 
   constructor(options: WebEngineOptions = {}) {
     const canvas = findCanvas(options.canvas ?? 'gameCanvas');
@@ -40,6 +61,12 @@ export class WebRuntime {
     this.engine.stage.designHeight = options.designHeight ?? 1334;
     this.renderer = new CanvasRenderer(canvas, this.engine.stage);
     this.input = new DomInput(this.engine, this.host, this.renderer, window);
+    this.legacyFrames = options.legacyFrames ?? this.host.query['frames'] === 'legacy';
+    // A font coming in measures and draws the texts differently.
+    document.fonts?.addEventListener?.('loadingdone', () => {
+      TextPainter.layouts.clear();
+      SceneRevision.bump();
+    });
   }
 
   /** Listens to the page and starts the frame loop. */
@@ -49,6 +76,8 @@ export class WebRuntime {
     WebRuntime.current = this;
     this.input.attach();
     this.lastTime = -1;
+    this.pacer.reset();
+    this.drawnRevision = -1;
     this.rafId = requestAnimationFrame(this.frame);
     return this;
   }
@@ -64,26 +93,57 @@ export class WebRuntime {
     if (!this.running) return;
     // Asked for first, so that an error in a frame (reported as uncaught) does not end the loop.
     this.rafId = requestAnimationFrame(this.frame);
-    const dt = this.lastTime < 0 ? 0 : now - this.lastTime;
-    this.lastTime = now;
-    const stepped = this.engine.advance(dt);
-    this.renderer.render();
-    if (this.engine.showDebugPanel || this.engine.showStats) this.drawStats(now, stepped);
+    let steps: number;
+    if (this.legacyFrames) {
+      const dt = this.lastTime < 0 ? 0 : now - this.lastTime;
+      this.lastTime = now;
+      steps = this.engine.advance(dt);
+    } else {
+      steps = this.pacer.next(now);
+      for (let i = 0; i < steps; i++) this.engine.step();
+    }
+    const panel = this.engine.showDebugPanel || this.engine.showStats;
+    const panelChanged = panel && this.updatePanel(now, steps);
+    const changed = steps > 0 && SceneRevision.value !== this.drawnRevision;
+    if (this.legacyFrames || changed || panelChanged) {
+      this.drawnRevision = SceneRevision.value;
+      this.renderer.render();
+      if (panel) this.renderer.drawOverlay(this.panelLines);
+      this.framesDrawn++;
+      this.panelDrawn++;
+    } else {
+      this.framesSkipped++;
+      this.panelSkipped++;
+    }
   };
 
-  /** The debug panel: frame rate, frame and draw times, nodes drawn. */
-  private drawStats(now: number, stepped: number): void {
-    if (this.fpsSince < 0) this.fpsSince = now;
-    this.fpsFrames += stepped;
-    if (now - this.fpsSince >= 1000) {
-      this.fps = Math.round((this.fpsFrames * 1000) / (now - this.fpsSince));
-      this.fpsSince = now;
-      this.fpsFrames = 0;
-    }
+  /**
+   * The debug panel: steps, frames drawn and callbacks skipped per second, draw time and
+   * nodes drawn, worked out once a second; with the full panel also the frame number,
+   * scale and pointer. True when its text changed.
+   */
+  private updatePanel(now: number, steps: number): boolean {
+    if (this.panelSince < 0) this.panelSince = now;
+    this.panelSteps += steps;
     const stage = this.engine.stage;
-    const lines = [`FPS ${this.fps}`, `draw ${this.renderer.renderTime.toFixed(1)} ms`, `nodes ${this.renderer.nodesDrawn}`];
-    if (this.engine.showDebugPanel) lines.push(`frame ${this.engine.frameCount}`, `scale ${stage.scaleFactor.toFixed(3)}`, `pointer ${Math.round(stage.mouseX)}, ${Math.round(stage.mouseY)}`);
-    this.renderer.drawOverlay(lines);
+    const pointer = `pointer ${Math.round(stage.mouseX)}, ${Math.round(stage.mouseY)}`;
+    if (now - this.panelSince >= 1000 || this.panelLines.length === 0) {
+      const per = (n: number): number => Math.round((n * 1000) / Math.max(1, now - this.panelSince));
+      const lines = [`FPS ${per(this.panelSteps)}`, `drawn ${per(this.panelDrawn)}/s skipped ${per(this.panelSkipped)}/s`];
+      lines.push(`draw ${this.renderer.renderTime.toFixed(1)} ms`, `nodes ${this.renderer.nodesDrawn}`);
+      if (this.engine.showDebugPanel) lines.push(`frame ${this.engine.frameCount}`, `scale ${stage.scaleFactor.toFixed(3)}`);
+      this.panelLines = lines;
+      this.panelSince = now;
+      this.panelSteps = this.panelDrawn = this.panelSkipped = 0;
+    }
+    if (this.engine.showDebugPanel) {
+      if (this.panelLines[this.panelLines.length - 1].startsWith('pointer ')) this.panelLines[this.panelLines.length - 1] = pointer;
+      else this.panelLines.push(pointer);
+    }
+    const text = this.panelLines.join('\n');
+    if (text === this.panelText) return false;
+    this.panelText = text;
+    return true;
   }
 }
 

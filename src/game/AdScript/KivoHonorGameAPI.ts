@@ -95,9 +95,8 @@ export class KivoHonorGameAPI {
     // A new view starts unrewarded: a reward of the last one, not yet cleared by a load, must not pay for this one.
     this.Isrewarded = false;
     callPeer('KivoHonorGameAPI.video.show', () => video.show?.());
-    // A reward report counts for this showing only, and only before it closes: neither an
-    // earlier showing's report nor one arriving after the close can pay for another video.
-    this.Isrewarded = false;
+    // A reward report counts only before this showing closes: one arriving after the close
+    // cannot pay for the next video.
     let open = true;
     callPeer('KivoHonorGameAPI.video.onReward', () =>
       video.onReward?.(() => {

@@ -191,6 +191,7 @@ export class HideMoneyView extends LevelBaseView {
     if (sofa) sofa.skin = this.sofaSprArr[0];
     for (const [name, shown] of [['refriCover_1', true], ['refriCover_2', false], ['refriCover_3', true], ['refriCover_4', false]] as const) this.show(name, shown);
     this.show('knife', true);
+    for (const key of [this.knife, this.node('plate_2'), this.money]) if (key) key.mouseEnabled = true;
     this.show('door_1', false);
     this.tray.fill((cell, index) => this.itemListCellRender(cell, index));
     this.putAtStart('money');

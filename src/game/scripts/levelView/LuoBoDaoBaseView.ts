@@ -143,7 +143,10 @@ export abstract class LuoBoDaoBaseView extends LevelBaseView {
       });
     }
     this.isBigDrag = false;
-    if (this.bigDragRoot) this.bigDragRoot.visible = false;
+    if (this.bigDragRoot) {
+      this.bigDragRoot.visible = false;
+      this.bigDragRoot.mouseEnabled = true;
+    }
     this.BaseDataArr = typesOfRuns(this.runs).map((t) => ({ tiggerType: t, dragType: t, isfinish: false }));
     this.pieces.forEach((p, i) => {
       p.visible = true;

@@ -74,7 +74,7 @@ export class GameUtils {
   static Failtype = 0;
   /** Picture of the result screen's failure-picture panel. */
   static FailIamge = 'uiRes/ResultView/shibai.png';
-  /** Play is stopped (paused or over): the level clock does not tick and levels ignore input. */
+  /** The pause screen's stop: the level clock does not tick and levels ignore input (a level's own lock is `LevelBaseView.levelBusy`). */
   static gameIsStop = false;
   /** The level clock is halted while the app is in the background. */
   static IsStopLevelTime = false;

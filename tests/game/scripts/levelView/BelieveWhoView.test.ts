@@ -156,6 +156,8 @@ describe('BelieveWhoView', () => {
     await findInCabin(3);
     expect([h.isShown('photo'), h.find('window_2').visible]).toEqual([true, true]);
     expect(soundsSince(h, mark)).toEqual(expect.arrayContaining(['sucFind', 'who_4', 'openPhone', 'leiSheng', 'xiaYu']));
+    // The photo's panel takes the presses over the cabin meanwhile.
+    expect(h.engine.pointer.hitTest(375, 500).name).toBe('hintBg');
     await h.advance(2950);
     expect(h.isShown('hintPanel')).toBe(true);
     await h.advance(100);

@@ -6,7 +6,7 @@ import { HexBoard } from '../../../../src/game/scripts/levelView/HexBoard';
 import { THIEF_BOARDS } from '../../../../src/game/scripts/levelView/ThiefBoards';
 import type { GeZiC } from '../../../../src/game/scripts/levelView/GeZiC';
 import {
-  HINT_MS, component, failPicture, startLevel, leaveAndReturn, outcome, playLevel, reachable, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsSince, text,
+  HINT_MS, component, failPicture, startLevel, leaveAndReturn, outcome, playLevel, reachable, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince, text,
 } from './storageFixture';
 import type { FindGame } from './findFixture';
 
@@ -123,6 +123,20 @@ async function walkToBorder(): Promise<number> {
 }
 
 describe.each(BOARDS.map((b) => b.view))('%s', (view) => {
+  it('lays the cells out from the rows, the thief 21 units above its start cell at its start point', async () => {
+    await play(view);
+    const board = new HexBoard(THIEF_BOARDS[view].rows);
+    const c0 = cell(0);
+    level.cells.forEach((c, i) => {
+      expect(c.x - c0.x).toBeCloseTo((board.posOf[i] - board.posOf[0]) * 33);
+      expect(c.y - c0.y).toBeCloseTo((board.rowOf[i] - board.rowOf[0]) * 57);
+    });
+    const { startCell, thiefStart } = THIEF_BOARDS[view];
+    expect([h.find('thief').x, h.find('thief').y]).toEqual([thiefStart.x, thiefStart.y]);
+    expect([cell(startCell).x, cell(startCell).y - 21]).toEqual([thiefStart.x, thiefStart.y]);
+    expect(level.cells).toHaveLength(board.size);
+  });
+
   it('is won by closing the thief\'s last free neighbour: the clock stops at once, the result screen 1000 ms later at z 10', async () => {
     await play(view);
     await catchThief();
@@ -140,11 +154,15 @@ describe.each(BOARDS.map((b) => b.view))('%s', (view) => {
     await play(view);
     await walkToBorder();
     const free = level.cells.findIndex((c, i) => i !== level.currentStayIndex && !tokenShown(i));
+    expect(soundsPlaying(h)).toContain('qiangGeBg');
     const mark = soundMark(h);
     h.tap(cell(free));
     await h.frames(1);
     expect(tokenShown(free)).toBe(false);
     expect(soundsSince(h, mark)).toContain('btn');
+    // The music stops; the escape's own sound key names no sound, so nothing else starts.
+    expect(soundsPlaying(h)).not.toContain('qiangGeBg');
+    expect(soundsSince(h, mark).filter((s) => s !== 'btn' && s !== 'failed')).toEqual([]);
     expect(outcome(h, g)).toBe('failed');
     expect(failPicture(h, g)).toBe('res/levelImage/CatchTheifView/lose_img.png');
     expect(resultZ(g)).toBe(7);
@@ -180,6 +198,8 @@ function expectFresh(start: { x: number; y: number; cell: number }): void {
   expect(tokens()).toEqual([]);
   expect(level.cells.every((c) => c.mouseEnabled)).toBe(true);
   expect([h.find('thief').x, h.find('thief').y, level.currentStayIndex]).toEqual([start.x, start.y, start.cell]);
+  // One cell component each, made at the first showing and found again afterwards.
+  expect(level.cells.every((c) => c.components.filter((s) => s.constructor.name === 'GeZiC').length === 1)).toBe(true);
   for (const i of board.innerCells()) {
     expect(level.setNeighborArr(i)).toEqual(board.table(i));
     expect(gezi(i).getNeighborArr()).toBe(level.setNeighborArr(i));
@@ -190,18 +210,6 @@ function expectFresh(start: { x: number; y: number; cell: number }): void {
 
 describe('the thief trap on the 54-cell board', () => {
   const VIEW = 'CatchTheif1View';
-
-  it('lays the cells out from the rows, the thief 21 units above its start cell', async () => {
-    await play(VIEW);
-    const board = new HexBoard(THIEF_BOARDS[VIEW].rows);
-    const c0 = cell(0);
-    level.cells.forEach((c, i) => {
-      expect(c.x - c0.x).toBeCloseTo((board.posOf[i] - board.posOf[0]) * 33);
-      expect(c.y - c0.y).toBeCloseTo((board.rowOf[i] - board.rowOf[0]) * 57);
-    });
-    expect([h.find('thief').x, h.find('thief').y]).toEqual([-7, -28]);
-    expect([cell(30).x, cell(30).y - 21]).toEqual([-7, -28]);
-  });
 
   it('a token prunes the thief\'s own list in place, and the pruning lasts', async () => {
     await play(VIEW);

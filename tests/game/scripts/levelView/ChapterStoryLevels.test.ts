@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { pan, type FindGame } from './findFixture';
+import { FIRST_KEYS } from '../../../harness/freshGame';
+import { bootMenus, cellOf, inCell, openGrid, until } from '../views/menuFixture';
+import { keyOf, pan, type FindGame } from './findFixture';
 import {
   HINT_MS,
   childOf,
@@ -166,7 +168,7 @@ describe.each(STORIES)('$view', (s) => {
     expect((h.find('hintSpr') as unknown as { skin: string }).skin).not.toBe(hint1);
   });
 
-  it('leaving mid-line, mid-wait or mid-win brings no result, and the next showing starts clean at chapter 1', async () => {
+  it('leaving mid-line or mid-wait brings no result; the next showing starts clean at chapter 1, its bindings replaced, not added', async () => {
     await start(s);
     await placePortraits(h, 1);
     await leaveToStart(h, g);
@@ -181,6 +183,13 @@ describe.each(STORIES)('$view', (s) => {
     expect([h.isShown('finger'), h.isShown(portraitIn(h, 1)), h.isShown(silhouette(h, 1, 1))]).toEqual([true, true, true]);
     if (s.pans) expect([h.find('roomBg').x, g.GameUtils.timeNum, text(h, 'time')]).toEqual([0, 500, '500秒']);
     expect(resultShows(g)).toBe(false);
+    // The bindings of the showings before were replaced, not added: one press, one find.
+    await leaveToStart(h, g);
+    await startLevel(h, g, s.view);
+    await openChapter(1);
+    const mark = soundMark(h);
+    await tapInSight(h, clueSpots(h)[s.plain[0]], touch(s));
+    expect([soundsSince(h, mark).filter((x) => x === 'sucFind').length, level.countFindGoodsNum]).toEqual([1, 1]);
   });
 });
 
@@ -202,6 +211,20 @@ describe('a portrait dragged from the tray', () => {
     expect(soundsSince(h, mark).includes('com')).toBe(placed);
     expect([portrait.visible, silhouette(h, 1, 1).visible, childOf(h, 'roleParent_1', 0).visible]).toEqual([!placed, !placed, placed]);
     expect([portrait.x, portrait.y, portrait.mouseEnabled, level.dragKey, level.isCanInstall]).toEqual([home.x, home.y, true, null, false]);
+  });
+
+  it('follows the pointer keeping the offset at which it was grabbed, and takes no pointer input meanwhile', async () => {
+    await start(TWIN);
+    const portrait = portraitIn(h, 2);
+    const home = { x: portrait.x, y: portrait.y };
+    const at = h.stagePos(portrait);
+    h.engine.pointer.down(at.x + 20, at.y + 10, 0);
+    await h.frames(1);
+    h.moveTo(at.x + 20 - 100, at.y + 10 - 300);
+    await h.frames(1);
+    expect([portrait.x - home.x, portrait.y - home.y, portrait.mouseEnabled, level.dragKey]).toEqual([-100, -300, false, portrait]);
+    h.release();
+    await h.frames(1);
   });
 
   it('a release with no portrait dragged does nothing', async () => {
@@ -340,5 +363,31 @@ describe('UncoverTruthView', () => {
     expect([resultShows(g), g.GameUtils.isSuc]).toEqual([false, false]);
     await h.advance(HINT_MS);
     expect(shownClues(h)).toEqual(cluesOf(TRUTH, 1));
+  });
+});
+
+describe('the four stories in their modes', () => {
+  it.each(['TwinFrightView', 'UncoverTruthView', 'RushForLoveView'])('%s starts from its cell of the level grid', async (view) => {
+    ({ h, g, level } = await playStory(view, { viaGrid: true }));
+    expect([h.isShown(view), level.countFindGoodsNum]).toEqual([true, 0]);
+  });
+
+  it('BelieveWhoView, low in its grid, starts from its cell once the grid is swiped up', async () => {
+    const key = keyOf('BelieveWhoView');
+    ({ h, g } = await bootMenus({ phone: { maker: 'HUAWEI' }, save: { UnLockLevelArr: [...FIRST_KEYS, key] } }));
+    g.ResManager.getInstance().preLoadRes({ UIPrefabs: ['LoadingView', 'ResultView', 'SettingView', 'TipsView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json') });
+    await h.idle();
+    const mode = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
+    await openGrid(h, mode);
+    const from = h.stagePos(cellOf(h, 'levelList', 0));
+    h.engine.pointer.down(from.x, from.y + 300, 0);
+    for (let i = 1; i <= 8; i++) {
+      h.moveTo(from.x, from.y + 300 - i * 80);
+      await h.frames(1);
+    }
+    h.engine.pointer.up(from.x, from.y + 300 - 640, 0);
+    await h.advance(600);
+    h.tap(inCell(cellOf(h, 'levelList', g.LevelDataSet.LevelModelAllData[mode].LevelModelArr.indexOf(key)), 'clickBtn'));
+    await until(h, () => g.ViewManager.getInstance().getView('BelieveWhoView')?.visible === true, 3000);
   });
 });

@@ -77,6 +77,24 @@ describe('the find skeleton: start, finds and the win', () => {
     expect(g.GameUtils.timeNum).toBe(1);
   });
 
+  it('the result screen comes 2000 ms after the last find even while the pause screen shows, above it; home takes both away', async () => {
+    ({ h, g } = await playFindLevel(VIEW));
+    await findAll(h);
+    const wonAt = h.now;
+    h.tap('stopBtn');
+    await h.advance(450);
+    const views = g.ViewManager.getInstance();
+    expect(views.getView('SettingView')!.visible).toBe(true);
+    await h.advance(wonAt + 2050 - h.now);
+    expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
+    await h.advance(450);
+    // The result lies above the pause screen: its home button takes the tap.
+    h.tap(h.find('returnBtn', resultView(g)!));
+    await h.advance(450);
+    expect(['SettingView', 'ResultView', VIEW].map((v) => views.getView(v)!.visible)).toEqual([false, false, false]);
+    expect(h.isShown('StartView')).toBe(true);
+  });
+
   it('runs out of time after 500 seconds: the time-out panel', async () => {
     ({ h, g } = await playFindLevel(VIEW));
     await findAll(h, [0, 1, 2]);
@@ -161,6 +179,7 @@ describe('the find skeleton: the hint', () => {
     expect(shown('h_3')).toBe(true);
     expect(level.isHasShowHint).toBe(true);
     expect(videosPlayed()).toBe(1);
+    expect(h.toasts.map((t) => t.text)).toEqual(['开始准备视频', '正在获取视频']);
     // Another hint while the mark shows: another video, the same mark.
     await takeHint(h);
     expect(videosPlayed()).toBe(2);

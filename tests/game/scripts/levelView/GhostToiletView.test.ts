@@ -133,6 +133,23 @@ describe('GhostToiletView: the story', () => {
     expect(h.isShown('talk')).toBe(false);
   });
 
+  it.each([
+    ['the missing person notice', 1, 'quan_2_1'],
+    ['the toilet paper', 4, 'quan_1_1'],
+  ])('the circle of %s fades in over 500 ms', async (_what, i, circleName) => {
+    await play();
+    await answer();
+    if (i >= 4) await go('downBtn');
+    await find(i);
+    const circle = h.find(circleName);
+    expect(h.isShown(circle)).toBe(true);
+    await h.advance(230);
+    expect(circle.alpha).toBeGreaterThan(0.3);
+    expect(circle.alpha).toBeLessThan(0.7);
+    await h.advance(300);
+    expect(circle.alpha).toBe(1);
+  });
+
   it('every sign has its own voice and remark, whatever the order of the finds', async () => {
     await play();
     const heard: [string, string][] = [];

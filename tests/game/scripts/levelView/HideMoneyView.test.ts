@@ -147,8 +147,13 @@ describe('hiding the money: the places', () => {
     await tap('plate');
     expect(level.places.plate.opened).toBe(false);
     const mark = soundMark(h);
-    await tool('plate_2', 'trashCan');
-    expect([level.places.plate.opened, h.find('plate_2').visible, h.find('trashCan').mouseEnabled]).toEqual([true, false, false]);
+    await panScene(h, h.find('trashCan'));
+    const bin = h.stagePos('trashCan');
+    // It acts as the leftovers reach the bin, before any release.
+    await h.drag('plate_2', bin.x, bin.y, 3, false);
+    expect([level.places.plate.opened, h.find('plate_2').visible, h.find('trashCan').mouseEnabled, level.dragKey]).toEqual([true, false, false, null]);
+    h.release();
+    await h.frames(1);
     expect(soundsSince(h, mark)).toContain('dropJuan');
     // Its one note closes it at once.
     await note(['plate']);
@@ -207,6 +212,8 @@ describe('hiding the money: notes and the end', () => {
     expect(h.isShown('finger')).toBe(true);
     await note(['sofa']);
     expect([rows(), h.isShown('money'), h.isShown('finger')]).toEqual([15, false, false]);
+    // The press that starts the note's drag does not scroll the list.
+    expect(list().scrollPosition).toBe(0);
   });
 
   it('with every note hidden and one place still open nothing happens until it closes; then the door, her walk, the win 2000 ms after', async () => {
@@ -235,6 +242,27 @@ describe('hiding the money: notes and the end', () => {
     await h.advance(100);
     expect(outcome(h, g)).toBe('won');
     expect(resultZ(g)).toBe(10);
+  });
+
+  it('her arrival once the clock has run out does not win: the time-out stays', async () => {
+    await play();
+    for (const row of PLACES.slice(0, 8)) {
+      await row.open();
+      for (let k = 0; k < row.capacity; k++) await note([row.place]);
+      await row.close();
+    }
+    await tap('sofa');
+    await note(['sofa']);
+    await note(['sofa']);
+    g.GameUtils.timeNum = 1;
+    await panScene(h, h.find('sofa'));
+    h.tap('sofa');
+    await h.advance(1000);
+    expect(outcome(h, g)).toBe('timeout');
+    await h.advance(3000);
+    expect(h.find('girlFriend').y).toBe(356);
+    expect(g.GameUtils.isSuc).toBe(false);
+    expect(outcome(h, g)).toBe('timeout');
   });
 
   it('the hint makes the marks pulse between 0.2 and 0.5 until the next armed drop', async () => {

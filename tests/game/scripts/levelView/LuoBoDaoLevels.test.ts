@@ -136,6 +136,13 @@ describe('toy-knife tray 1', () => {
     expect(slotSkin(slot)).toBe(piece(13).skin);
     expect(piece(13).visible).toBe(false);
     expect(soundsSince(h, mark)).toEqual(expect.arrayContaining(['btn', 'com']));
+    // The pop-in without a handler: faded in and shrunk to 0.8 in 100 ms, then back to 1.
+    const s = level.slots[slot];
+    expect(s.alpha).toBeLessThan(1);
+    await h.advance(100);
+    expect(s.scaleX).toBeCloseTo(0.8, 1);
+    await h.advance(120);
+    expect([s.scaleX, s.alpha]).toEqual([1, 1]);
   });
 
   it('a piece over a target of another type is not armed; let go there it lies where it was let go, visible and turned back', async () => {

@@ -13,6 +13,8 @@ export const VOICE_MS = 1000;
  */
 export async function playTokenLevel<T = TokenDropView>(view: string, options: FindLevelOptions = {}): Promise<{ h: GameHarness; g: FindGame; level: T }> {
   const started = await playFindLevel(view, options);
+  // A level of no mode counts as the first mode's, as when the development address opens it.
+  if (started.g.GameUtils.selectLevelModel < 0) started.g.GameUtils.selectLevelModel = 0;
   return { ...started, level: started.level as unknown as T };
 }
 

@@ -10,28 +10,40 @@ async function bootWithAddress(level: string) {
   g.PlatformAdManager.now = () => NOW + h.now;
   g.startGame(h.engine);
   const shown = (name: string) => g.ViewManager.getInstance().getView(name)?.visible === true;
-  await until(h, () => shown('StartView') || shown('FindFrogView'), 5000);
+  // Start-up is over once the catalogue is built; the loading screen then shows its target.
+  await until(h, () => g.LevelManager.getInstance().AllLevelIsInit, 5000);
   await h.advance(2500);
   return { g, h, shown };
 }
 
 describe('the development address parameter level=KEY', () => {
-  it('opens a locked level straight after start-up, in a mode whose list holds it, spending no energy', async () => {
-    const { g, shown } = await bootWithAddress('54');
-    expect(shown('FindFrogView')).toBe(true);
+  it.each([
+    ['54', 'FindFrogView', 'a locked level of mode 5'],
+    ['88', 'CatchTheifView', 'a level in no mode list'],
+  ])('%s opens %s (%s) straight after start-up, spending no energy', async (level, view) => {
+    const { g, shown } = await bootWithAddress(level);
+    const key = Number(level);
+    expect(shown(view)).toBe(true);
     expect(shown('StartView')).toBe(false);
     expect(shown('LoadingView')).toBe(false);
-    expect(g.GameUtils.selectLevelKey).toBe(54);
-    // Off an Android phone the first mode holds modes 1 to 5 joined, key 54 among them.
-    expect(g.GameUtils.selectLevelModel).toBe(0);
-    expect(g.LevelDataSet.LevelModelAllData[0].LevelModelArr).toContain(54);
+    expect(g.GameUtils.selectLevelKey).toBe(key);
+    // The mode is one whose list holds the key (off an Android phone the first holds modes 1 to 5 joined), else the first.
+    const modes = g.LevelDataSet.LevelModelAllData;
+    const holding = modes.findIndex((m) => m.LevelModelArr.includes(key));
+    expect(g.GameUtils.selectLevelModel).toBe(Math.max(0, holding));
     expect(g.DataSave.getInstance().getPowerNum()).toBe(50);
     // The level runs: its clock counts.
-    expect(g.GameUtils.timeNum).toBeLessThan(500);
+    expect(g.GameUtils.timeNum).toBeLessThan(g.GameUtils.allCountTime);
+  });
+
+  it('opens a level that stands in no mode list, counted in the first mode', async () => {
+    const { g, shown } = await bootWithAddress('175');
+    expect(shown('GrandmaRunFastView')).toBe(true);
+    expect([g.GameUtils.selectLevelKey, g.GameUtils.selectLevelModel]).toEqual([175, 0]);
   });
 
   it.each([
-    ['175', 'a level whose family is not built'],
+    ['171', 'a level whose family is not built'],
     ['9999', 'a key in no catalogue row'],
     ['abc', 'no number'],
     ['', 'nothing'],

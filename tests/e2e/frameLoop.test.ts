@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startBrowserSession, type BrowserSession } from './browser';
+import { waitShown } from './gameDriver';
+
+// The frame loop of the game page in Chromium: a screen where nothing moves draws nothing,
+// a change draws again.
+
+type Counts = { drawn: number; skipped: number };
+
+async function counts(page: Page): Promise<Counts> {
+  return page.evaluate(() => {
+    const r = (window as unknown as { __game: { runtime: { framesDrawn: number; framesSkipped: number } } }).__game.runtime;
+    return { drawn: r.framesDrawn, skipped: r.framesSkipped };
+  });
+}
+
+/** Waits until no frame was drawn for one and a half seconds (the start screen's pictures have all come in). */
+async function settle(page: Page): Promise<Counts> {
+  let last = await counts(page);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(1500);
+    const now = await counts(page);
+    if (now.drawn === last.drawn) return now;
+    last = now;
+  }
+  throw new Error('the start screen kept drawing');
+}
+
+describe('the frame loop', () => {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await startBrowserSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('draws no frame while the start screen stands still, and draws again when a text on it changes', async () => {
+    const { page, errors } = await session.open('index.html', 375, 667, 2);
+    await waitShown(page, 'startBtn', '', 15_000);
+    const still = await settle(page);
+    await page.waitForTimeout(1500);
+    const later = await counts(page);
+    expect(later.drawn).toBe(still.drawn);
+    // About 60 callbacks a second went by undrawn.
+    expect(later.skipped - still.skipped).toBeGreaterThan(30);
+
+    const before = await page.screenshot();
+    await page.evaluate(() => {
+      type N = { name: string; kind: string; text?: string; children: N[] };
+      // The title of the start screen.
+      const stage = (window as unknown as { __game: { engine: { stage: N } } }).__game.engine.stage;
+      let label: N | null = null;
+      const walk = (n: N): void => n.children.forEach((c) => ((label ??= c.kind === 'Label' && c.text === '百关小游戏' ? c : null), walk(c)));
+      walk(stage);
+      label!.text = '画面变了';
+    });
+    await page.waitForTimeout(300);
+    const changed = await counts(page);
+    expect(changed.drawn).toBeGreaterThan(later.drawn);
+    expect((await page.screenshot()).equals(before)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
