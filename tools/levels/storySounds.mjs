@@ -8,6 +8,7 @@ import { writeVoice } from './placeholderVoice.mjs';
 
 /** Sound lengths in ms, by level and sound name. */
 const LENGTHS = {
+  CleanGame1View: { CG1_talk1: 3000, CG1_talk2: 2500, CG1_talk3: 2500, CG1_chanTu: 600 },
   TwinFrightView: { twinTalk_1: 2000, twinTalk_2: 2000, twinTalk_3: 2500 },
   UncoverTruthView: { truthTalk_1: 2000, truthTalk_2: 3000, truthTalk_3: 2500, truthTalk_4: 2500, truthTalk_5: 2500, truthTalk_6: 2500 },
   BelieveWhoView: {
