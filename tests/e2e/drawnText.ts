@@ -2,13 +2,16 @@
 // the page's scripts run: every fillText on a canvas is noted with its box, and the texts
 // drawn on a picture made off screen (a placeholder's caption) are carried over to where
 // that picture is then drawn on the game's canvas; an opaque picture drawn later over a
-// text hides it, and so does the clip (of rectangles) the canvas is cut to. A frame's
+// text hides it (as does an opaque filled rectangle), and so does the clip (of rectangles)
+// the canvas is cut to. A frame's
 // record starts when the game's canvas is cleared whole.
 import type { Page } from 'playwright-core';
 
-/** A text drawn on the game's canvas: its box in canvas pixels. */
+/** A text drawn on the game's canvas, or the part of it that shows: its box in canvas pixels. */
 export interface DrawnText {
   text: string;
+  /** The same for the parts of one drawn text. */
+  id: number;
   x: number;
   y: number;
   w: number;
@@ -18,12 +21,13 @@ export interface DrawnText {
 /** Installs the recorder on a page before it loads (call before `goto`, or reload after). */
 export async function recordDrawnText(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    type Box = { text: string; x: number; y: number; w: number; h: number };
+    type Box = { text: string; id: number; x: number; y: number; w: number; h: number };
+    let nextId = 0;
     type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
     const onSurface = new WeakMap<object, Box[]>();
+    // Frames are drawn whole within one task, so between tasks the record holds the last frame drawn.
     let frame: Box[] = [];
-    let last: Box[] = [];
-    (window as unknown as { __drawnText: () => Box[] }).__drawnText = () => last.slice();
+    (window as unknown as { __drawnText: () => Box[] }).__drawnText = () => frame.slice();
     const main = (): HTMLCanvasElement | null => document.getElementById('gameCanvas') as HTMLCanvasElement | null;
 
     /** The axis-aligned box of a local rectangle under the context's transform. */
@@ -61,7 +65,7 @@ export async function recordDrawnText(page: Page): Promise<void> {
     const shown = (b: Box): Box | null => {
       if (!clipBox) return b;
       const m = meet(clipBox, b);
-      return m.w > 0 && m.h > 0 ? { text: b.text, ...m } : null;
+      return m.w > 0 && m.h > 0 ? { text: b.text, id: b.id, ...m } : null;
     };
     {
       const p = CanvasRenderingContext2D.prototype;
@@ -101,7 +105,7 @@ export async function recordDrawnText(page: Page): Promise<void> {
         const left = this.textAlign === 'center' ? x - w / 2 : this.textAlign === 'right' || this.textAlign === 'end' ? x - w : x;
         const top = this.textBaseline === 'middle' ? y - size / 2 : this.textBaseline === 'top' ? y : this.textBaseline === 'bottom' ? y - size : y - size * 0.8;
         if (text.trim() !== '' && w > 0) {
-          const box = { text, ...place(this, left, top, w, size) };
+          const box = { text, id: nextId++, ...place(this, left, top, w, size) };
           if (this.canvas === main()) {
             const seen = shown(box);
             if (seen) frame.push(seen);
@@ -120,8 +124,9 @@ export async function recordDrawnText(page: Page): Promise<void> {
     const clearRect = proto.clearRect;
     proto.clearRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
       if (this.canvas === main() && x === 0 && y === 0 && w >= this.canvas.width && h >= this.canvas.height) {
-        last = frame;
         frame = [];
+        clipBox = null;
+        clipStack.length = 0;
       }
       return clearRect.call(this, x, y, w, h);
     };
@@ -150,7 +155,33 @@ export async function recordDrawnText(page: Page): Promise<void> {
       opaque.set(src, inset);
       return inset;
     };
-    const within = (t: Box, b: { x: number; y: number; w: number; h: number }) => t.x >= b.x && t.y >= b.y && t.x + t.w <= b.x + b.w && t.y + t.h <= b.y + b.h;
+    /** What shows of a text under a cover: its box less the cover's, as up to four boxes (above, below, left, right). */
+    const uncovered = (t: Box, b: Rect): Box[] => {
+      const x0 = Math.max(t.x, b.x);
+      const y0 = Math.max(t.y, b.y);
+      const x1 = Math.min(t.x + t.w, b.x + b.w);
+      const y1 = Math.min(t.y + t.h, b.y + b.h);
+      if (x1 <= x0 || y1 <= y0) return [t];
+      const parts: Box[] = [
+        { ...t, h: y0 - t.y },
+        { ...t, y: y1, h: t.y + t.h - y1 },
+        { ...t, y: y0, h: y1 - y0, w: x0 - t.x },
+        { ...t, x: x1, y: y0, h: y1 - y0, w: t.x + t.w - x1 },
+      ];
+      return parts.filter((p) => p.w > 0.5 && p.h > 0.5);
+    };
+    const cover = (b: Rect) => {
+      frame = frame.flatMap((t) => uncovered(t, b));
+    };
+    // An opaque filled rectangle (a label's background) hides the texts drawn before under it.
+    const fillRect = proto.fillRect;
+    proto.fillRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
+      const style = this.fillStyle;
+      if (this.canvas === main() && this.globalAlpha >= 0.99 && typeof style === 'string' && /^#[0-9a-f]{6}$/i.test(style)) {
+        cover(meet(clipBox, place(this, x, y, w, h)));
+      }
+      return fillRect.call(this, x, y, w, h);
+    };
     const drawImage = proto.drawImage as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
     proto.drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
       const src = a[0] as OffscreenCanvas | HTMLCanvasElement;
@@ -158,13 +189,12 @@ export async function recordDrawnText(page: Page): Promise<void> {
         const [dx, dy, dw, dh] = a.slice(1) as number[];
         const k = this.globalAlpha >= 0.99 ? opaqueInset(src) : 1;
         if (k < 0.5) {
-          const cover = meet(clipBox, place(this, dx + dw * k, dy + dh * k, dw * (1 - 2 * k), dh * (1 - 2 * k)));
-          frame = frame.filter((t) => !within(t, cover));
+          cover(meet(clipBox, place(this, dx + dw * k, dy + dh * k, dw * (1 - 2 * k), dh * (1 - 2 * k))));
         }
         const kx = dw / src.width;
         const ky = dh / src.height;
         for (const t of onSurface.get(src) ?? []) {
-          const seen = shown({ text: t.text, ...place(this, dx + t.x * kx, dy + t.y * ky, t.w * kx, t.h * ky) });
+          const seen = shown({ text: t.text, id: nextId++, ...place(this, dx + t.x * kx, dy + t.y * ky, t.w * kx, t.h * ky) });
           if (seen) frame.push(seen);
         }
       }
@@ -173,31 +203,32 @@ export async function recordDrawnText(page: Page): Promise<void> {
   });
 }
 
-/** The texts of the last whole frame drawn, clipped to the canvas (texts wholly outside it are left out). */
+/** The texts of the last frame drawn, clipped to the canvas (texts wholly outside it are left out). */
 export async function drawnTexts(page: Page): Promise<DrawnText[]> {
   return page.evaluate(() => {
     const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
     const all = (window as unknown as { __drawnText: () => DrawnText[] }).__drawnText();
-    type DrawnText = { text: string; x: number; y: number; w: number; h: number };
+    type DrawnText = { text: string; id: number; x: number; y: number; w: number; h: number };
     const out: DrawnText[] = [];
     for (const t of all) {
       const x0 = Math.max(0, t.x);
       const y0 = Math.max(0, t.y);
       const x1 = Math.min(c.width, t.x + t.w);
       const y1 = Math.min(c.height, t.y + t.h);
-      if (x1 > x0 && y1 > y0) out.push({ text: t.text, x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
+      if (x1 > x0 && y1 > y0) out.push({ text: t.text, id: t.id, x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
     }
     return out;
   });
 }
 
-/** Pairs of texts whose boxes overlap by more than `slack` pixels each way. */
+/** Pairs of texts whose shown boxes overlap by more than `slack` pixels each way. */
 export function overlappingTexts(texts: readonly DrawnText[], slack = 2): string[] {
   const out: string[] = [];
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const a = texts[i];
       const b = texts[j];
+      if (a.id === b.id) continue;
       const ox = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
       const oy = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
       if (ox > slack && oy > slack) out.push(`"${a.text}" and "${b.text}"`);

@@ -111,11 +111,20 @@ describe('the game page as a player meets it', () => {
     expect(soundWarnings(warnings)).toEqual([]);
   });
 
-  it('shows the privacy text of a vivo phone with nothing printed over it, and starts once it is agreed to', async () => {
+  it('shows the privacy text of a vivo phone with nothing printed over it, toasts of a refusal apart, and starts once it is agreed to', async () => {
     const { page, errors } = await session.open('index.html?peer=vivo', 390, 844, 1, { touch: true, init: recordDrawnText });
     await waitShown(page, 'btnYes');
     await page.waitForTimeout(500);
     await checkScreen(page, 'vivo-privacy');
+    // Declined twice in a row (the simulated platform's exit page left each time): two toasts at once, each readable.
+    for (let i = 0; i < 2; i++) {
+      await press(page, 'btnNo', '', 'touch');
+      await page.getByRole('button', { name: '返回游戏' }).tap();
+      await page.waitForTimeout(200);
+    }
+    await checkScreen(page, 'vivo-toasts');
+    const toasts = (await drawnTexts(page)).filter((t) => t.text === '请您同意隐私政策后再进行游戏');
+    expect(toasts).toHaveLength(2);
     await press(page, 'btnYes', '', 'touch');
     await press(page, 'startBtn', '', 'touch');
     await waitShown(page, 'modelList');

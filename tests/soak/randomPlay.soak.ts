@@ -1,4 +1,6 @@
 import { expect, it } from 'vitest';
+import { GameConfig } from '../../src/game/GameConfig';
+import { LevelDataSet } from '../../src/game/scripts/views/LevelDataSet';
 import { failureReport, runSoak, shrinkSoak, type SoakOutcome } from './soakRunner';
 
 interface Options {
@@ -38,7 +40,9 @@ it('plays the whole game by chance', async () => {
   const levels = new Set(runs.flatMap((o) => o.levelsShown));
   say(`\nsoak: ${runs.length} runs, ${simMinutes.toFixed(1)} simulated minutes in ${wall.toFixed(1)} s of wall time (${(simMinutes / wall).toFixed(2)} simulated minutes per wall second)`);
   say(`soak: ${(runs.reduce((s, o) => s + o.levelMs, 0) / 60_000).toFixed(1)} simulated minutes in levels`);
-  say(`soak: levels shown ${levels.size} (${[...levels].sort((a, b) => a - b).join(', ')}); wins ${runs.reduce((s, o) => s + o.wins, 0)}, result screens of losses ${runs.reduce((s, o) => s + o.losses, 0)}`);
+  const classes = new Set(GameConfig.scripts().map(([path]) => path));
+  const built = LevelDataSet.LevelDataArr.filter((r) => classes.has('scripts/levelView/' + r.ViewName)).length;
+  say(`soak: levels shown ${levels.size} of the ${built} built (${[...levels].sort((a, b) => a - b).join(', ')}); wins ${runs.reduce((s, o) => s + o.wins, 0)}, result screens of losses ${runs.reduce((s, o) => s + o.losses, 0)}`);
   if (failures.length > 0) {
     say(`soak: ${failures.length} failing seeds: ${failures.map((o) => o.seed).join(', ')}; the first, shrunk:\n`);
     const shrunk = await shrinkSoak(failures[0], shrinkMs);

@@ -1,20 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { FAULT_CASES } from './faultCases';
-import { failureReport, platformOf, runSoak, shrinkSoak } from './soakRunner';
-import { PLATFORMS } from './soakGame';
+import { failureReport, platformOf, runSoak, saveOf, shrinkSoak, type SoakOutcome } from './soakRunner';
 
 /** Simulated minutes of each seed's run. */
 const MINUTES = 8;
+/**
+ * Two seeds of every platform whose plays reach levels, wins and losses, from new, fully
+ * unlocked and damaged records.
+ */
+const SEEDS = [7, 25, 8, 14, 3, 15, 27, 28, 40, 23, 29, 24, 30];
 /** Wall time a failing run may spend on shrinking before it is reported. */
 const SHRINK_MS = 20_000;
 
 describe('random play of the whole game', () => {
-  it.each(PLATFORMS.map((_, i) => [platformOf(i + 1), i + 1] as const))('on %s (seed %i) breaks no rule', async (_platform, seed) => {
+  it.each(SEEDS.map((seed) => [platformOf(seed), seed, saveOf(seed).kind] as const))('on %s (seed %i, %s save) breaks no rule', async (_platform, seed) => {
     const run = await runSoak({ seed, minutes: MINUTES });
     const report = run.failure ? failureReport(run, await shrinkSoak(run, SHRINK_MS)) : '';
     expect(run.failure, report).toBeNull();
     expect(run.simMs).toBeGreaterThanOrEqual(MINUTES * 60_000);
   }, 120_000);
+
+  it('replays a seed exactly, and its recorded steps to the same end', async () => {
+    const end = (o: SoakOutcome) => ({ steps: o.steps, simMs: o.simMs, levels: o.levelsShown, wins: o.wins, losses: o.losses, failure: o.failure });
+    const first = await runSoak({ seed: 15, minutes: 4 });
+    expect(first.levelsShown.length).toBeGreaterThan(0);
+    expect(end(await runSoak({ seed: 15, minutes: 4 }))).toEqual(end(first));
+    expect(end(await runSoak({ seed: 15, steps: first.steps }))).toEqual(end(first));
+  }, 60_000);
 
   it.each(FAULT_CASES.map((c) => [c.fault, c] as const))('once failed: %s', async (_fault, c) => {
     const run = await runSoak({ seed: c.seed, steps: c.steps });

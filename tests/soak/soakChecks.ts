@@ -9,9 +9,7 @@ import { catalogueKeys, type ConsoleTap, type SoakGame } from './soakGame';
 export const EXPECTED_LOGS: { pattern: RegExp; why: string }[] = [
   { pattern: /^Storage\.getJSON=> PELU_DataSave /, why: 'a stored record that is not JSON is logged and treated as absent' },
   { pattern: /^DataSave\.ReadSaveData=> 存档不是有效的记录/, why: 'a stored record that is not an object is logged and treated as absent' },
-  { pattern: /^LevelManager\.getPrefabsRes => 关卡找不到预制体/, why: 'a level view asked for before its prefab is loaded is refused' },
   { pattern: /^(SelectLevView|StartView|ResultView)\.\w+=> 关卡资源缺失，无法进入/, why: 'a level whose family is not built is refused (grid, direct start, next level)' },
-  { pattern: /^LevelPlay\.\w+=>/, why: 'a late request of a play that has ended is ignored' },
 ];
 
 /** At rest, how far node and timer counts may rise over the first measure with the same views made. */

@@ -7,7 +7,7 @@ export const PLATFORMS = ['android-huawei', 'android-xiaomi', 'ios', 'vivo', 'op
 export type SoakPlatform = (typeof PLATFORMS)[number];
 
 /** What is stored under the record's key before start-up. */
-export type SoakSave = { kind: 'new' } | { kind: 'all-unlocked' } | { kind: 'stored'; text: string };
+export type SoakSave = { kind: 'new' } | { kind: 'all-unlocked' } | { kind: 'damaged'; text: string };
 
 /** How a pending rewarded video ends: as the platform reports it, or never. */
 export type VideoEnd = VideoOutcome | 'never';
@@ -174,7 +174,7 @@ export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed:
 
 function storeSave(g: GameModules, h: GameHarness, save: SoakSave, seed: number): void {
   if (save.kind === 'new') return;
-  if (save.kind === 'stored') {
+  if (save.kind === 'damaged') {
     h.host.storage.setItem(g.SAVE_KEY, save.text);
     return;
   }

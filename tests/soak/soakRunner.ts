@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { LevelDataSet } from '../../src/game/scripts/views/LevelDataSet';
 import { storedRecordText } from './recordArbitraries';
 import { SoakChecks } from './soakChecks';
-import { bootSoakGame, ConsoleTap, PLATFORMS, seededRandom, type SoakPlatform, type SoakSave } from './soakGame';
+import { bootSoakGame, builtKeys, ConsoleTap, PLATFORMS, seededRandom, type SoakPlatform, type SoakSave } from './soakGame';
 import { describeStep, describeSteps, drawStep, performStep, type Step } from './soakSteps';
 
 /** What one run of the random play did. */
@@ -46,7 +46,7 @@ export function saveOf(seed: number): SoakSave {
   if (r < 0.7) return { kind: 'all-unlocked' };
   const keys = LevelDataSet.LevelDataArr.map((row) => row.levelKey);
   const [text] = fc.sample(storedRecordText(keys), { seed, numRuns: 1 });
-  return { kind: 'stored', text };
+  return { kind: 'damaged', text };
 }
 
 /**
@@ -72,8 +72,11 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
     const check = () => (rejections.length > 0 ? 'unhandled rejection: ' + rejections[0] : checks.check());
     const rnd = seededRandom(plan.seed);
     const endMs = (plan.minutes ?? 2) * 60_000;
+    // A quarter of the runs begin in a level of their own, opened by key: every built level gets played, also those outside the mode lists.
+    const built = builtKeys(sg.g);
+    const opening: Step[] = rnd() < 0.25 && built.length > 0 ? [{ k: 'open', key: built[Math.floor(rnd() * built.length)] }] : [];
     for (let i = 0; plan.steps ? i < plan.steps.length : sg.h.now < endMs; i++) {
-      const step = plan.steps ? plan.steps[i] : drawStep(rnd, sg);
+      const step = plan.steps ? plan.steps[i] : (opening.shift() ?? drawStep(rnd, sg));
       steps.push(step);
       try {
         failure = await performStep(sg, step, check);
@@ -131,7 +134,7 @@ export function failureReport(o: SoakOutcome, shrunk?: SoakOutcome): string {
     `  at step ${o.steps.length}: ${describeStep(o.steps[o.steps.length - 1])}`,
     `replay: npm run soak -- --seed ${o.seed} --minutes ${Math.max(1, Math.ceil(o.simMs / 60_000))}`,
   ];
-  if (o.save.kind === 'stored') lines.push('stored record: ' + o.save.text.slice(0, 300));
+  if (o.save.kind === 'damaged') lines.push('stored record: ' + o.save.text.slice(0, 300));
   const short = shrunk ?? o;
   lines.push(`steps${shrunk ? ` (shrunk to ${short.steps.length}, failing with: ${short.failure?.split('\n')[0]})` : ''}:`, describeSteps(short.steps));
   lines.push('as a fixed case: ' + JSON.stringify({ seed: o.seed, steps: short.steps }));

@@ -14,7 +14,9 @@ export type Step =
   | { k: 'back' }
   | { k: 'away'; ms: number }
   | { k: 'video'; end: VideoEnd }
-  | { k: 'wait'; ms: number };
+  | { k: 'wait'; ms: number }
+  /** Opens a level by its key once the start screen shows, as a development address would (levels outside every mode list too). */
+  | { k: 'open'; key: number };
 
 /** Longest wait of one step: well past the level's 500 s countdown and the 300 s energy point. */
 export const LONGEST_WAIT_MS = 700_000;
@@ -42,6 +44,8 @@ export function describeStep(s: Step): string {
       return `video ${s.end}`;
     case 'wait':
       return `wait ${s.ms} ms`;
+    case 'open':
+      return `open level ${s.key} by key`;
   }
 }
 
@@ -55,16 +59,36 @@ const round3 = (v: number) => Math.floor(v * 1000) / 1000;
 export function drawStep(rnd: () => number, sg: SoakGame): Step {
   if (sg.screen.pendingVideos > 0 && rnd() < 0.5) return { k: 'video', end: drawVideoEnd(rnd) };
   // In a level the player mostly taps and pans; elsewhere waits come more often.
-  const inLevel = levelShown(sg);
-  const r = rnd();
-  if (r < (inLevel ? 0.62 : 0.5)) return { k: 'tap', p: round3(rnd()) };
-  if (r < (inLevel ? 0.74 : 0.57)) return { k: 'drag', p: round3(rnd()), to: round3(rnd()) };
-  if (r < (inLevel ? 0.8 : 0.6)) return { k: 'dragTo', p: round3(rnd()), x: Math.floor(rnd() * 750), y: Math.floor(rnd() * 1334) };
-  if (r < 0.815 && sg.hasBackKey) return { k: 'back' };
-  if (r < 0.84) return { k: 'away', ms: Math.floor(rnd() * 5000) + 16 };
-  if (r < 0.86) return { k: 'video', end: drawVideoEnd(rnd) };
+  const shares = levelShown(sg) ? IN_LEVEL : ELSEWHERE;
+  let r = rnd() * 100;
+  let kind: Step['k'] = 'wait';
+  for (const [k, share] of Object.entries(shares) as [Step['k'], number][]) {
+    if ((r -= share) < 0) {
+      kind = k;
+      break;
+    }
+  }
+  switch (kind) {
+    case 'tap':
+      return { k: 'tap', p: round3(rnd()) };
+    case 'drag':
+      return { k: 'drag', p: round3(rnd()), to: round3(rnd()) };
+    case 'dragTo':
+      return { k: 'dragTo', p: round3(rnd()), x: Math.floor(rnd() * 750), y: Math.floor(rnd() * 1334) };
+    case 'back':
+      if (sg.hasBackKey) return { k: 'back' };
+      break;
+    case 'away':
+      return { k: 'away', ms: Math.floor(rnd() * 5000) + 16 };
+    case 'video':
+      return { k: 'video', end: drawVideoEnd(rnd) };
+  }
   return { k: 'wait', ms: drawWait(rnd) };
 }
+
+/** Shares (in %) of the kinds of step, in a level and elsewhere; the rest are waits. */
+const IN_LEVEL: Partial<Record<Step['k'], number>> = { tap: 62, drag: 12, dragTo: 6, back: 1.5, away: 2.5, video: 2 };
+const ELSEWHERE: Partial<Record<Step['k'], number>> = { tap: 50, drag: 7, dragTo: 3, back: 1.5, away: 2.5, video: 2 };
 
 /** Whether a level view is on screen. */
 function levelShown(sg: SoakGame): boolean {
@@ -208,5 +232,14 @@ export async function performStep(sg: SoakGame, step: Step, check: () => string 
       return wait(17);
     case 'wait':
       return wait(step.ms);
+    case 'open': {
+      const { g } = sg;
+      for (let i = 0; i < 600 && !g.ViewManager.getInstance().getView('StartView')?.activeInHierarchy; i++) await h.frames(1);
+      g.GameUtils.selectLevelKey = step.key;
+      g.GameUtils.LoadResState = 1;
+      g.ViewManager.getInstance().showView('LoadingView', 5);
+      g.ViewManager.getInstance().hideView('StartView');
+      return wait(17);
+    }
   }
 }

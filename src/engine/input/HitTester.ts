@@ -20,29 +20,48 @@ import { Sprite } from '../scene/Sprite';
  * - a mask clips hits: a point outside the mask's drawing reaches nothing of the masked
  *   subtree, and a clipping panel does the same outside its box;
  * - a node scaled to 0 is never hit.
+ * A subtree whose kept bounds (`Node.subtreeBounds`) miss the point is not walked.
  */
 export class HitTester {
+  /** Node to stage matrices by depth, reused from one test to the next. */
+  private static readonly matrices: Matrix[] = [new Matrix()];
+
   /** The deepest node hit at a stage point, or null when nothing under `root` is. */
   static hit(root: Node, x: number, y: number): Node | null {
-    return HitTester.hitIn(root, new Matrix(), x, y);
+    return HitTester.hitIn(root, HitTester.matrices[0].setTo(1, 0, 0, 1, 0, 0), x, y, 0);
   }
 
-  private static hitIn(node: Node, world: Matrix, x: number, y: number): Node | null {
+  /**
+   * `world` is the node's own matrix to the stage (the one kept for `depth`). A subtree is
+   * left at once when the point lies outside what it can be hit over (its kept bounds).
+   */
+  private static hitIn(node: Node, world: Matrix, x: number, y: number, depth: number): Node | null {
     if (!node.visible || !node.active || !node.mouseEnabled) return null;
-    const p = world.applyInverse(x, y);
-    if (Number.isNaN(p.x) || Number.isNaN(p.y)) return null;
-    if (node.mask && !HitTester.maskCovers(node.mask, p.x, p.y)) return null;
+    const det = world.a * world.d - world.b * world.c;
+    if (det === 0) return null;
+    const dx = x - world.tx;
+    const dy = y - world.ty;
+    const px = (world.d * dx - world.c * dy) / det;
+    const py = (world.a * dy - world.b * dx) / det;
+    if (Number.isNaN(px) || Number.isNaN(py)) return null;
+    const reach = node.subtreeBounds();
+    if (!reach || !reach.contains(px, py)) return null;
+    if (node.mask && !HitTester.maskCovers(node.mask, px, py)) return null;
     if (node instanceof Panel) {
       const clip = node.clipRect();
-      if (clip && !clip.contains(p.x, p.y)) return null;
+      if (clip && !clip.contains(px, py)) return null;
     }
     const kids = node.drawOrder;
-    for (let i = kids.length - 1; i >= 0; i--) {
-      const c = kids[i];
-      const hit = HitTester.hitIn(c, world.clone().append(c.localMatrix), x, y);
-      if (hit) return hit;
+    if (kids.length > 0) {
+      const stack = HitTester.matrices;
+      const m = stack[depth + 1] ?? (stack[depth + 1] = new Matrix());
+      for (let i = kids.length - 1; i >= 0; i--) {
+        const c = kids[i];
+        const hit = HitTester.hitIn(c, m.setProduct(world, c.localMatrix), x, y, depth + 1);
+        if (hit) return hit;
+      }
     }
-    return node.hitTestLocal(p.x, p.y) ? node : null;
+    return node.hitTestLocal(px, py) ? node : null;
   }
 
   /**

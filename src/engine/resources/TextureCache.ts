@@ -22,7 +22,8 @@ export class TextureCache {
 
   static set(path: string, texture: TextureSource): void {
     TextureCache.map.set(path, texture);
-    // A picture coming in changes what its skins show.
+    // A picture coming in changes what its skins show, and the size of those sized by it.
+    SceneRevision.boundsEpoch++;
     SceneRevision.bump();
   }
 
@@ -31,11 +32,14 @@ export class TextureCache {
   }
 
   static delete(path: string): void {
-    if (TextureCache.map.delete(path)) SceneRevision.bump();
+    if (!TextureCache.map.delete(path)) return;
+    SceneRevision.boundsEpoch++;
+    SceneRevision.bump();
   }
 
   static clear(): void {
     TextureCache.map.clear();
+    SceneRevision.boundsEpoch++;
     SceneRevision.bump();
   }
 }

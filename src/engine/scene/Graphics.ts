@@ -11,6 +11,8 @@ import { SceneRevision } from './SceneRevision';
 export class Graphics extends Node {
   override readonly kind = 'Graphics';
   private _commands: DrawCommand[] = [];
+  /** The sprite this is the drawing of (a sprite's drawing stands outside the tree). */
+  drawingOf: Node | null = null;
 
   /** The drawing, in order; the renderer draws it as it stands. Changing the list in place needs `SceneRevision.bump()`; the methods below do it. */
   get commands(): DrawCommand[] {
@@ -19,6 +21,12 @@ export class Graphics extends Node {
 
   set commands(v: DrawCommand[]) {
     this._commands = v;
+    this.changed();
+  }
+
+  /** Notes a change of the drawing: it is drawn again, and what it covers worked out again. */
+  changed(): void {
+    (this.drawingOf ?? this).invalidateBounds();
     SceneRevision.bump();
   }
 
@@ -26,14 +34,14 @@ export class Graphics extends Node {
   clear(): this {
     if (this._commands.length === 0) return this;
     this._commands.length = 0;
-    SceneRevision.bump();
+    this.changed();
     return this;
   }
 
   /** Adds commands at the end of the drawing. */
   addCommands(list: readonly DrawCommand[]): this {
     for (const c of list) this._commands.push(c);
-    SceneRevision.bump();
+    this.changed();
     return this;
   }
 

@@ -30,6 +30,7 @@ export class Image extends Node {
     const skin = v ?? '';
     if (skin === this._skin) return;
     this._skin = skin;
+    this.invalidateBounds();
     SceneRevision.bump();
     TextureCache.want(this._skin);
   }

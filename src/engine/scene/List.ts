@@ -366,6 +366,8 @@ export class List extends Panel {
   }
 
   private layout(): void {
+    // The view's size follows the cells.
+    this.invalidateBounds();
     const m = this.measure();
     const per = this.perLine();
     this._cells.forEach((cell, i) => {

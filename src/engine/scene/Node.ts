@@ -43,8 +43,7 @@ export class Node extends EventDispatcher {
   private _visible = true;
   /** Whether this node and its subtree take pointer input; when off, presses and the pointer's entry and leave reach what lies beneath. */
   mouseEnabled = true;
-  /** When set, presses hit this rectangle (local coordinates) instead of the node's box. */
-  hitArea: Rectangle | null = null;
+  private _hitArea: Rectangle | null = null;
   private _mask: Node | null = null;
   private _filters: unknown[] | null = null;
   /** The local matrix as last worked out; `localDirty` when a transform value changed since. */
@@ -52,6 +51,11 @@ export class Node extends EventDispatcher {
   private localDirty = true;
   /** The children in drawing order as last sorted; null when a child or a zOrder changed since. */
   private _order: readonly Node[] | null = null;
+  /** What this node and its subtree can be hit over, in local coordinates, as last worked out. */
+  private readonly _bounds = new Rectangle();
+  private _boundsEmpty = true;
+  /** `boundsEpoch` when `_bounds` was worked out; -1 when something in the subtree changed since. */
+  private _boundsAt = -1;
   /** Free data a game can hang on a node. */
   data: Record<string, unknown> = {};
 
@@ -95,6 +99,7 @@ export class Node extends EventDispatcher {
   set width(v: number) {
     if (this._width === v) return;
     this._width = v;
+    this.invalidateBounds();
     SceneRevision.bump();
   }
 
@@ -105,7 +110,18 @@ export class Node extends EventDispatcher {
   set height(v: number) {
     if (this._height === v) return;
     this._height = v;
+    this.invalidateBounds();
     SceneRevision.bump();
+  }
+
+  /** When set, presses hit this rectangle (local coordinates) instead of the node's box; a rectangle changed in place needs `invalidateBounds()`. */
+  get hitArea(): Rectangle | null {
+    return this._hitArea;
+  }
+
+  set hitArea(v: Rectangle | null) {
+    this._hitArea = v;
+    this.invalidateBounds();
   }
 
   get pivotX(): number {
@@ -224,7 +240,57 @@ export class Node extends EventDispatcher {
 
   private transformChanged(): void {
     this.localDirty = true;
+    this.parent?.invalidateBounds();
     SceneRevision.bump();
+  }
+
+  /** Notes that what this node (or something in its subtree) can be hit over changed; its ancestors' kept bounds go too. */
+  invalidateBounds(): void {
+    const epoch = SceneRevision.boundsEpoch;
+    for (let n: Node | null = this; n && n._boundsAt === epoch; n = n.parent) n._boundsAt = -1;
+  }
+
+  /**
+   * A rectangle in local coordinates outside which neither this node nor anything of its
+   * subtree can be hit (null: nothing can be): its own hit area or box, joined with its
+   * children's. Masks and clipping are left out (they only take hits away). Kept until
+   * something in the subtree changes.
+   */
+  subtreeBounds(): Rectangle | null {
+    if (this._boundsAt !== SceneRevision.boundsEpoch) {
+      const b = this._bounds;
+      const own = this._hitArea ?? this.contentBounds();
+      let l = Infinity;
+      let t = Infinity;
+      let r = -Infinity;
+      let bt = -Infinity;
+      if (own && own.width > 0 && own.height > 0) {
+        l = own.x;
+        t = own.y;
+        r = own.right;
+        bt = own.bottom;
+      }
+      for (const c of this._children) {
+        const cb = c.subtreeBounds();
+        if (!cb) continue;
+        const m = c.localMatrix;
+        for (let k = 0; k < 4; k++) {
+          const px = k & 1 ? cb.right : cb.x;
+          const py = k & 2 ? cb.bottom : cb.y;
+          const x = m.a * px + m.c * py + m.tx;
+          const y = m.b * px + m.d * py + m.ty;
+          if (x < l) l = x;
+          if (x > r) r = x;
+          if (y < t) t = y;
+          if (y > bt) bt = y;
+        }
+      }
+      // A hair wider, so that rounding in the transforms never keeps out a point on an edge.
+      this._boundsEmpty = !(l <= r && t <= bt);
+      if (!this._boundsEmpty) b.setTo(l - 1e-6, t - 1e-6, r - l + 2e-6, bt - t + 2e-6);
+      this._boundsAt = SceneRevision.boundsEpoch;
+    }
+    return this._boundsEmpty ? null : this._bounds;
   }
 
   // ---- tree ---------------------------------------------------------------
@@ -335,6 +401,7 @@ export class Node extends EventDispatcher {
 
   private orderChanged(): void {
     this._order = null;
+    this.invalidateBounds();
     FrameScripts.structure++;
     SceneRevision.bump();
   }

@@ -11,6 +11,11 @@
 export class SceneRevision {
   /** The count so far. */
   static value = 0;
+  /**
+   * Moved on when something outside the tree changes what nodes cover (a picture coming in
+   * sizes the images that show it): every node's kept hit bounds is then stale.
+   */
+  static boundsEpoch = 0;
 
   /** Notes a change of something drawn. */
   static bump(): void {

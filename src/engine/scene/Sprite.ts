@@ -13,7 +13,10 @@ export class Sprite extends Node {
 
   /** The sprite's drawing, made on first use. */
   get graphics(): Graphics {
-    if (!this._graphics) this._graphics = new Graphics();
+    if (!this._graphics) {
+      this._graphics = new Graphics();
+      this._graphics.drawingOf = this;
+    }
     return this._graphics;
   }
 

@@ -27,18 +27,29 @@ export type Rgba = [number, number, number, number];
  * backdrop).
  */
 export function bottomBandColor(stage: Stage): string | null {
-  const found: { color: Rgba | null } = { color: null };
-  if (stage.visible) for (const c of stage.drawOrder) visit(c, new Matrix(), stage.alpha, stage, found);
-  const c = found.color;
-  return c ? `rgb(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])})` : null;
+  return bottomBand(stage).color;
 }
 
-function visit(node: Node, parent: Matrix, parentAlpha: number, stage: Stage, found: { color: Rgba | null }): void {
+/** The band's colour (see `bottomBandColor`), and whether anything painted crosses the design's lower edge into the band. */
+export function bottomBand(stage: Stage): { color: string | null; crossed: boolean } {
+  const found: Found = { color: null, crossed: false };
+  if (stage.visible) for (const c of stage.drawOrder) visit(c, new Matrix(), stage.alpha, stage, found);
+  const c = found.color;
+  return { color: c ? `rgb(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])})` : null, crossed: found.crossed };
+}
+
+interface Found {
+  color: Rgba | null;
+  crossed: boolean;
+}
+
+function visit(node: Node, parent: Matrix, parentAlpha: number, stage: Stage, found: Found): void {
   const alpha = parentAlpha * node.alpha;
   if (!node.visible || !(alpha > 0)) return;
   const m = parent.clone().append(node.localMatrix);
   const own = ownFill(node);
-  if (own && spansBottom(m, own.x, own.y, own.w, own.h, stage)) {
+  if (own && !found.crossed && crossesBottom(m, own.x, own.y, own.w, own.h, stage)) found.crossed = true;
+  if (own?.background && spansBottom(m, own.x, own.y, own.w, own.h, stage)) {
     const color = own.color();
     if (color) {
       const a = color[3] * alpha;
@@ -58,6 +69,8 @@ interface Fill {
   y: number;
   w: number;
   h: number;
+  /** Whether it may be the screen's background (a picture drawn as a thing, a frame or a ring is not). */
+  background: boolean;
   color: () => Rgba | null;
 }
 
@@ -69,14 +82,14 @@ function ownFill(node: Node): Fill | null {
     const w = node.displayWidth;
     const h = node.displayHeight;
     const tex = node.texture;
-    if (tex?.source) return { x: 0, y: 0, w, h, color: () => textureBottomColor(tex) };
-    if (placeholderLook(node).role !== 'fill') return null;
-    return { x: 0, y: 0, w, h, color: () => parseColor(pathColor(node.skin).css) };
+    if (tex?.source) return { x: 0, y: 0, w, h, background: true, color: () => textureBottomColor(tex) };
+    const background = placeholderLook(node).role === 'fill';
+    return { x: 0, y: 0, w, h, background, color: () => parseColor(pathColor(node.skin).css) };
   }
   if (node instanceof Label) {
     if (node.bgColor === '') return null;
     const bg = node.bgColor;
-    return { x: 0, y: 0, w: node.width, h: node.height, color: () => parseColor(bg) };
+    return { x: 0, y: 0, w: node.width, h: node.height, background: true, color: () => parseColor(bg) };
   }
   const commands = node instanceof Graphics ? node.commands : node instanceof Sprite && node.hasGraphics ? node.graphics.commands : null;
   if (!commands) return null;
@@ -84,9 +97,17 @@ function ownFill(node: Node): Fill | null {
   for (const c of commands) {
     if (c.cmd !== 'rect' || !c.fill) continue;
     const fill = c.fill;
-    best = { x: Math.min(c.x, c.x + c.width), y: Math.min(c.y, c.y + c.height), w: Math.abs(c.width), h: Math.abs(c.height), color: () => parseColor(fill) };
+    best = { x: Math.min(c.x, c.x + c.width), y: Math.min(c.y, c.y + c.height), w: Math.abs(c.width), h: Math.abs(c.height), background: true, color: () => parseColor(fill) };
   }
   return best;
+}
+
+/** Whether a box, placed by `m` on the stage, reaches across the design's lower edge into the band. */
+function crossesBottom(m: Matrix, x: number, y: number, w: number, h: number, stage: Stage): boolean {
+  if (!(w > 0) || !(h > 0)) return false;
+  const a = m.apply(x, y);
+  const b = m.apply(x + w, y + h);
+  return Math.min(a.y, b.y) < stage.designHeight - 1 && Math.max(a.y, b.y) > stage.designHeight + EDGE_SLACK;
 }
 
 /** Whether a box, placed by `m` on the stage, spans the middle of the screen's width and ends at the design's lower edge. */

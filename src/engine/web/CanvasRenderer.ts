@@ -11,7 +11,7 @@ import { Panel } from '../scene/Panel';
 import { Sprite } from '../scene/Sprite';
 import { SceneRevision } from '../scene/SceneRevision';
 import type { Stage } from '../scene/Stage';
-import { bottomBandColor } from './BottomBand';
+import { bottomBand } from './BottomBand';
 import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
 import { placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
@@ -103,23 +103,27 @@ export class CanvasRenderer {
    * On a phone taller than the design, the band below it takes the colour of the screen
    * behind. It is laid under what is drawn, so that whatever reaches into the band stays on
    * top. The row of device pixels the design's lower edge cuts through is painted over
-   * whole: covers that end at the edge cover only part of it, which would leave a seam.
+   * whole (unless something reaches across it): covers that end at the edge cover only
+   * part of it, which would leave a seam.
    */
   private paintBottomBand(s: number): void {
     const stage = this.stage;
     const edge = stage.designHeight * s;
     const height = this.canvas.height;
     if (!(stage.visibleHeight - stage.designHeight > 0.5) || !stage.visible || edge >= height) return;
-    const color = bottomBandColor(stage);
+    const { color, crossed } = bottomBand(stage);
     if (!color) return;
     const ctx = this.ctx;
     const row = Math.floor(edge);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = color;
-    if (row < edge) ctx.fillRect(0, row, this.canvas.width, 1);
+    // Where something reaches across the edge, that row keeps it.
+    const whole = row < edge && !crossed;
+    if (whole) ctx.fillRect(0, row, this.canvas.width, 1);
     ctx.globalCompositeOperation = 'destination-over';
-    ctx.fillRect(0, Math.ceil(edge), this.canvas.width, height - Math.ceil(edge));
+    const from = whole ? row + 1 : row;
+    ctx.fillRect(0, from, this.canvas.width, height - from);
     ctx.globalCompositeOperation = 'source-over';
   }
 

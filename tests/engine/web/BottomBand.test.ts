@@ -4,7 +4,7 @@ import { Graphics } from '../../../src/engine/scene/Graphics';
 import { Image } from '../../../src/engine/scene/Image';
 import { Label } from '../../../src/engine/scene/Label';
 import { Stage } from '../../../src/engine/scene/Stage';
-import { bottomBandColor, parseColor, type Rgba } from '../../../src/engine/web/BottomBand';
+import { bottomBand, bottomBandColor, parseColor, type Rgba } from '../../../src/engine/web/BottomBand';
 import { pathColor } from '../../../src/engine/web/PathHash';
 
 const css = (c: Rgba) => `rgb(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])})`;
@@ -88,6 +88,19 @@ describe('bottomBandColor', () => {
     const got = parseColor(text);
     if (want === null) expect(got).toBeNull();
     else got!.forEach((v, i) => expect(v).toBeCloseTo(want[i], 6));
+  });
+
+  it.each([
+    ['nothing but the screen', () => new Box(), false],
+    ['a cover sized to the whole phone', () => rect('rgba(0,0,0,0.6)', 0, 0, 750, 1600), true],
+    ['a narrow picture across the edge', () => picture('res/a/item.png', 100, 200).pos(300, 1300), true],
+    ['a picture that ends at the edge', () => picture('res/a/item.png', 100, 200).pos(300, 1134), false],
+    ['an empty box across the edge', () => new Box().pos(0, 1200).size(750, 400), false],
+  ])('tells whether something is drawn across the lower edge: %s', (_case, make, crossed) => {
+    const stage = tallStage();
+    stage.addChild(picture(BG));
+    stage.addChild(make());
+    expect(bottomBand(stage).crossed).toBe(crossed);
   });
 
   it('is none when nothing spans the lower edge (the page\'s backdrop shows)', () => {

@@ -64,29 +64,32 @@ export class SelectGame1View extends LevelBaseView {
     item(8, [5, 14], [321, 847], FUTURE),
     item(9, [18, 19], [375, 791], PAST),
   ];
-  talkDataArr = [
-    '小狗以前最黏我了。',
-    '以前的路坑坑洼洼，真难走。',
-    '以前穷，住的房子四面漏风。',
-    '这沙发是我亲手做的。',
-    '奶奶年轻时可是村里的一枝花。',
-    '那时候我们还没有女儿呢。',
-    '这双鞋陪我走了好多年。',
-    '都说绿水青山就是金山银山。',
-    '以前的天，都是蓝天白云。',
-    '小狗已经离开我了。',
-    '现在走路再也不会弄脏鞋了。',
-    '如今的房子可气派多了。',
-    '全自动按摩沙发，真舒服。',
-    '没人照看，坟头都长满了草。',
-    '女儿已经长成大姑娘了。',
-    '这样的车我有好几辆。',
-    '青山都被开发商推平了。',
-    '天气越来越糟糕了。',
-    '我当年可是学校的校草。',
-    '现在已经没什么可奋斗的了。',
-    '哇，这就是我梦想中的生活！',
-  ].map((talkContent, talkIndex) => ({ talkIndex, talkKey: 'SG1_talk' + talkIndex, talkContent }));
+  /** The 21 lines: row i is voiced by "SG1_talk" followed by i. */
+  talkDataArr = (
+    [
+      ['SG1_talk0', '小狗以前最黏我了。'],
+      ['SG1_talk1', '以前的路坑坑洼洼，真难走。'],
+      ['SG1_talk2', '以前穷，住的房子四面漏风。'],
+      ['SG1_talk3', '这沙发是我亲手做的。'],
+      ['SG1_talk4', '奶奶年轻时可是村里的一枝花。'],
+      ['SG1_talk5', '那时候我们还没有女儿呢。'],
+      ['SG1_talk6', '这双鞋陪我走了好多年。'],
+      ['SG1_talk7', '都说绿水青山就是金山银山。'],
+      ['SG1_talk8', '以前的天，都是蓝天白云。'],
+      ['SG1_talk9', '小狗已经离开我了。'],
+      ['SG1_talk10', '现在走路再也不会弄脏鞋了。'],
+      ['SG1_talk11', '如今的房子可气派多了。'],
+      ['SG1_talk12', '全自动按摩沙发，真舒服。'],
+      ['SG1_talk13', '没人照看，坟头都长满了草。'],
+      ['SG1_talk14', '女儿已经长成大姑娘了。'],
+      ['SG1_talk15', '这样的车我有好几辆。'],
+      ['SG1_talk16', '青山都被开发商推平了。'],
+      ['SG1_talk17', '天气越来越糟糕了。'],
+      ['SG1_talk18', '我当年可是学校的校草。'],
+      ['SG1_talk19', '现在已经没什么可奋斗的了。'],
+      ['SG1_talk20', '哇，这就是我梦想中的生活！'],
+    ] as [string, string][]
+  ).map(([talkKey, talkContent], talkIndex) => ({ talkIndex, talkKey, talkContent }));
   override LevelSoundUrl = this.talkDataArr.map((t) => t.talkKey);
 
   GameNode: Node | null = null;

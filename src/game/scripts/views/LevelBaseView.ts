@@ -58,6 +58,8 @@ export class LevelBaseView extends BaseView {
 
   /** The clock the countdown loop was started on. */
   private countClock: Clock | null = null;
+  /** The pause button was tapped and its pause screen has not shown yet. */
+  private isPauseAsked = false;
 
   override onAwake(): void {
     super.onAwake();
@@ -120,6 +122,7 @@ export class LevelBaseView extends BaseView {
     LevelManager.getInstance().beginPlay(this.owner);
     this.isMiss = false;
     this.levelBusy = false;
+    this.isPauseAsked = false;
     if (this.missTips) this.missTips.visible = false;
     if (this.comTips) this.comTips.visible = false;
     this.registerEvent();
@@ -247,8 +250,9 @@ export class LevelBaseView extends BaseView {
 
   /**
    * The pause: the countdown and the level's input stop from the tap on (a second tap before
-   * the pause screen shows does nothing), and the pause screen shows after the press effect;
-   * its continue and close clear the stop. The play's timers, tweens and sounds run on.
+   * the pause screen shows does nothing, nor does a tap while play is stopped), and the pause
+   * screen shows after the press effect; its continue and close clear the stop. The play's
+   * timers, tweens and sounds run on.
    */
   onShowSetting(): void {
     const btn = this.stopBtn;
@@ -256,13 +260,13 @@ export class LevelBaseView extends BaseView {
       console.log(this.className + '.onShowSetting=> 没有暂停/设置按钮');
       return;
     }
-    if (GameUtils.gameIsStop) return;
+    // Paused already (or play stopped), or a tap before this one is still in its press effect.
+    if (this.isPauseAsked || GameUtils.gameIsStop) return;
+    this.isPauseAsked = true;
     GameUtils.gameIsStop = true;
     SoundManager.getInstance().playSound('btn', 1);
-    const play = this.clock;
     Animation2D.getInstance().btn_Effect(1, btn, () => {
-      // The player may have left the play meanwhile (its clock then drops this call).
-      if (play.closed) return;
+      this.isPauseAsked = false;
       ViewManager.getInstance().showView('SettingView', 7);
     });
   }

@@ -118,6 +118,29 @@ async function findAllWithLens(order = [...Array(12).keys()]): Promise<void> {
   }
 }
 
+/** The voice of each thing, in thing order, in the lens levels that give every thing its own. */
+const THING_VOICES: [string, string[]][] = [
+  ['DiningHallView', ['laji', 'paiBian', 'jiaGeBiao', 'daMa', 'liaoLi', 'laoShu', 'guoChan', 'you', 'cangYing', 'gangSiQiu', 'shiCai', 'shuiZhi']],
+  ['PedicureView', ['jinQi', 'guHuiHe_1', 'anMianYao', 'xiJiaoShui', 'new', 'yaoZhi', 'xingJu', 'fengSuo', 'laoShuDong', 'fangDu', 'doctor', 'shangBa']],
+];
+
+describe.each(THING_VOICES)('%s thing voices', (view, voices) => {
+  it('each find plays the find sound, then its own thing’s voice', async () => {
+    await play(view);
+    const heard: string[][] = [];
+    for (let i = 0; i < 12; i++) {
+      await lensOver(i);
+      const mark = soundMark(h);
+      await pressThing(h, hotspots(h)[i]);
+      await h.frames(2);
+      heard.push(soundsSince(h, mark).filter((s) => s !== row.findSound && s !== 'com'));
+      if (view === 'PedicureView' && i === 4) h.tap('new');
+      if (view === 'PedicureView' && i === 9) await h.advance(4100);
+    }
+    expect(heard.map((sounds) => sounds[0])).toEqual(voices);
+  });
+});
+
 /** The next level of the level's mode (the first after the last). */
 function nextInMode(view: string): number {
   const key = keyOf(view);

@@ -162,6 +162,48 @@ describe('QiangGeOutView: the voiced exchanges', () => {
     expect(h.isShown('talk_3')).toBe(false);
   });
 
+  it('each thing has its own exchange: every line’s voice, in its speaker’s bubble with its text', async () => {
+    await play();
+    await revealAll();
+    await h.advance(3100);
+    const textOf = (voice: string): string => {
+      const [who, n] = voice.split('_');
+      if (who === 'lady') return level.ladyDecArr[Number(n)];
+      if (who === 'qiangGe') return level.qiangGeDecArr[Number(n)];
+      return { brother: level.brotherDec, laoWang: level.laoWangDec, newHuShi: level.huShiDec }[voice] ?? '?';
+    };
+    const heard: string[][] = [];
+    for (let i = 0; i < 12; i++) {
+      const lines: string[] = [];
+      const mark = soundMark(h);
+      await pressThing(h, hotspots(h)[i]);
+      for (let line = 0; line < 2; line++) {
+        await h.frames(1);
+        const voice = effectsSince(h, mark, MUSIC).filter((s) => s !== 'sucFind' && s !== 'success' && s !== 'qiangGeEnd')[line];
+        if (!voice) break;
+        const bubble = [1, 2, 3, 4, 5].find((b) => h.isShown(`talk_${b}`) && text(h, `talkDec_${b}`) === textOf(voice));
+        lines.push(voice + '@' + (bubble ?? 'none'));
+        await h.advance(1000);
+      }
+      heard.push(lines);
+      await h.advance(3100);
+    }
+    expect(heard).toEqual([
+      ['lady_0@1', 'qiangGe_0@3'],
+      ['qiangGe_1@3'],
+      ['lady_1@1', 'qiangGe_2@3'],
+      ['lady_2@1'],
+      ['qiangGe_3@3'],
+      ['qiangGe_4@3'],
+      ['brother@2', 'qiangGe_5@3'],
+      ['lady_3@1', 'qiangGe_6@3'],
+      ['laoWang@4', 'qiangGe_7@3'],
+      ['qiangGe_8@3'],
+      ['newHuShi@5', 'qiangGe_9@3'],
+      ['qiangGe_10@3'],
+    ]);
+  });
+
   it('two finds in quick succession: the shared bubble shows the later line and hides 3000 ms after it; both voices play', async () => {
     await play();
     await h.frames(1);
