@@ -15,13 +15,18 @@ async function counts(page: Page): Promise<Counts> {
   });
 }
 
-/** Waits until no frame was drawn for one and a half seconds (the start screen's pictures have all come in). */
+/**
+ * Waits until no frame was drawn for two windows of one and a half seconds in a row (the start
+ * screen's pictures and sounds have all come in, also on a busy machine).
+ */
 async function settle(page: Page): Promise<Counts> {
   let last = await counts(page);
+  let quiet = 0;
   for (let i = 0; i < 40; i++) {
     await page.waitForTimeout(1500);
     const now = await counts(page);
-    if (now.drawn === last.drawn) return now;
+    quiet = now.drawn === last.drawn ? quiet + 1 : 0;
+    if (quiet === 2) return now;
     last = now;
   }
   throw new Error('the start screen kept drawing');
