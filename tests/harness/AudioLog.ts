@@ -13,7 +13,7 @@ export interface SoundEvent {
   path: string;
   /** On the music channel. */
   music: boolean;
-  /** The channel's volume (0 to 1) at this moment; at a start, the volume it was started with. */
+  /** The volume heard (0 to 1: the channel's own times its group's) at this moment; at a start, the volume it was started with. */
   volume: number;
   /** Passes asked for (0: without end). */
   loops: number;
@@ -52,6 +52,24 @@ export class AudioLog {
       this.watch(playSound(path, loops, clock, onComplete));
     mixer.playMusic = (path: string, loops?: number, clock?: Clock, onComplete?: () => void) =>
       this.watch(playMusic(path, loops, clock, onComplete));
+    // A change of the music's or the effects' group volume is a volume change of every sound of the group.
+    for (const group of ['musicVolume', 'soundVolume'] as const) {
+      const proto = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(mixer) as object, group)!;
+      Object.defineProperty(mixer, group, {
+        configurable: true,
+        get: () => proto.get!.call(mixer) as number,
+        set: (v: number) => {
+          const before = proto.get!.call(mixer) as number;
+          proto.set!.call(mixer, v);
+          if (proto.get!.call(mixer) === before) return;
+          const live = group === 'musicVolume' ? (mixer.music && !mixer.music.isStopped ? [mixer.music] : []) : [...mixer.channels];
+          for (const c of live) {
+            const id = this.ids.get(c);
+            if (id !== undefined) this.add('volume', c, id);
+          }
+        },
+      });
+    }
     mixer.channelEnded = (channel: SoundChannel) => {
       const id = this.ids.get(channel);
       if (id !== undefined && !this.closed.has(channel)) {
@@ -119,7 +137,7 @@ export class AudioLog {
       get: () => volume.get!.call(channel) as number,
       set: (v: number) => {
         volume.set!.call(channel, v);
-        if (starting && this.events.indexOf(start) === this.events.length - 1) start.volume = channel.volume;
+        if (starting && this.events.indexOf(start) === this.events.length - 1) start.volume = channel.volume * this.mixer.groupVolume(channel.isMusic);
         else if (!channel.isStopped) this.add('volume', channel, id);
       },
     });
@@ -148,7 +166,8 @@ export class AudioLog {
   }
 
   private add(kind: SoundEventKind, channel: SoundChannel, play: number): SoundEvent {
-    const e: SoundEvent = { kind, at: this.now(), path: channel.url, music: channel.isMusic, volume: channel.volume, loops: channel.loops, play };
+    const volume = channel.volume * this.mixer.groupVolume(channel.isMusic);
+    const e: SoundEvent = { kind, at: this.now(), path: channel.url, music: channel.isMusic, volume, loops: channel.loops, play };
     this.events.push(e);
     return e;
   }

@@ -34,6 +34,18 @@ describe('the audio log', () => {
     expect(h.audio.starts(BTN)[0].loops).toBe(0);
   });
 
+  it('a change of the music group’s volume is a volume change of the music heard, not of the effects', async () => {
+    const h = await GameHarness.create();
+    const mixer = h.engine.audio;
+    mixer.playMusic(SONG, 0);
+    mixer.playSound(BTN, 0);
+    await h.advance(100);
+    mixer.musicVolume = 0.25;
+    mixer.musicVolume = 0.25;
+    expect(h.audio.of(SONG).map((e) => [e.kind, e.volume])).toEqual([['start', 1], ['volume', 0.25]]);
+    expect(h.audio.kinds(BTN)).toEqual(['start']);
+  });
+
   it('tells whether a sound is heard at a moment: not while paused or held by its clock, not after its end', async () => {
     const h = await GameHarness.create({ sounds: { [VOICE]: 3000 } });
     const clock = Node.rootClock.createChild('play');
