@@ -52,6 +52,20 @@ import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
+import { SpendMoneyView } from './scripts/levelView/SpendMoneyView';
+import { SpendMoney2View } from './scripts/levelView/SpendMoney2View';
+import { SpendMoney3View } from './scripts/levelView/SpendMoney3View';
+import { SpendMoney4View } from './scripts/levelView/SpendMoney4View';
+import { SpendMoney5View } from './scripts/levelView/SpendMoney5View';
+import { CleanGame1View } from './scripts/levelView/CleanGame1View';
+import { CrystalCatClawView } from './scripts/levelView/CrystalCatClawView';
+import { LacqueredClayView } from './scripts/levelView/LacqueredClayView';
+import { MakingCigarette1View } from './scripts/levelView/MakingCigarette1View';
+import { MakingCigarette2View } from './scripts/levelView/MakingCigarette2View';
+import { MakingCigarette3View } from './scripts/levelView/MakingCigarette3View';
+import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
+import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
+import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -99,6 +113,9 @@ export class GameConfig {
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
+      ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
+      ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView }],
+      ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
