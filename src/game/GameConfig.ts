@@ -52,6 +52,7 @@ import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
+import { GhostStairsView } from './scripts/levelView/GhostStairsView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -99,6 +100,7 @@ export class GameConfig {
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
+      ['scripts/levelView/', { GhostStairsView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
