@@ -6,16 +6,20 @@ import { startBrowserSession, type BrowserSession } from '../tests/e2e/browser';
 const WINDOW_MS = 3000;
 
 /**
- * The same screens measured on the game as it was before frame pacing and drawing on change
- * (the commit before them, same machine, same bench): JS in the frame callbacks, and all
- * main-thread JS, in ms per second of wall time.
+ * The same screens measured by this bench on the game as it was before frame pacing and
+ * drawing on change (commit cfea36e, the same machine): the JS of the frame callbacks
+ * without and with the browser's requests for the next frame, and all main-thread JS, in
+ * ms per second of wall time.
  */
 const RECORDED_BEFORE: Record<Screen, { frameJs: number; frameAll: number; mainJs: number }> = {
-  'start screen left alone': { frameJs: NaN, frameAll: NaN, mainJs: NaN },
-  'find level, pan cue running': { frameJs: NaN, frameAll: NaN, mainJs: NaN },
-  'find level being panned': { frameJs: NaN, frameAll: NaN, mainJs: NaN },
-  'find level left alone': { frameJs: NaN, frameAll: NaN, mainJs: NaN },
+  'start screen left alone': { frameJs: 14.9, frameAll: 16.8, mainJs: 18.1 },
+  'find level, pan cue running': { frameJs: 32.7, frameAll: 34.6, mainJs: 36.6 },
+  'find level being panned': { frameJs: 30.1, frameAll: 31.3, mainJs: 41.4 },
+  'find level left alone': { frameJs: 34.5, frameAll: 36.5, mainJs: 38.1 },
 };
+
+/** Hit tests per second on the find level with 2000 more sprites, before (the same commit). */
+const RECORDED_HITS_BEFORE = 7936;
 
 type Screen = 'start screen left alone' | 'find level, pan cue running' | 'find level being panned' | 'find level left alone';
 
@@ -138,7 +142,7 @@ async function panFor(page: Page, at: { x: number; y: number }, ms: number): Pro
 }
 
 /** The four screens of the game page, one after the other, with the page address's extra parameters. */
-async function screens(session: BrowserSession, extra: string): Promise<Record<Screen, Figures>> {
+async function screens(session: BrowserSession, extra: string): Promise<Record<Screen, Figures> & { hits: number }> {
   const page = await session.browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   try {
     await isolate(page);
@@ -170,7 +174,9 @@ async function screens(session: BrowserSession, extra: string): Promise<Record<S
     const panned = await measure(page, cdp, WINDOW_MS, () => panFor(page, spot, WINDOW_MS - 200));
     await page.waitForTimeout(1000);
     const alone = await measure(page, cdp, WINDOW_MS);
+    const hits = await hitTests(page, 2000);
     return {
+      hits,
       'start screen left alone': startIdle,
       'find level, pan cue running': cue,
       'find level being panned': panned,
@@ -203,6 +209,33 @@ async function emptyLoop(session: BrowserSession): Promise<number> {
 const n1 = (v: number | null): string => (v === null || Number.isNaN(v) ? '—' : v.toFixed(1));
 const ratio = (before: number, now: number): string => (Number.isNaN(before) ? '—' : now > 0 ? `${(before / now).toFixed(1)}x` : '∞');
 
+/** Hit tests per second on the find level with `extra` more 40 x 40 sprites strewn over its scene. */
+async function hitTests(page: Page, extra: number): Promise<number> {
+  return page.evaluate((extra) => {
+    type M = N & { addChild(n: M): M; size(w: number, h: number): M; pos(x: number, y: number): M };
+    const e = (window as unknown as { __game: { engine: { stage: M; pointer: { hitTest(x: number, y: number): unknown } } } }).__game.engine;
+    let scene: M | null = null;
+    const walk = (n: M): void => {
+      for (const c of n.children as M[]) {
+        if (c.name === 'streetBg') scene = c;
+        walk(c);
+      }
+    };
+    walk(e.stage);
+    const NodeKind = Object.getPrototypeOf(Object.getPrototypeOf(e.stage)).constructor as new () => M;
+    for (let i = 0; i < extra; i++) scene!.addChild(new NodeKind().size(40, 40).pos((i * 37) % 1500 - 375, (i * 53) % 1000 + 150));
+    let seed = 1;
+    const next = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const t0 = performance.now();
+    let n = 0;
+    while (performance.now() - t0 < 1000) {
+      for (let k = 0; k < 20; k++) e.pointer.hitTest(next() * 750, next() * 1334);
+      n += 20;
+    }
+    return (n * 1000) / (performance.now() - t0);
+  }, extra);
+}
+
 describe('screens of the game', () => {
   bench(
     'ms of main-thread JS per second of wall time on screens left alone and panned',
@@ -212,7 +245,7 @@ describe('screens of the game', () => {
         const floor = await emptyLoop(session);
         const paced = await screens(session, '');
         const legacy = await screens(session, '&frames=legacy');
-        const rows = (Object.keys(paced) as Screen[]).map((k) => {
+        const rows = (Object.keys(RECORDED_BEFORE) as Screen[]).map((k) => {
           const p = paced[k];
           const l = legacy[k];
           const r = RECORDED_BEFORE[k];
@@ -227,7 +260,9 @@ describe('screens of the game', () => {
           `screens=> ms of JS per s of wall time, 375 x 667 CSS px at 2 device px. "game": the game's JS in the frame callbacks; ` +
             `"with the requests": the same with the browser's work of asking for each next frame; "main": all main-thread script ` +
             `(a page that only asks for every frame costs ${n1(floor)} main). Ratios against the recorded figures of the game before pacing.\n` +
-            rows.join('\n'),
+            rows.join('\n') +
+            `\n  hit tests per second on the find level with 2000 more sprites: ${Math.round(paced.hits)}` +
+            ` (recorded before: ${Number.isNaN(RECORDED_HITS_BEFORE) ? '—' : Math.round(RECORDED_HITS_BEFORE)}, ${Number.isNaN(RECORDED_HITS_BEFORE) ? '—' : (paced.hits / RECORDED_HITS_BEFORE).toFixed(1) + 'x'} as many now)`,
         );
       } finally {
         await session.close();

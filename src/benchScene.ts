@@ -62,3 +62,4 @@ export function buildBenchScene(parent: Node, count: number): Node[] {
   }
   return nodes;
 }
+

@@ -53,6 +53,17 @@ import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
 import { GhostStairsView } from './scripts/levelView/GhostStairsView';
+import { SpendMoneyView } from './scripts/levelView/SpendMoneyView';
+import { SpendMoney2View } from './scripts/levelView/SpendMoney2View';
+import { SpendMoney3View } from './scripts/levelView/SpendMoney3View';
+import { SpendMoney4View } from './scripts/levelView/SpendMoney4View';
+import { SpendMoney5View } from './scripts/levelView/SpendMoney5View';
+import { CleanGame1View } from './scripts/levelView/CleanGame1View';
+import { CrystalCatClawView } from './scripts/levelView/CrystalCatClawView';
+import { LacqueredClayView } from './scripts/levelView/LacqueredClayView';
+import { MakingCigarette1View } from './scripts/levelView/MakingCigarette1View';
+import { MakingCigarette2View } from './scripts/levelView/MakingCigarette2View';
+import { MakingCigarette3View } from './scripts/levelView/MakingCigarette3View';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -101,6 +112,8 @@ export class GameConfig {
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
       ['scripts/levelView/', { GhostStairsView }],
+      ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
+      ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }

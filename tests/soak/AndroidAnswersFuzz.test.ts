@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Clock } from '../../src/engine/time/Clock';
 import { BrulPlatform } from '../../src/game/AdScript/BrulPlatform';
 import { PlatFormVideo } from '../../src/game/AdScript/PlatFormVideo';
-import { Platforms_Android } from '../../src/game/AdScript/Platforms_Android';
+import { BRAND_WAIT_MS, Platforms_Android } from '../../src/game/AdScript/Platforms_Android';
 import { PeerGlobal, type NativeClassFactory, type NativeObject } from '../../src/game/AdScript/peers/PlatformPeers';
 import { startAdGame, type AdGame } from '../game/AdScript/adFixture';
 import type { GameHarness } from '../harness/GameHarness';
@@ -52,7 +52,7 @@ const anyAnswer = fc.oneof(
   fc.record({ gType: fc.oneof(fc.constantFrom(0, 1, 2, 3, '0', '2', ' 3 '), fc.anything()) }, { requiredKeys: [] }).map((o) => JSON.stringify(o)),
   fc.record({ code: fc.oneof(fc.constantFrom('200', '201', '202', 200, ' 200'), fc.anything()) }, { requiredKeys: [] }).map((o) => JSON.stringify(o)),
 );
-const reply = fc.record({ value: anyAnswer, ms: fc.integer({ min: 0, max: 2500 }) });
+const reply = fc.record({ value: anyAnswer, ms: fc.integer({ min: 0, max: 5000 }) });
 const replies = (minLength: number) => fc.array(reply, { minLength, maxLength: 2 });
 
 /** The reply that arrives first (the earlier one of a tie: scheduled first). */
@@ -79,23 +79,25 @@ afterEach(() => {
 });
 
 describe('Android shell answers', () => {
-  it('start-up reaches a screen whatever the shell answers to the brand check and the ad type, once, twice or late', async () => {
+  it('start-up reaches a screen whatever the shell answers to the brand check and the ad type, once, twice, late or never', async () => {
     await fc.assert(
-      fc.asyncProperty(replies(1), replies(0), async (checkBrand, getGGType) => {
+      fc.asyncProperty(replies(0), replies(0), async (checkBrand, getGGType) => {
         const g = await loadGameModules();
         const h = (harness = await g.GameHarness.create({ device: { kind: 'android', isNativeRuntime: true }, captureConsole: true }));
         g.PlatformAdManager.buildPlatform = g.BrulPlatform.android;
         h.host.globals[PeerGlobal.NATIVE_CLASS_FACTORY] = new FuzzShell({ checkBrand, getGGType, onShowVideoAD: [] }, h.engine.clock);
-        g.startGame(h.engine);
-        await h.advance(Math.max(...checkBrand.map((r) => r.ms)) + 3000);
-        const views = g.ViewManager.getInstance().mViewList;
-        expect(views.some((v) => v.activeInHierarchy && v.visible && (v.name === 'LoadingView' || v.name === 'StartView'))).toBe(true);
+        const main = g.startGame(h.engine);
+        await h.advance(Math.min(BRAND_WAIT_MS, Math.max(0, ...checkBrand.map((r) => r.ms))) + 3000);
+        const shown = () => g.ViewManager.getInstance().mViewList.some((v) => v.activeInHierarchy && v.visible && (v.name === 'LoadingView' || v.name === 'StartView'));
+        expect(shown()).toBe(true);
+        // Answers that come after the wait change nothing: start-up ran once.
+        await h.advance(5000);
+        expect(shown()).toBe(true);
+        expect(main.reached.filter((step) => step === 'scene')).toEqual(['scene']);
       }),
       { numRuns: 25 },
     );
   }, 60_000);
-
-  it.todo('start-up reaches a screen when the shell never answers the brand check');
 
   /** Asks for one rewarded video through the whole platform road; answers the rewards given and the shell. */
   async function watch(getGGType: Reply[], onShowVideoAD: Reply[]) {
@@ -105,9 +107,11 @@ describe('Android shell answers', () => {
     game.mgr.enterGameShowYSZCDia(() => {});
     await game.h.advance(3000);
     let rewards = 0;
+    const adType = Platforms_Android.getInstance().getGGType();
     PlatFormVideo.getInstance().lookAd_AddTime('', () => rewards++);
-    await game.h.advance(5000);
-    return { rewards, shell };
+    // The latest answer, and the game's one-second wait after it.
+    await game.h.advance(5000 + 1000 + 500);
+    return { rewards, shell, adType };
   }
 
   const ok = (ms = 100) => ({ value: '{"code":"200"}', ms });
@@ -125,9 +129,9 @@ describe('Android shell answers', () => {
   it('gives a video reward only for the success code "200" of the first answer, at most once, whatever else comes', async () => {
     await fc.assert(
       fc.asyncProperty(replies(0), replies(0), async (getGGType, onShowVideoAD) => {
-        const { rewards, shell } = await watch(getGGType, onShowVideoAD);
-        // Ad type 0 means the shell shows no ads: rewards come without a video.
-        if (Platforms_Android.getInstance().getGGType() === 0) {
+        const { rewards, shell, adType } = await watch(getGGType, onShowVideoAD);
+        // Ad type 0 (when the video is asked for) means the shell shows no ads: rewards come without a video.
+        if (adType === 0) {
           expect(shell.called).not.toContain('onShowVideoAD');
           expect(rewards).toBe(1);
           return;

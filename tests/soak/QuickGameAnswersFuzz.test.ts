@@ -59,6 +59,14 @@ function answerOf(kind: Answer, ms: number, settled?: (ok: boolean) => void): un
   }
 }
 
+const GOOD_INFO = { platformVersionCode: 1100, screenWidth: 1080, screenHeight: 2340, windowWidth: 1080, windowHeight: 2340 };
+/** System information with fields missing or of any type, or none at all. */
+const systemInfo = fc.oneof(
+  { weight: 3, arbitrary: fc.constant<unknown>(GOOD_INFO) },
+  { weight: 2, arbitrary: fc.record({ platformVersionCode: fc.oneof(fc.constantFrom(1100, '1100', 1040, 0), fc.anything()), screenWidth: fc.anything(), windowWidth: fc.anything() }, { requiredKeys: [] }) },
+  { weight: 1, arbitrary: fc.anything() },
+);
+
 /** One showing of a video: whether the runtime reported its reward before its first close, and that close's result. */
 interface Showing {
   rewarded: boolean;
@@ -75,7 +83,11 @@ class FuzzRuntime {
   readonly showings: Showing[] = [];
   private made = 0;
 
-  constructor(private readonly scripts: AdScript[]) {}
+  constructor(
+    private readonly scripts: AdScript[],
+    /** What the runtime reports as its system information. */
+    private readonly info: unknown = GOOD_INFO,
+  ) {}
 
   /** Showings whose first close had `isEnded` exactly true. */
   get endedShowings(): number {
@@ -88,7 +100,7 @@ class FuzzRuntime {
   }
 
   getSystemInfoSync(): unknown {
-    return { platformVersionCode: 1100, screenWidth: 1080, screenHeight: 2340, windowWidth: 1080, windowHeight: 2340 };
+    return this.info;
   }
 
   getSystemInfo(request: { success?: (info: unknown) => void }): void {
@@ -145,9 +157,9 @@ let game: AdGame | null = null;
 afterEach(() => game?.h.dispose());
 
 /** Asks for `videos` rewarded videos a few seconds apart; answers the rewards given and the runtime. */
-async function play(platform: BrulPlatform, scripts: AdScript[], videos: number) {
+async function play(platform: BrulPlatform, scripts: AdScript[], videos: number, info?: unknown) {
   game = await startAdGame({ platform, peer: null });
-  const runtime = new FuzzRuntime(scripts);
+  const runtime = new FuzzRuntime(scripts, info);
   game.h.host.globals[PeerGlobal.QG] = runtime;
   game.mgr.onInitPF();
   await game.h.advance(3500);
@@ -185,8 +197,8 @@ describe('quick-game runtime answers', () => {
     ['OPPO', BrulPlatform.oppo],
   ])('on %s, a reward is given only for a showing whose first close has isEnded exactly true', async (_name, platform) => {
     await fc.assert(
-      fc.asyncProperty(fc.array(adScript, { minLength: 1, maxLength: 3 }), fc.integer({ min: 1, max: 2 }), async (scripts, videos) => {
-        const { rewards, runtime } = await play(platform, scripts, videos);
+      fc.asyncProperty(fc.array(adScript, { minLength: 1, maxLength: 3 }), fc.integer({ min: 1, max: 2 }), systemInfo, async (scripts, videos, info) => {
+        const { rewards, runtime } = await play(platform, scripts, videos, info);
         expect(rewards).toBeLessThanOrEqual(runtime.endedShowings);
       }),
       { numRuns: 300 },
@@ -195,8 +207,8 @@ describe('quick-game runtime answers', () => {
 
   it('on Honor, a reward is given only for a showing the runtime reported as rewarded before it closed', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(adScript, { minLength: 1, maxLength: 3 }), fc.integer({ min: 1, max: 2 }), async (scripts, videos) => {
-        const { rewards, runtime } = await play(BrulPlatform.honor, scripts, videos);
+      fc.asyncProperty(fc.array(adScript, { minLength: 1, maxLength: 3 }), fc.integer({ min: 1, max: 2 }), systemInfo, async (scripts, videos, info) => {
+        const { rewards, runtime } = await play(BrulPlatform.honor, scripts, videos, info);
         expect(rewards).toBeLessThanOrEqual(runtime.rewardedShowings);
       }),
       { numRuns: 300 },

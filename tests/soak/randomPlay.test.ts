@@ -6,9 +6,9 @@ import { failureReport, platformOf, runSoak, saveOf, shrinkSoak, type SoakOutcom
 const MINUTES = 8;
 /**
  * Two seeds of every platform whose plays reach levels, wins and losses, from new, fully
- * unlocked and damaged records.
+ * unlocked and damaged records; on seed 67 the Android shell never answers the brand check.
  */
-const SEEDS = [7, 25, 8, 14, 3, 15, 27, 28, 40, 23, 29, 24, 30];
+const SEEDS = [7, 25, 67, 32, 74, 27, 81, 22, 28, 23, 35, 30, 12];
 /** Wall time a failing run may spend on shrinking before it is reported. */
 const SHRINK_MS = 20_000;
 

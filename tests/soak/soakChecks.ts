@@ -9,6 +9,7 @@ import { catalogueKeys, type ConsoleTap, type SoakGame } from './soakGame';
 export const EXPECTED_LOGS: { pattern: RegExp; why: string }[] = [
   { pattern: /^Storage\.getJSON=> PELU_DataSave /, why: 'a stored record that is not JSON is logged and treated as absent' },
   { pattern: /^DataSave\.ReadSaveData=> 存档不是有效的记录/, why: 'a stored record that is not an object is logged and treated as absent' },
+  { pattern: /^Platforms_Android\.checkBrand=> 品牌检查没有回应/, why: 'a shell that never answers the brand check: start-up goes on after the wait' },
   { pattern: /^(SelectLevView|StartView|ResultView)\.\w+=> 关卡资源缺失，无法进入/, why: 'a level whose family is not built is refused (grid, direct start, next level)' },
 ];
 

@@ -162,6 +162,8 @@ export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed:
   const peer: SimulatedPeerOptions = { screen };
   if (platform === 'android-huawei') Object.assign(peer, { brand: 'HUAWEI', maker: 'HUAWEI' });
   if (platform === 'android-xiaomi') Object.assign(peer, { brand: 'Redmi', maker: 'Xiaomi' });
+  // Now and then the Android shell never answers the brand check: start-up must go on without it.
+  if (android && seededRandom(seed ^ 0xb4a2)() < 0.1) peer.silent = ['checkBrand'];
   g.PlatformAdManager.buildPlatform = build;
   g.installSimulatedPeer(build, h.host, peer);
   g.GameUtils.now = () => NOW + h.now;

@@ -9,6 +9,8 @@ import type { SoakGame, VideoEnd } from './soakGame';
  */
 export type Step =
   | { k: 'tap'; p: number }
+  /** Two quick taps in one frame: on the node at `p`, then on the node at `q` (chosen before the first). */
+  | { k: 'taps'; p: number; q: number }
   | { k: 'drag'; p: number; to: number }
   | { k: 'dragTo'; p: number; x: number; y: number }
   | { k: 'back' }
@@ -32,6 +34,8 @@ export function describeStep(s: Step): string {
   switch (s.k) {
     case 'tap':
       return `tap ${s.p}`;
+    case 'taps':
+      return `quick taps ${s.p}, ${s.q}`;
     case 'drag':
       return `drag ${s.p} onto ${s.to}`;
     case 'dragTo':
@@ -71,6 +75,8 @@ export function drawStep(rnd: () => number, sg: SoakGame): Step {
   switch (kind) {
     case 'tap':
       return { k: 'tap', p: round3(rnd()) };
+    case 'taps':
+      return { k: 'taps', p: round3(rnd()), q: round3(rnd()) };
     case 'drag':
       return { k: 'drag', p: round3(rnd()), to: round3(rnd()) };
     case 'dragTo':
@@ -87,8 +93,8 @@ export function drawStep(rnd: () => number, sg: SoakGame): Step {
 }
 
 /** Shares (in %) of the kinds of step, in a level and elsewhere; the rest are waits. */
-const IN_LEVEL: Partial<Record<Step['k'], number>> = { tap: 62, drag: 12, dragTo: 6, back: 1.5, away: 2.5, video: 2 };
-const ELSEWHERE: Partial<Record<Step['k'], number>> = { tap: 50, drag: 7, dragTo: 3, back: 1.5, away: 2.5, video: 2 };
+const IN_LEVEL: Partial<Record<Step['k'], number>> = { tap: 58, taps: 4, drag: 12, dragTo: 6, back: 1.5, away: 2.5, video: 2 };
+const ELSEWHERE: Partial<Record<Step['k'], number>> = { tap: 46, taps: 4, drag: 7, dragTo: 3, back: 1.5, away: 2.5, video: 2 };
 
 /** Whether a level view is on screen. */
 function levelShown(sg: SoakGame): boolean {
@@ -206,6 +212,19 @@ export async function performStep(sg: SoakGame, step: Step, check: () => string 
       h.engine.pointer.down(at.x, at.y);
       await h.frames(1);
       h.engine.pointer.up(at.x, at.y);
+      return wait(17);
+    }
+    case 'taps': {
+      const nodes = pressable(sg);
+      const first = pick(sg, nodes, step.p);
+      const second = pick(sg, nodes, step.q);
+      if (!first || !second) return wait(17);
+      for (const node of [first, second]) {
+        noteTap(sg, node);
+        const at = h.stagePos(node);
+        h.engine.pointer.down(at.x, at.y);
+        h.engine.pointer.up(at.x, at.y);
+      }
       return wait(17);
     }
     case 'drag':

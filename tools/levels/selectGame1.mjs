@@ -33,7 +33,7 @@ const endBtnR = r(600, 330, 110, 100);
 /** A tray of six tokens of one kind in a row. */
 const tray = (name, first, skin, caption, y) =>
   box(name, 0, 0, 0, 0, {}, Array.from({ length: 6 }, (_, i) =>
-    image(i === 0 ? first : `${first[0]}${i + 1}`, skin, 25 + i * 120, y, 100, 100, {}, [label('cap', caption, 0, 100, 100, 26, { fontSize: 20, mouseEnabled: false })])));
+    image(i === 0 ? first : `${first[0]}${i + 1}`, skin, 25 + i * 120, y, 100, 100, {}, [label('cap', caption, 0, 36, 100, 28, { fontSize: 24, color: '#ffffff', bold: true, mouseEnabled: false })])));
 
 const root = box(view, 0, 0, 750, 1334, {}, [
   image('levelBg', 'publicRes/PublicUI/level_bg.png', 0, 0, 750, 1334),

@@ -63,7 +63,7 @@ export function tray(count, tokenName, skin, caption, top = TRAY_TOP) {
   for (let i = 0; i < count; i++) {
     const x = 25 + (i % 6) * 120;
     const y = top + Math.floor(i / 6) * 135;
-    tokens.push(image(tokenName, skin, x, y, 100, 100, {}, [label('cap', caption, 0, 100, 100, 28, { fontSize: 20, mouseEnabled: false })]));
+    tokens.push(image(tokenName, skin, x, y, 100, 100, {}, [label('cap', caption, 0, 36, 100, 28, { fontSize: 24, color: '#ffffff', bold: true, mouseEnabled: false })]));
   }
   return box('btnRoot', 0, 0, 0, 0, {}, tokens);
 }

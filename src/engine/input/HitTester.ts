@@ -18,7 +18,8 @@ import { Sprite } from '../scene/Sprite';
  * - a node is hit itself over its `hitArea` when it has one, else over its content box;
  *   containers with no size are never hit themselves, only their children;
  * - a mask clips hits: a point outside the mask's drawing reaches nothing of the masked
- *   subtree, and a clipping panel does the same outside its box;
+ *   subtree (unless the node's `maskClipsHits` is off), and a clipping panel does the same
+ *   outside its box;
  * - a node scaled to 0 is never hit.
  * A subtree whose kept bounds (`Node.subtreeBounds`) miss the point is not walked.
  */
@@ -46,7 +47,7 @@ export class HitTester {
     if (Number.isNaN(px) || Number.isNaN(py)) return null;
     const reach = node.subtreeBounds();
     if (!reach || !reach.contains(px, py)) return null;
-    if (node.mask && !HitTester.maskCovers(node.mask, px, py)) return null;
+    if (node.mask && node.maskClipsHits && !HitTester.maskCovers(node.mask, px, py)) return null;
     if (node instanceof Panel) {
       const clip = node.clipRect();
       if (clip && !clip.contains(px, py)) return null;

@@ -44,6 +44,12 @@ export class Node extends EventDispatcher {
   /** Whether this node and its subtree take pointer input; when off, presses and the pointer's entry and leave reach what lies beneath. */
   mouseEnabled = true;
   private _hitArea: Rectangle | null = null;
+  /**
+   * Whether the mask clips this node's hits (default). Off, the node and its subtree take the
+   * pointer over their boxes also where the mask hides them: a surface revealed by rubbing
+   * must feel the finger before anything of it shows.
+   */
+  maskClipsHits = true;
   private _mask: Node | null = null;
   private _filters: unknown[] | null = null;
   /** The local matrix as last worked out; `localDirty` when a transform value changed since. */

@@ -32,7 +32,8 @@ export type PlaceholderSymbol =
   | 'back'
   | 'new'
   | 'tick'
-  | 'cross';
+  | 'cross'
+  | 'hand';
 
 export interface PlaceholderLook {
   role: PlaceholderRole;
@@ -68,6 +69,7 @@ const SYMBOL_WORDS: [PlaceholderSymbol, readonly string[]][] = [
   ['new', ['xin', 'new']],
   ['tick', ['zhengque', 'right', 'correct', 'duihao']],
   ['cross', ['cuowu', 'wrong', 'error']],
+  ['hand', ['shou', 'hand', 'finger', 'shouzhi']],
 ];
 
 /** The symbol a stem names, if any. */
@@ -88,7 +90,8 @@ export function symbolOfStem(stem: string): PlaceholderSymbol | null {
 
 /** "bg" as a word of its own ("bg", "img_bg", "roomBg", "bgImage"), not the start of another ("bgm"). */
 const BG_WORD = /(^|[^A-Za-z])(bg|BG)(?![a-z])|[a-z]Bg(?![a-z])/;
-const FILL_WORDS = /background|panel|mengban|cover|board|beijing|dialog/i;
+/** Backgrounds, panels, covers, bars and title plates: pictures that texts and things lie on. */
+const FILL_WORDS = /background|panel|mengban|cover|board|beijing|dialog|progress|jindutiao|title/i;
 
 /** The role named by a picture's stem or node name (a symbol comes from the stem alone). */
 export function roleOfName(stem: string, nodeName = ''): PlaceholderLook {

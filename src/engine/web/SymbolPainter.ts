@@ -182,6 +182,17 @@ const PAINTERS: Record<Exclude<PlaceholderSymbol, 'switchOn' | 'switchOff'>, (g:
     g.lineTo(36, -24);
     line(g, 12, '#3ccf6e');
   },
+  hand(g) {
+    // A hand pointing up: the finger, the palm with a thumb, and a cuff.
+    g.beginPath();
+    g.roundRect(-9, -44, 18, 50, 9);
+    g.roundRect(-26, -8, 52, 40, 14);
+    g.roundRect(-38, -6, 22, 14, 7);
+    ink(g);
+    g.beginPath();
+    g.roundRect(-22, 30, 44, 14, 4);
+    ink(g, '#7fb2ff');
+  },
   cross(g) {
     g.beginPath();
     g.moveTo(-30, -30);

@@ -193,6 +193,15 @@ describe('PointerManager', () => {
       expect(pointer.hitTest(5, 5)).toBe(beneath);
     });
 
+    it('a node whose mask does not clip its hits takes the pointer over its whole box while the mask is empty', () => {
+      const beneath = stage.addChild(box('beneath', 0, 0, 750, 1334));
+      const surface = stage.addChild(box('surface', 100, 100, 200, 200));
+      surface.mask = new Sprite();
+      surface.maskClipsHits = false;
+      expect(pointer.hitTest(150, 150)).toBe(surface);
+      expect(pointer.hitTest(350, 150)).toBe(beneath);
+    });
+
     it('clips hits of a panel\'s children to its box', () => {
       const panel = stage.addChild(new Panel().pos(0, 0).size(100, 100));
       const wide = panel.addChild(box('wide', 0, 0, 500, 50));

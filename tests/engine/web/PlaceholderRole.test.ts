@@ -34,6 +34,9 @@ describe('placeholder roles', () => {
     ['bgImage', '', 'fill'],
     ['mengban', '', 'fill'],
     ['scene', 'scenePanel', 'fill'],
+    ['progress_1', '', 'fill'],
+    ['jz_jindutiao_2', '', 'fill'],
+    ['title', '', 'fill'],
     // Frames and slots.
     ['kuang', 'nk', 'frame'],
     ['hz_kuang', 'kuang', 'frame'],
@@ -70,6 +73,7 @@ describe('placeholder roles', () => {
     ['xin', 'new'],
     ['zhengque', 'tick'],
     ['cuowu', 'cross'],
+    ['shou', 'hand'],
     // A word of the symbol inside a longer name is not the symbol.
     ['addPower', null],
     ['huodetili_ziti', null],

@@ -156,6 +156,15 @@ export class DragDrop {
     target.off(PointerType.OVER, caller, handler);
   }
 
+  /** Binds the pointer's moves over `target` (also while an item is dragged over it): a target that arms on any move across it. */
+  static bindMove(target: Node, caller: object, handler: Function, args?: unknown[] | null): void {
+    target.on(PointerType.MOVE, caller, handler, args);
+  }
+
+  static unbindMove(target: Node, caller: object, handler: Function): void {
+    target.off(PointerType.MOVE, caller, handler);
+  }
+
   /** Binds the pointer's leave of `target` (also while an item is dragged over it). */
   static bindLeave(target: Node, caller: object, handler: Function, args?: unknown[] | null): void {
     target.on(PointerType.OUT, caller, handler, args);

@@ -158,9 +158,9 @@ export class GrandmaRunFastView extends TokenDropView {
   protected override bindLevel(): void {
     const n = this.n;
     n.incBtn?.on(PointerType.DOWN, this, this.onDragKey, [n.incBtn]);
-    n.riceTri?.on(PointerType.MOVE, this, this.onChaXiang);
+    if (n.riceTri) DragDrop.bindMove(n.riceTri, this, this.onChaXiang);
     n.maskBtn?.on(PointerType.DOWN, this, this.onDragKey, [n.maskBtn]);
-    n.faceTri?.on(PointerType.MOVE, this, this.onDaiMask);
+    if (n.faceTri) DragDrop.bindMove(n.faceTri, this, this.onDaiMask);
     n.paper?.on(PointerType.DOWN, this, this.onShowRulePage);
     n.rulePage?.on(PointerType.DOWN, this, this.onHideRulePage);
   }
@@ -398,8 +398,8 @@ export class GrandmaRunFastView extends TokenDropView {
     this.itemAni?.events.off('complete', this, this.AniEnd);
     n.incBtn?.off(PointerType.DOWN, this, this.onDragKey);
     n.maskBtn?.off(PointerType.DOWN, this, this.onDragKey);
-    n.riceTri?.off(PointerType.MOVE, this, this.onChaXiang);
-    n.faceTri?.off(PointerType.MOVE, this, this.onDaiMask);
+    if (n.riceTri) DragDrop.unbindMove(n.riceTri, this, this.onChaXiang);
+    if (n.faceTri) DragDrop.unbindMove(n.faceTri, this, this.onDaiMask);
     n.paper?.off(PointerType.DOWN, this, this.onShowRulePage);
     n.rulePage?.off(PointerType.DOWN, this, this.onHideRulePage);
     this.anims.grandmaAni?.stop();

@@ -126,11 +126,7 @@ export class TokenDropView extends LevelBaseView {
 
   /** Looks the frame's nodes up, then the level's own (`findLevelNodes`). */
   protected findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
+    const find = (name: string): Node | null => this.need(name);
     this.GameNode = find('GameNode');
     this.gameRoot = find('gameRoot');
     this.itemRoot = find('itemRoot');

@@ -87,6 +87,27 @@ describe('GrandmaRunFastView', () => {
     expect([h.isShown('cat'), level.isHasCatMiss, level.isCanDragMoney, level.levelBusy]).toEqual([true, true, true, false]);
   });
 
+  it.each([
+    ['a coin, then the incense', 'coin', 'incBtn'],
+    ['the incense, then a coin', 'incBtn', 'coin'],
+  ])('one drag at a time (%s, the first release lost off the page): the second press is refused and nothing is lost', async (_what, first, second) => {
+    await play();
+    const coin = freeToken(h);
+    const node = (n: string) => (n === 'coin' ? coin : h.find(n));
+    h.press(node(first));
+    h.moveTo(FREE_POINT.x, FREE_POINT.y);
+    await h.frames(1);
+    const inc = h.find('incBtn');
+    const home = first === 'incBtn' ? null : [inc.x, inc.y];
+    if (second === 'incBtn') h.press(inc);
+    else h.engine.pointer.down(h.stagePos(coin).x, h.stagePos(coin).y);
+    expect([level.clickNode, level.dragKey]).toEqual(first === 'coin' ? [coin, null] : [null, inc]);
+    h.release();
+    await h.frames(1);
+    expect([coin.visible, inc.visible, inc.mouseEnabled, level.clickNode, level.dragKey, level.levelBusy]).toEqual([true, true, true, null, null, false]);
+    if (home) expect([inc.x, inc.y]).toEqual(home);
+  });
+
   it('the first line alone starts no cat scene', async () => {
     await play();
     await carry('incBtn', h.stagePos('riceTri'));

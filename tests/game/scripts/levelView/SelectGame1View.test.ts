@@ -91,6 +91,19 @@ describe('SelectGame1View', () => {
     expect(skin(h, 'failImage', resultView(g)!)).toBe(DIR + 'shibai.png');
   });
 
+  it('a restart after the failure picture starts clean, and the trays take tokens again', async () => {
+    await play();
+    await setAll(ANSWER.map((k) => (k === 'p' ? 'f' : 'p')));
+    await h.advance(1500);
+    h.tap(h.find('restartBtn', resultView(g)!));
+    await h.advance(1500);
+    expect(h.find(VIEW).visible).toBe(true);
+    expect([ANSWER.map((_, i) => shownState(i)), zones(h).every((z) => z.visible), h.isShown('endRoot'), g.GameUtils.gameIsStop]).toEqual([ANSWER.map(() => 0), true, false, false]);
+    expect(g.GameUtils.timeNum).toBe(119);
+    await setItem(0, 'f');
+    expect([shownState(0), h.isShown('talkB')]).toEqual([2, true]);
+  });
+
   it('a token over a set item, or a past or future token over the end picture, is a miss: it goes back and the ghost is parked', async () => {
     await play();
     await setItem(0, 'f');

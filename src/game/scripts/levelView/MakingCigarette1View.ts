@@ -1,0 +1,9 @@
+import { CigaretteCardView } from './CigaretteCardView';
+
+/** The cigarette-pack card of pack 1. */
+export class MakingCigarette1View extends CigaretteCardView {
+  constructor() {
+    super();
+    this.packOf(1);
+  }
+}

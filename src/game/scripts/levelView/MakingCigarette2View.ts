@@ -1,0 +1,9 @@
+import { CigaretteCardView } from './CigaretteCardView';
+
+/** The cigarette-pack card of pack 2. */
+export class MakingCigarette2View extends CigaretteCardView {
+  constructor() {
+    super();
+    this.packOf(2);
+  }
+}
