@@ -25,6 +25,12 @@ const LENGTHS = {
     love_1_1: 2500, love_2_1: 2500, love_2_2: 2000, love_2_3: 3000, love_3_1: 2200, love_3_2: 2500,
     love_4_1: 1500, love_4_2: 1800, love_4_3: 2500,
   },
+  ToiletPaperView: {
+    ...Object.fromEntries([2200, 2500, 1800, 2500, 2000, 2200, 1800, 2000, 1800, 1800, 2000].map((ms, i) => ['CSJZ_talk_' + (i + 1), ms])),
+    CSJZ_KnockDoor: 1200,
+    CSJZ_payment: 1000,
+    CSJZ_Cut: 1200,
+  },
 };
 
 for (const [view, sounds] of Object.entries(LENGTHS)) {
