@@ -65,6 +65,9 @@ import { LacqueredClayView } from './scripts/levelView/LacqueredClayView';
 import { MakingCigarette1View } from './scripts/levelView/MakingCigarette1View';
 import { MakingCigarette2View } from './scripts/levelView/MakingCigarette2View';
 import { MakingCigarette3View } from './scripts/levelView/MakingCigarette3View';
+import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
+import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
+import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -115,6 +118,7 @@ export class GameConfig {
       ['scripts/levelView/', { GhostStairsView, ToiletPaperView }],
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView }],
+      ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }

@@ -43,13 +43,13 @@ function tokenBar(count, name, skin, caption) {
   return box('btnRoot', 0, 0, 0, 0, {}, tokens);
 }
 
-/** The two-sided bubble: left and right nine-slice backgrounds and a word-wrapped, centred label, hidden. */
-function sidedBubble(x, y, w = 330, lines = 2) {
+/** The two-sided bubble: left and right nine-slice backgrounds and a word-wrapped, centred label (nine characters to a line), hidden. */
+function sidedBubble(x, y, w = 300, lines = 2) {
   const bg = (name, props = {}) => image(name, 'publicRes/Public/duihuakuang_3.png', 0, 0, w, lines * 50, { sizeGrid: '30,30,30,30', ...props });
   return box('talk', x, y, w, lines * 50, { visible: false, mouseEnabled: false }, [
     bg('talkBgL', { visible: false }),
     bg('talkBgR'),
-    label('talkText', '', 15, 8, w - 30, lines * 35, { fontSize: 28, wordWrap: true, align: 'center', valign: 'top', color: '#222222' }),
+    label('talkText', '', 15, 12, w - 30, lines * 35, { fontSize: 28, wordWrap: true, align: 'center', valign: 'top', color: '#222222' }),
   ]);
 }
 
@@ -226,7 +226,7 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     under: [pic('floor', dir + 'floor.png', '', r(0, 0, W, H))],
     items,
     hotspots,
-    talk: sidedBubble(40, 349, 360),
+    talk: sidedBubble(40, 349),
     tokens: { count: 10, name: 'item1', skin: dir + 'glasses.png', caption: '眼镜' },
     burst: 'item',
     hint: dir + 'prompt.png',

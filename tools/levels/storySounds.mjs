@@ -31,6 +31,15 @@ const LENGTHS = {
     CSJZ_payment: 1000,
     CSJZ_Cut: 1200,
   },
+  PedicureAdvenView: {
+    ...Object.fromEntries(Array.from({ length: 9 }, (_, i) => ['zuqyTalk_' + (i + 1), 1500 + (i % 3) * 300])),
+    goHome: 2200, beiZhua: 2000, start_1: 2500, start_2: 2200, endPed: 2500,
+  },
+  TrainBoyFriendView: {
+    jianDao: 1000, proSou: 1000, sun: 1200, yanWu: 1500, chanZi: 1000, openCouTi: 1000, openAirCon: 1000, five_6: 2500, baoXianGui: 1200,
+    ...Object.fromEntries(Array.from({ length: 11 }, (_, i) => ['boyTalk_' + (i + 1), 1400 + (i % 3) * 400])),
+  },
+  ExposeRichBoyView: Object.fromEntries(Array.from({ length: 20 }, (_, i) => ['exposeRich_' + (i + 1), 1400 + (i % 4) * 400])),
 };
 
 for (const [view, sounds] of Object.entries(LENGTHS)) {

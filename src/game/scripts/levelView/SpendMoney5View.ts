@@ -95,8 +95,12 @@ export class SpendMoney5View extends MoneyDropView {
     SoundManager.getInstance().playMusic('qiangGeBg', 0, 1);
   }
 
+  /** Where the hammer lies at the start (as the prefab places it). */
+  private hammerHome = { x: 0, y: 0 };
+
   protected override findLevelNodes(): void {
     for (const name of ['snake_1', 'snake_2', 'hammer', 'hammer_1', 'pig', 'pig_1', 'pigFace', 'g6', 'woundTri', 'wound'] as const) this[name] = this.need(name);
+    if (this.hammer) this.hammerHome = { x: this.hammer.x, y: this.hammer.y };
   }
 
   private ani(name: string): Timeline | null {
@@ -124,7 +128,10 @@ export class SpendMoney5View extends MoneyDropView {
     }
     this.shown(this.pigFace, false);
     this.shown(this.hammer, true);
-    if (this.hammer) this.hammer.mouseEnabled = true;
+    if (this.hammer) {
+      this.hammer.mouseEnabled = true;
+      this.hammer.pos(this.hammerHome.x, this.hammerHome.y);
+    }
     this.shown(this.hammer_1, false);
     if (this.g6) this.g6.mouseEnabled = true;
     this.props.reset();

@@ -227,6 +227,16 @@ describe('SpendMoney2View: the flat', () => {
     expect(h.isShown('talk')).toBe(false);
   });
 
+  it('a hit in the first second is answered at once; the opening line then takes the bubble, and the first line to end hides it', async () => {
+    await play();
+    await dropOn(h, level.hotspots[0]);
+    expect(text(h, 'talkText')).toBe(level.ItemDataArr[0].talk);
+    await h.advance(950);
+    expect([h.isShown('talk'), text(h, 'talkText')]).toEqual([true, FLAT_LINES.SM2_talk1]);
+    await h.advance(rowVoice(level, 0).ms - 850);
+    expect([h.isShown('talk'), level.ItemDataArr[0].isFinish, soundsPlaying(h)]).toEqual([false, true, expect.arrayContaining(['SM2_talk1'])]);
+  });
+
   it('the neighbour\'s hotspot shows when his walk ends, after the new clock has been bought and tapped', async () => {
     await play();
     await ready(h, 'SpendMoney2View');

@@ -201,3 +201,20 @@ describe('SpendMoney5View: the rescue', () => {
     expect([h.isShown('snake_1'), h.isShown('hammer'), pigAt(), h.isShown('wound'), level.isHasBitSnake]).toEqual([true, true, [226, 887], true, false]);
   });
 });
+
+describe('SpendMoney5View left in mid-drag', () => {
+  it('a second showing has the hammer and the pig at home, taking presses, and no prop in hand', async () => {
+    ({ h, g, level } = await playMoneyLevel<SpendMoney5View>('SpendMoney5View'));
+    const home = [h.find('hammer').x, h.find('hammer').y];
+    h.press('hammer');
+    h.moveTo(SCENE_FREE.x, SCENE_FREE.y);
+    await h.frames(1);
+    g.LevelManager.getInstance().CloseLevel();
+    g.ViewManager.getInstance().hideView('SpendMoney5View');
+    h.engine.pointer.up(SCENE_FREE.x, SCENE_FREE.y);
+    await enterAgain(h, g, 'SpendMoney5View');
+    expect([h.find('hammer').x, h.find('hammer').y, h.find('hammer').mouseEnabled, level.dragKey, pigAt()]).toEqual([...home, true, null, [226, 887]]);
+    await strikeSnake(h);
+    expect(level.isHasBitSnake).toBe(true);
+  });
+});

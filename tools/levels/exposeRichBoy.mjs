@@ -1,0 +1,133 @@
+// Writes the prefab of the rich-boy story: node tools/levels/exposeRichBoy.mjs
+//
+// One fixed scene: the young man by his luxury car, the things that give his lies away
+// around him (each drawn where its press lands, with its name), the waiter at the right and
+// ten admiring girls in two rows in front. The girls' bubble is moved to the girl who
+// speaks; the boy's bubble stands above him. The close-ups and the hint cover the screen.
+import { assertApart, box, button, image, label, standardNodes, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { writeHintMap } from './hintMap.mjs';
+import { bubble, coverPanel } from './storyPrefab.mjs';
+
+const VIEW = 'ExposeRichBoyView';
+const DIR = `res/levelImage/${VIEW}/`;
+
+/** The tap targets (stage coordinates; the scene lies at the stage's origin). */
+const TAPS = {
+  bag_1: { caption: '名牌包', x: 20, y: 240, w: 120, h: 90 },
+  diploma: { caption: '毕业证', x: 20, y: 350, w: 120, h: 90 },
+  experCard: { caption: '试驾卡', x: 20, y: 460, w: 120, h: 90 },
+  phone: { caption: '手机', x: 160, y: 240, w: 110, h: 90 },
+  box_1: { caption: '礼物盒', x: 160, y: 350, w: 110, h: 90 },
+  hairTri: { caption: '头发', x: 310, y: 230, w: 140, h: 60 },
+  diaoPaiTri: { caption: '衣服', x: 310, y: 340, w: 140, h: 90 },
+  footTri: { caption: '靴子', x: 310, y: 500, w: 140, h: 70 },
+  waterTri: { caption: '矿泉水', x: 470, y: 260, w: 100, h: 90 },
+  keyTri: { caption: '车钥匙', x: 470, y: 380, w: 100, h: 80 },
+  waiter_1: { caption: '服务员', x: 590, y: 220, w: 140, h: 300 },
+};
+const BOY = { x: 300, y: 200, w: 160, h: 380 };
+const GIRL_W = 60;
+const GIRL_H = 100;
+/** The girls' container; girls 1-5 stand behind (y 555), girls 6-10 in front (y 660). */
+const GIRLS_X = 240;
+
+/** The local x of girl child i: each row runs from its last child at the left to its first at the right. */
+const girlX = (i) => ((i < 5 ? 4 - i : 9 - i) * 72) + 10;
+
+function girls() {
+  return box('girlParent', GIRLS_X, 0, 0, 0, { mouseEnabled: false }, Array.from({ length: 10 }, (_, i) =>
+    image(`girl_${i + 1}`, DIR + `girl_${i + 1}.png`, girlX(i), i < 5 ? 555 : 660, GIRL_W, GIRL_H, { mouseEnabled: false }, [
+      image('dust', DIR + 'dust.png', -30, GIRL_H - 30, 40, 30, { visible: false }),
+      image('love', DIR + 'love.png', 15, -26, 30, 26, {}),
+      label('cap', '女孩' + (i + 1), 0, GIRL_H - 26, GIRL_W, 26, { fontSize: 16, color: '#ffffff', bold: true }),
+    ])));
+}
+
+function exposeRichBoy() {
+  assertApart(VIEW, Object.entries(TAPS).map(([name, r]) => ({ ...r, name })));
+  const tap = (name, skin, props = {}) => {
+    const r = TAPS[name];
+    return thingPicture(name, DIR + skin, r.caption, r, { mouseEnabled: true, ...props });
+  };
+  const area = (name) => box(name, TAPS[name].x, TAPS[name].y, TAPS[name].w, TAPS[name].h);
+  const shown = (name, skin, r, caption, props = {}) => thingPicture(name, DIR + skin, caption, r, props);
+  const scene = box('scene', 0, 0, 750, 1334, {}, [
+    image('bg', DIR + 'bg.jpg', 0, 150, 750, 880, { mouseEnabled: false }),
+    image('car', DIR + 'car.png', -110, 585, 340, 200, { mouseEnabled: false }, [label('cap', '豪车', 110, 160, 230, 36, { fontSize: 24, color: '#ffffff', bold: true })]),
+    image('boy', DIR + 'nanzhu1.png', BOY.x, BOY.y, BOY.w, BOY.h, { mouseEnabled: false }, [
+      label('cap', '高富帅', 0, 130, BOY.w, 30, { fontSize: 20, color: '#ffffff', bold: true }),
+    ]),
+    shown('face', 'face.png', { x: 330, y: 290, w: 100, h: 50 }, '花了的脸', { visible: false }),
+    shown('foot', 'foot.png', { x: 310, y: 520, w: 140, h: 50 }, '破洞靴子', { visible: false }),
+    shown('diaoPai', 'diaopai.png', { x: 400, y: 380, w: 50, h: 50 }, '吊牌', { visible: false }),
+    shown('key', 'key.png', { x: 480, y: 395, w: 80, h: 50 }, '车钥匙'),
+    shown('bag_2', 'bag_2.png', TAPS.bag_1, '仿冒包', { visible: false }),
+    tap('bag_1', 'bag_1.png'),
+    shown('water_1', 'water_1.png', TAPS.waterTri, '矿泉水'),
+    shown('water_2', 'water_2.png', TAPS.waterTri, '泼水', { visible: false }),
+    tap('diploma', 'diploma.png'),
+    tap('experCard', 'card.png'),
+    tap('phone', 'phone.png'),
+    shown('box_2', 'box_2.png', TAPS.box_1, '路边野花', { visible: false }),
+    tap('box_1', 'box_1.png'),
+    tap('waiter_1', 'waiter_1.png'),
+    image('waiter_2', DIR + 'waiter_2.png', TAPS.waiter_1.x, TAPS.waiter_1.y, TAPS.waiter_1.w, TAPS.waiter_1.h, { visible: false, mouseEnabled: false }, [
+      label('cap', '服务员', 0, TAPS.waiter_1.h - 26, TAPS.waiter_1.w, 26, { fontSize: 18, color: '#ffffff', bold: true }),
+      bubble('talk_W', 'talkDec_W', '先生，您一共消费88元，刷卡还是现金？', -170, -110, 300, 100, { visible: true }),
+    ]),
+    ...['hairTri', 'diaoPaiTri', 'footTri', 'waterTri', 'keyTri'].map(area),
+    girls(),
+    image('saleLady', DIR + 'saleLady.png', 600, 560, 130, 240, { visible: false, mouseEnabled: false }, [
+      label('cap', '销售员', 0, 214, 130, 26, { fontSize: 18, color: '#ffffff', bold: true }),
+      image('talk_L', 'publicRes/PublicUI/talk.png', -150, -100, 260, 90, { mouseEnabled: false }, [
+        label('talkDec_L', '先生，试驾时间到了', 14, 8, 232, 74, { fontSize: 22, wordWrap: true, align: 'left' }),
+      ]),
+    ]),
+    bubble('talk_1', 'talkDec_1', '', 440, 130, 300, 90),
+    bubble('talk', 'talkDec', '', 272, 566, 200, 90),
+  ]);
+  const closeUp = (k, caption, children = []) => image(`show_${k}`, DIR + `show_${k}.png`, 75, 300, 600, 600, { visible: false, mouseEnabled: false }, [
+    label('showCap', caption, 30, 500, 540, 80, { fontSize: 30, color: '#ffffff', bold: true }),
+    ...children,
+  ]);
+  const showPanel = coverPanel('showPanel', 'showBg', [
+    closeUp(1, '毕业证：假的'),
+    closeUp(2, '试驾卡：限时免费'),
+    closeUp(3, '手机：好多妹妹的消息'),
+    closeUp(4, '车钥匙：原来是打火机', [
+      image('lighter_1', DIR + 'lighter_1.png', 200, 200, 200, 120, { mouseEnabled: false }),
+      image('lighter_2', DIR + 'lighter_2.png', 200, 200, 200, 120, { visible: false, mouseEnabled: false }),
+      image('fire', DIR + 'fire.png', 260, 90, 80, 110, { visible: false, mouseEnabled: false, pivotY: 110, scaleY: 0 }),
+    ]),
+  ]);
+  const hint = coverPanel('hintPanel', 'hintBg', [
+    image('hint', DIR + 'tishi.png', 75, 250, 600, 700, { mouseEnabled: false }),
+    button('closeHintBtn', 'publicRes/PublicUI/close.png', '关闭', 275, 990, 200, 80),
+  ]);
+  const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
+    image('levelBg', 'publicRes/PublicUI/level_bg.png', 0, 0, 750, 1334),
+    scene,
+    ...standardNodes(),
+    showPanel,
+    hint,
+  ]);
+  const root = box(VIEW, 0, 0, 750, 1334, {}, [panel]);
+  root.scripts = [{ path: `scripts/levelView/${VIEW}` }];
+  const bob = (name, target, prop, from, to, frames) => ({
+    name,
+    frameRate: 24,
+    tracks: [{ target, prop, keys: [{ frame: 0, value: from }, { frame: frames / 2, value: to }, { frame: frames, value: from }] }],
+  });
+  root.timelines = [
+    bob('boyAni', 'boy', 'y', BOY.y, BOY.y - 4, 24),
+    bob('waiterAni', 'waiter_1', 'y', TAPS.waiter_1.y, TAPS.waiter_1.y - 3, 30),
+    bob('girlAni', 'girlParent', 'y', 0, -3, 20),
+    { name: 'fireAni', frameRate: 24, tracks: [{ target: 'fire', prop: 'scaleY', keys: [{ frame: 0, value: 0 }, { frame: 12, value: 1 }] }] },
+  ];
+  return { type: 'Prefab', root };
+}
+
+writePrefab(VIEW, exposeRichBoy());
+writeAtlases(VIEW, []);
+// The hint: every lie marked where it can be tapped.
+writeHintMap(DIR + 'tishi.png', 750, 1334, Object.values(TAPS).filter((t) => t.caption !== '名牌包'), { people: [BOY] });
