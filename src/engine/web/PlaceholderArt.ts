@@ -1,7 +1,7 @@
-import { pathColor, pathStem } from './PathHash';
 import { Button } from '../scene/Button';
 import type { Image } from '../scene/Image';
-import { hasTextOver, placeholderLook, roleOfName, statesRole, symbolOfStem, type PlaceholderLook } from './PlaceholderRole';
+import { pathColor, pathStem } from './PathHash';
+import { hasTextOver, placeholderLook, statesRole, symbolOfStem, type PlaceholderLook } from './PlaceholderRole';
 import { paintSymbol } from './SymbolPainter';
 
 /** The font stack every text of the game is drawn with (Chinese first). */
@@ -28,11 +28,6 @@ export class PlaceholderArt {
   picture(path: string, look: PlaceholderLook, width: number, height: number, pixelScale: number, withCaption: boolean): PaintSurface {
     const tag = `${look.role}${look.symbol ?? ''}${withCaption ? '+' : ''}`;
     return this.get(tag, path, width, height, pixelScale, (g, w, h) => paintPicture(g, path, look, w, h, withCaption));
-  }
-
-  /** The placeholder of an image, by the role its stem names, with its caption. */
-  image(path: string, width: number, height: number, pixelScale: number): PaintSurface {
-    return this.picture(path, roleOfName(pathStem(path)), width, height, pixelScale, true);
   }
 
   /** The placeholder of a button's skin: a raised rounded button; the stem (or the symbol it names) is written only when the button has no label. */

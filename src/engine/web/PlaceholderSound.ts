@@ -1,9 +1,14 @@
 import { hashPath, pathStem } from './PathHash';
 
-/** Whether a sound path is music (a file in a "BGM" or "music" folder, or a stem that says so). */
+/**
+ * Whether a sound path is music: a file in a "BGM" folder or directly in a "music" folder, or
+ * a stem that says so. A level's own sounds lie in "res/music/<level>/", and are effects and
+ * voices unless their stem names music.
+ */
 export function isMusicPath(path: string): boolean {
   const folders = path.split(/[\\/]/).slice(0, -1);
-  if (folders.some((f) => /^(bgm|music)$/i.test(f))) return true;
+  if (folders.some((f) => /^bgm$/i.test(f))) return true;
+  if (folders.length > 0 && /^music$/i.test(folders[folders.length - 1])) return true;
   return /bgm|music/i.test(pathStem(path));
 }
 

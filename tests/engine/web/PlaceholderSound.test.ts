@@ -41,6 +41,8 @@ describe('placeholder sounds', () => {
     ['res/level/sound/levelBgm.ogg', true],
     ['localMusic/Sound/btn.ogg', false],
     ['res/level/sound/bgDoor.ogg', false],
+    ['res/music/FindWedding2View/talk_1.ogg', false],
+    ['res/music/SpendMoneyView/SM_BGM.ogg', true],
   ])('%s is music: %s', (path, music) => {
     expect(isMusicPath(path)).toBe(music);
     expect(placeholderLength(path) === MUSIC_LOOP_MS).toBe(music);

@@ -50,10 +50,14 @@ export class ExposeRichBoyView extends LevelBaseView {
   girlsPicked = 0;
   changeHairTimes = 0;
   readonly ending = new PlayEnding(this);
+  /** The walks under way, by girl: each its own frame loop. */
+  private readonly walks = new Map<Node, { walk: { cancel(): void }; homeX: number }>();
 
   // ---- nodes -----------------------------------------------------------------------------
   UIPanel: Node | null = null;
   girls: Node[] = [];
+  /** Where each girl stands in the scene (her x is put back after her walk). */
+  private girlHomeX: number[] = [];
   private nodes = new Map<string, Node>();
   private anims = new Map<string, Timeline>();
 
@@ -111,9 +115,6 @@ export class ExposeRichBoyView extends LevelBaseView {
     this.girlHomeX = this.girls.map((g) => g.x);
     this.UIPanel = this.mViewMap.get('UIPanel');
   }
-
-  /** Where each girl stands in the scene (her x is put back after her walk). */
-  private girlHomeX: number[] = [];
 
   /** The set-up of every showing. */
   initData(): void {
@@ -387,9 +388,6 @@ export class ExposeRichBoyView extends LevelBaseView {
     const walk = this.clock.frameLoop(1, this, this.walkStep, [girl], false);
     this.walks.set(girl, { walk, homeX });
   }
-
-  /** The walks under way, by girl: each its own frame loop. */
-  private readonly walks = new Map<Node, { walk: { cancel(): void }; homeX: number }>();
 
   /** One frame of `girl`'s walk; at x 380 or more she has gone. */
   private walkStep(girl: Node): void {

@@ -70,9 +70,8 @@ export class StatFill {
 
   /** Starts a fill of `gain` units on `stat`; `done` runs after its last tick. */
   start(stat: number, gain: number, done: (() => void) | null = null): void {
-    const fill: Fill = { stat, ticksLeft: Math.max(1, Math.round(gain * 10)), handle: null, done };
-    if (gain <= 0) fill.ticksLeft = 1;
     const add = gain > 0;
+    const fill: Fill = { stat, ticksLeft: add ? Math.max(1, Math.round(gain * 10)) : 1, handle: null, done };
     this.running.add(fill);
     fill.handle = this.level.clock.frameLoop(this.framesPerTick, this.level, this.tick, [fill, add], false);
   }

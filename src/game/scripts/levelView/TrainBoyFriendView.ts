@@ -169,7 +169,7 @@ export class TrainBoyFriendView extends LevelBaseView {
     this.UIPanel = this.mViewMap.get('UIPanel');
   }
 
-  /** The level's own lock: a fill that has ticked, the judgement, or an ending under way. */
+  /** The level's own lock: a fill that has ticked and still runs, or the judgement. */
   private updateBusy(): void {
     this.levelBusy = (this.fills?.holding ?? false) || this.judging;
   }

@@ -167,6 +167,12 @@ describe('ExposeRichBoyView', () => {
     expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 
+  it.each(['diploma', 'waiter_1', 'experCard', 'phone'])('%s comes back after its scene but takes no more taps', async (name) => {
+    await open();
+    await scene(name);
+    expect([h.isShown(name), h.find(name).mouseEnabled, level.levelGilrNum]).toEqual([true, false, 1]);
+  });
+
   it('the clock stands still during a scene and counts between scenes', async () => {
     await open();
     const start = g.GameUtils.timeNum;

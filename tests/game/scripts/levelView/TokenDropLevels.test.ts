@@ -119,11 +119,11 @@ describe('Repayment2View', () => {
 });
 
 describe('Repayment1View', () => {
-  const play = async () => ({ h, g } = await playTokenLevel<Repayment1View>('Repayment1View'));
+  const play = async (options: { viaGrid?: boolean } = {}) => ({ h, g } = await playTokenLevel<Repayment1View>('Repayment1View', options));
   const dir = 'res/levelImage/Repayment1View/';
 
-  it('is won only once the three scene buttons have shown the five hidden zones', async () => {
-    await play();
+  it('reached from the level grid, is won only once the three scene buttons have shown the five hidden zones', async () => {
+    await play({ viaGrid: true });
     await dropAll(h, [0, 1, 6, 7, 8, 9, 11]);
     expect([g.GameUtils.isSuc, zones(h).some((z) => z.visible)]).toEqual([false, false]);
     h.tap('btn_window');

@@ -344,6 +344,15 @@ describe('TrainBoyFriendView steps', () => {
     expect([h.find('gold').visible, h.isShown('safeBox_1')]).toEqual([false, true]);
   });
 
+  it('two calls to the girl use the phone up: the clothes slide to x 710 at the first and stay there', async () => {
+    await open();
+    await play('phoneGirl');
+    const clothes = h.find('clothes');
+    expect([clothes.x, level.usePhoneTimes, h.find('phone').mouseEnabled]).toEqual([710, 1, true]);
+    await play('phoneGirl');
+    expect([clothes.x, level.usePhoneTimes, h.find('phone').mouseEnabled, h.isShown('phone')]).toEqual([710, 2, false, true]);
+  });
+
   it('the boy grows at the first fill that starts once health has reached 3', async () => {
     await open();
     await play('curtain');
