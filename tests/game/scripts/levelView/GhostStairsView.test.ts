@@ -281,6 +281,14 @@ describe('GhostStairsView', () => {
     expect(level.floorStep).toBe(floor);
   });
 
+  it('with none of its sounds playable the stairs and the lift go on: nothing waits for a sound', async () => {
+    await play();
+    for (const name of level.LevelSoundUrl) h.host.audio.fail(level.LevelSoundUrlMap.get(name)!);
+    await toLift();
+    await ride(8, 4);
+    expect([level.floorStep, level.isCanClickLift, h.find('men_1').x]).toEqual([8, true, 643]);
+  });
+
   it.each([
     ['a change of floors', async () => { h.tap('downBtn'); await h.advance(600); }, 'downUpStairs'],
     ['a ride', async () => { await toLift(); h.tap('numBtn_8'); await h.advance(2600); }, 'liftRun'],

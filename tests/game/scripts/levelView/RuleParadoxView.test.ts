@@ -313,7 +313,8 @@ describe('RuleParadoxView', () => {
   });
 
   it('a sound that cannot play does not stall the chain; leaving mid-chain brings no result and a second showing starts clean', async () => {
-    await play({ levelSoundMs: 0 });
+    await play();
+    for (const voice of ['GZ_talk_1', 'GZ_OpenDoor']) h.host.audio.fail(level.LevelSoundUrlMap.get(voice)!);
     await carry('surgicalOrder_Key', 'wife_1');
     await h.advance(CHANGE + 200);
     expect(level.SceneStatu).toBe(2);

@@ -272,12 +272,12 @@ describe('ToiletPaperView', () => {
     expect(h.isShown('HintPanel')).toBe(false);
   });
 
-  it('a sound that cannot play does not stall the front stall\'s chain', async () => {
-    ({ h, g, level } = await playHorror<ToiletPaperView>(VIEW, { levelSoundMs: 0 }));
-    await h.frames(2);
+  it('voices that cannot play do not stall the front stall\'s chain: each completes on the next frame', async () => {
+    await play();
+    for (const voice of ['CSJZ_talk_1', 'CSJZ_talk_7']) h.host.audio.fail(level.LevelSoundUrlMap.get(voice)!);
     await knock('F');
     await h.advance(1000 + 1000 + 300 + 200);
-    expect(h.isShown('trigger_0')).toBe(true);
+    expect([h.isShown('trigger_0'), h.isShown('giveTissue_F'), h.find('giveTissue_F').y]).toEqual([true, true, 400]);
   });
 
   it('leaving mid-chain brings no result and stops its line; a second showing and the restart after the failure picture start clean and silent', async () => {
