@@ -52,6 +52,9 @@ import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
+import { GhostStairsView } from './scripts/levelView/GhostStairsView';
+import { ToiletPaperView } from './scripts/levelView/ToiletPaperView';
+import { RuleParadoxView } from './scripts/levelView/RuleParadoxView';
 import { SpendMoneyView } from './scripts/levelView/SpendMoneyView';
 import { SpendMoney2View } from './scripts/levelView/SpendMoney2View';
 import { SpendMoney3View } from './scripts/levelView/SpendMoney3View';
@@ -114,6 +117,7 @@ export class GameConfig {
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
+      ['scripts/levelView/', { GhostStairsView, ToiletPaperView, RuleParadoxView }],
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
