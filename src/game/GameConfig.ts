@@ -71,6 +71,8 @@ import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
+import { MotherWifeView } from './scripts/levelView/MotherWifeView';
+import { DormTalkView } from './scripts/levelView/DormTalkView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -123,6 +125,7 @@ export class GameConfig {
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView }],
+      ['scripts/levelView/', { MotherWifeView, DormTalkView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
