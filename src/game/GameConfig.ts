@@ -73,6 +73,7 @@ import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { MotherWifeView } from './scripts/levelView/MotherWifeView';
 import { DormTalkView } from './scripts/levelView/DormTalkView';
+import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -126,6 +127,7 @@ export class GameConfig {
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
+      ['scripts/levelView/', { SelectGirlCloView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
