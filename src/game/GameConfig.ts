@@ -49,6 +49,7 @@ import { SunnyBoyView } from './scripts/levelView/SunnyBoyView';
 import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
+import { InterviewAnchorView } from './scripts/levelView/InterviewAnchorView';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
@@ -128,6 +129,7 @@ export class GameConfig {
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
       ['scripts/levelView/', { SelectGirlCloView }],
+      ['scripts/levelView/', { InterviewAnchorView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
