@@ -58,6 +58,7 @@ import { SpendMoney3View } from './scripts/levelView/SpendMoney3View';
 import { SpendMoney4View } from './scripts/levelView/SpendMoney4View';
 import { SpendMoney5View } from './scripts/levelView/SpendMoney5View';
 import { CleanGame1View } from './scripts/levelView/CleanGame1View';
+import { ClearHeiborgView } from './scripts/levelView/ClearHeiborgView';
 import { CrystalCatClawView } from './scripts/levelView/CrystalCatClawView';
 import { LacqueredClayView } from './scripts/levelView/LacqueredClayView';
 import { MakingCigarette1View } from './scripts/levelView/MakingCigarette1View';
@@ -115,7 +116,7 @@ export class GameConfig {
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
-      ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView }],
+      ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { CoupleGame2View }],
     ];
