@@ -16,7 +16,7 @@ const LEVELS = ['FindWedding2View', 'FindWeddingView', 'Repayment2View', 'Repaym
 /** The money-drop levels' lines. */
 LEVELS.push('SpendMoney3View', 'SpendMoney4View', 'SpendMoneyView', 'SpendMoney2View', 'SpendMoney5View');
 /** The outfit-pick levels' lines. */
-LEVELS.push('CoupleGame2View');
+LEVELS.push('CoupleGame2View', 'CoupleGame3View', 'CoupleGameView');
 /** Sound effects of the levels that are no lines, with their lengths in ms. */
 const EFFECTS = { GrandmaRunFastView: { cat: 900, elecLiu: 1200, yanWu: 700 }, SpendMoney5View: { hit: 600 } };
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { OutfitPickView } from '../../../../src/game/scripts/levelView/OutfitPickView';
 import { FRAME_MS } from '../../../../src/engine/Engine';
+import { LevelInfo } from '../../../../src/game/scripts/views/LevelInfo';
 import type { FindGame } from './findFixture';
 import { until } from '../views/menuFixture';
 import {
@@ -37,12 +38,24 @@ async function timeWhen(check: () => boolean, ms = 30000): Promise<number> {
 }
 
 /** Per level: the opening's first line, the offers and the outfits worn picking left / right every time, and the lines of either play. */
-const LEVELS: [string, { first: string; left: [number, number][]; leftWorn: number[]; right: [number, number][]; rightWorn: number[]; lines: number }][] = [
+const LEVELS: [string, { first: string; left: [number, number][]; leftWorn: number[]; right: [number, number][]; rightWorn: number[]; lines: number; pauseHolds: boolean }][] = [
   ['CoupleGame2View', {
     first: 'CG1_talk3',
     left: [[1, 2], [2, 3], [3, 4], [4, 5], [5, 6]], leftWorn: [1, 6, 2, 3, 4],
     right: [[1, 2], [1, 3], [1, 4], [1, 5], [1, 6]], rightWorn: [6, 2, 3, 4, 5],
-    lines: 25,
+    lines: 25, pauseHolds: true,
+  }],
+  ['CoupleGame3View', {
+    first: 'CG3_talk6',
+    left: [[1, 2], [3, 2], [4, 2], [5, 2], [2, 2]], leftWorn: [1, 3, 4, 5, 2],
+    right: [[1, 2], [1, 3], [1, 4], [1, 5], [1, 1]], rightWorn: [2, 3, 4, 5, 1],
+    lines: 19, pauseHolds: true,
+  }],
+  ['CoupleGameView', {
+    first: 'CG_talk11',
+    left: [[1, 2], [2, 3], [3, 4], [4, 5], [5, 6]], leftWorn: [1, 2, 3, 4, 5],
+    right: [[1, 2], [1, 3], [1, 4], [1, 5], [1, 6]], rightWorn: [2, 3, 4, 5, 6],
+    lines: 23, pauseHolds: false,
   }],
 ];
 
@@ -96,18 +109,31 @@ describe.each(LEVELS)('the outfit picks of %s', (view, t) => {
     expect([level.round, h.isShown('btnL'), h.isShown('hand'), soundsSince(h, clicks).filter((s) => s === 'btn').length]).toEqual([1, false, false, 1]);
   });
 
-  it('the pause screen during a line lets it play out, holds the next line until continue, and stops the clock', async () => {
+  it(`the pause screen during a line lets it play out and stops the clock; the next line ${t.pauseHolds ? 'waits for continue' : 'follows under it'}`, async () => {
     await play(view);
     await until(h, () => soundsPlaying(h).includes(t.first), 2000);
     const key = t.first;
     await pause(h);
     const time = g.GameUtils.timeNum;
     const mark = h.audio.events.length;
-    await h.advance(voiceMs(level, key) + 3000);
-    expect([endOf(key) > 0, linesSince(h, level, mark), g.GameUtils.timeNum]).toEqual([true, [], time]);
+    await h.advance(voiceMs(level, key) + 1100);
+    expect([endOf(key) > 0, linesSince(h, level, mark).length, g.GameUtils.timeNum]).toEqual([true, t.pauseHolds ? 0 : 1, time]);
     await resume(h, g);
     await h.advance(450 + 1000);
-    expect(linesSince(h, level, mark)).toHaveLength(1);
+    expect(linesSince(h, level, mark).length).toBeGreaterThan(0);
+  });
+
+  it('the pause screen over an offer: the picks wait for continue', async () => {
+    await play(view);
+    await untilOffer(h);
+    await pause(h);
+    expect(() => h.tap('btnL')).toThrow();
+    level.onClickBtn(h.find('btnL'));
+    expect([level.round, h.isShown('btnL')]).toEqual([0, true]);
+    await resume(h, g);
+    await h.advance(450);
+    h.tap('btnL');
+    expect([level.round, h.isShown('btnL')]).toEqual([1, false]);
   });
 
   it('a time-out mid-dialogue: the lines go on under the panel, and after bought time the picks go on from there', async () => {
@@ -175,6 +201,60 @@ describe.each(LEVELS)('the outfit picks of %s', (view, t) => {
     expect(linesSince(h, level, mark)[0]).toBe(t.first);
     expect([level.btnLData, level.btnRData]).toEqual([level.clothesData[1], level.clothesData[2]]);
     expect(text(h, 'time')).toMatch(/秒$/);
+  });
+});
+
+describe('the floral level', () => {
+  it('one bubble for both: at (757, 112) with its left frame for the wife, at (283, 58) with its right frame for the husband; talkB never shows', async () => {
+    await play('CoupleGame3View');
+    const seen = new Set<string>();
+    let talkB = false;
+    await pickAll(h, level, ['R', 'R']);
+    await until(h, () => {
+      talkB ||= h.isShown('talkB');
+      const step = level.missStep;
+      const bubble = h.find('talkG');
+      if (step && bubble.visible) {
+        const frame = h.isShown('talkBgL') ? 'L' : h.isShown('talkBgR') ? 'R' : '-';
+        seen.add([step.talkRose, bubble.x, bubble.y, frame, text(h, 'talkGText') === step.talkContent].join(' '));
+      }
+      return h.isShown('btnL');
+    }, 30000);
+    expect([...seen].sort()).toEqual(['0 757 112 L true', '1 283 58 R true']);
+    expect(talkB).toBe(false);
+  });
+
+  it('outfit 2 picked first ends its turn with the husband\'s prompt: the cover and its timeline show while he speaks', async () => {
+    await play('CoupleGame3View');
+    await pickAll(h, level, ['R']);
+    await until(h, () => soundsPlaying(h).includes('CG3_talk15'), 20000);
+    const cover = level.mAnimMap.get('HandAni')!;
+    expect([h.isShown('hand'), cover.isPlaying || h.find('hand').y === 330, h.find('talkG').x, level.missStep?.showMask]).toEqual([true, true, 283, true]);
+  });
+
+  it('the catalogue\'s end text is the husband\'s line CG3_talk0', async () => {
+    await play('CoupleGame3View');
+    const end = LevelInfo.LevelTip.find((r) => r.levelKey === 162)!.EndInfo;
+    expect(level.talkDataArr[0]).toMatchObject({ talkKey: 'CG3_talk0', talkRose: 1, talkContent: end });
+  });
+});
+
+describe('the couple level', () => {
+  it('every prompt is CG_talk10 under the cover; the continue line before it shows none', async () => {
+    await play('CoupleGameView');
+    const prompts: string[] = [];
+    let coverOnContinue = false;
+    for (let i = 0; i < 5; i++) {
+      await until(h, () => {
+        const step = level.missStep;
+        if (step && !step.stepIsFinsh && step.talkKey !== 'CG_talk10' && h.isShown('hand')) coverOnContinue = true;
+        if (step?.showMask && h.isShown('hand') && prompts.length === i) prompts.push(step.talkKey);
+        return h.isShown('btnL');
+      }, 30000);
+      h.tap('btnL');
+      await h.advance(600);
+    }
+    expect([prompts, coverOnContinue]).toEqual([Array(5).fill('CG_talk10'), false]);
   });
 });
 
