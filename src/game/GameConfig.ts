@@ -75,6 +75,9 @@ import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { MotherWifeView } from './scripts/levelView/MotherWifeView';
 import { DormTalkView } from './scripts/levelView/DormTalkView';
 import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
+import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
+import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
+import { CoupleGameView } from './scripts/levelView/CoupleGameView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -130,6 +133,7 @@ export class GameConfig {
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
       ['scripts/levelView/', { SelectGirlCloView }],
       ['scripts/levelView/', { InterviewAnchorView }],
+      ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
