@@ -77,16 +77,19 @@ const TOOLS = [
   [11, 'prop_10', '美瞳'], [12, 'prop_11', '眼影'], [13, 'prop_13', '口红'], [14, 'prop_18', '粉底'],
   [15, 'prop_15', '连衣裙'], [16, 'prop_14', '瘦身胶带'], [17, 'prop_16', '高跟鞋'], [18, 'prop_17', '假发'],
 ];
-const CELL = 125;
-const cell = box('toolCell', 0, 0, CELL, 180, {}, [
-  box('item', 0, 0, CELL, 180, {}, [
-    image('cloSpr', dir + 'prop_1.png', 12, 10, 100, 120, off),
-    label('cloName', '', 0, 135, CELL, 40, { fontSize: 22, color: '#ffffff', bold: true, mouseEnabled: false }),
-    box('clickBtn', 0, 0, CELL, 180),
+// Seven columns of two rows: all fourteen tools of list 1 show at once, so that a finger (whose
+// press on a cell always picks the tool up) never has to scroll the list.
+const CELL_W = 107;
+const CELL_H = 92;
+const cell = box('toolCell', 0, 0, CELL_W, CELL_H, {}, [
+  box('item', 0, 0, CELL_W, CELL_H, {}, [
+    image('cloSpr', dir + 'prop_1.png', 22, 4, 64, 58, off),
+    label('cloName', '', 0, 62, CELL_W, 28, { fontSize: 20, color: '#ffffff', bold: true, mouseEnabled: false }),
+    box('clickBtn', 0, 0, CELL_W, CELL_H),
   ]),
 ]);
 const list = (name, props = {}) => {
-  const l = node('List', name, { x: 0, y: 10, width: 750, height: 180, hScrollBarSkin: '', repeatY: 1, ...props });
+  const l = node('List', name, { x: 0, y: 4, width: 750, height: CELL_H * 2 + 2, hScrollBarSkin: '', repeatY: 2, spaceY: 2, ...props });
   l.cell = cell;
   return l;
 };

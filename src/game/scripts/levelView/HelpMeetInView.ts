@@ -345,7 +345,7 @@ export class HelpMeetInView extends LevelBaseView {
     if (GameUtils.useBtnType !== 0 && this.isAdapa) this.faultStep();
   }
 
-  /** Over the zone of `part` with `tool` taken when `takes`; at another step the zone is deaf. */
+  /** A zone bound to a turn: at that turn it takes its tool and faults any other; at another step it is deaf. */
   private atTurn(turnTool: number): void {
     if (this.stepTool !== turnTool) return;
     if (this.dragKeyIndex === turnTool) this.accept();
@@ -412,7 +412,7 @@ export class HelpMeetInView extends LevelBaseView {
   }
 
   /** An endless effect: its sound, its picture and timeline for 2000 ms, then `done`. */
-  private effect(sound: string, pic: string, ani: string, done: () => void, wait = true): void {
+  private effect(sound: string, pic: string, ani: string, done: () => void): void {
     this.LevelPlaySound(sound, 0);
     this.show(pic, true);
     this.ani(ani)?.play(0, true);
@@ -425,8 +425,7 @@ export class HelpMeetInView extends LevelBaseView {
       this.isAniPlaying = false;
       done();
     };
-    if (wait) this.clock.delay(EFFECT_MS, end);
-    else end();
+    this.clock.delay(EFFECT_MS, end);
   }
 
   /** The effect of a dropped tool (the rub tools' work is done by the time they are let go). */

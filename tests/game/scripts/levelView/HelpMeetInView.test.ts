@@ -4,7 +4,7 @@ import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { HelpMeetInView } from '../../../../src/game/scripts/levelView/HelpMeetInView';
 import type { FindGame } from './findFixture';
-import { HINT_MS, leaveAndReturn, outcome, playLevel, resultZ, rubOf, runOutOfTime, soundMark, soundsPlaying, soundsSince } from './cleanFixture';
+import { HINT_MS, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, runOutOfTime, soundMark, soundsPlaying, soundsSince } from './cleanFixture';
 
 const VIEW = 'HelpMeetInView';
 let h: GameHarness;
@@ -26,12 +26,11 @@ const RUB: Record<number, [string, number]> = { 1: ['hair_B', 300], 3: ['hair_C'
 /** The drop zone of each dropped tool. */
 const ZONE: Record<number, string> = { 6: 'hair_D', 10: 'hair_D', 4: 'hair_E', 9: 'faceTri', 7: 'faceTri', 11: 'faceTri', 12: 'faceTri', 2: 'faceTri', 13: 'faceTri', 16: 'girl_2', 15: 'girl_4', 17: 'girl_4', 18: 'girl_4' };
 
-/** Presses the cell of tool `id` in its list (scrolled into view) through the real hit test. */
+/** Presses the cell of tool `id` in its list through the real hit test. */
 function pick(id: number): void {
   const n = id > 14 ? 2 : 1;
   const index = ids(n).indexOf(id);
   if (index < 0) throw new Error(`tool ${id} is not in list ${n}`);
-  list(n).scrollTo(Math.max(0, index - 2));
   h.press(list(n).cells[index].getChildAt(0)!.findByName('clickBtn')!);
 }
 
@@ -102,6 +101,8 @@ describe('the makeover level', () => {
     expect(g.LevelDataSet.levelModel_1[0]).toBe(181);
     expect([ids(1), ids(2)]).toEqual([[...Array(14).keys()].map((i) => i + 1), [15, 16, 17, 18]]);
     expect([h.isShown('cloList_1'), h.isShown('cloList_2'), h.isShown('finger')]).toEqual([true, false, true]);
+    // Every tool can be pressed without scrolling the list.
+    expect(list(1).cells.slice(0, 14).every((c) => reachable(h, c.getChildAt(0)!.findByName('clickBtn')!))).toBe(true);
   });
 
   it('plays the table to its win: the body phase 1000 ms after the lipstick, at the tape\'s turn; the result 2000 ms after the show', async () => {
