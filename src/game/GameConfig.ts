@@ -72,6 +72,7 @@ import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
+import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { MotherWifeView } from './scripts/levelView/MotherWifeView';
 import { DormTalkView } from './scripts/levelView/DormTalkView';
@@ -130,7 +131,7 @@ export class GameConfig {
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
-      ['scripts/levelView/', { HelpMeetInView }],
+      ['scripts/levelView/', { HelpMeetInView, PeekabooView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
       ['scripts/levelView/', { SelectGirlCloView }],
