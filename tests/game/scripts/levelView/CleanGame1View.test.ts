@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { CleanGame1View } from '../../../../src/game/scripts/levelView/CleanGame1View';
 import type { FindGame } from './findFixture';
-import { keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, rubWith, runOutOfTime, soundMark, soundsPlaying, soundsSince, text } from './cleanFixture';
+import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, rubWith, runOutOfTime, soundMark, soundsPlaying, soundsSince, text } from './cleanFixture';
 
 const VIEW = 'CleanGame1View';
 let h: GameHarness;
@@ -120,6 +120,26 @@ describe('the window-cleaning level', () => {
     g.GameUtils.timeNum = 1;
     await h.advance(1100);
     expect(outcome(h, g)).toBe('timeout');
+  });
+
+  it('the answer picture opens at any time and the clock runs on under it; its close button hides it', async () => {
+    await play();
+    h.tap('hintBtn');
+    await h.advance(HINT_MS);
+    expect(h.isShown('hintPanel')).toBe(true);
+    const t = g.GameUtils.timeNum;
+    await h.advance(2000);
+    expect(g.GameUtils.timeNum).toBe(t - 2);
+    h.tap('closeHintBtn');
+    expect(h.isShown('hintPanel')).toBe(false);
+  });
+
+  it('under the pause screen a tool cannot be picked up', async () => {
+    await play();
+    await afterOpening();
+    g.GameUtils.gameIsStop = true;
+    level.onDragKey(h.find('btn_mb'), 0);
+    expect([level.dragIndex, h.isShown('drag_mb')]).toEqual([-1, false]);
   });
 
   it('loses by time-out when the clock runs out', async () => {

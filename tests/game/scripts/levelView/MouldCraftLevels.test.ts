@@ -3,7 +3,7 @@ import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { MouldCraftView } from '../../../../src/game/scripts/levelView/MouldCraftView';
 import type { FindGame } from './findFixture';
-import { keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, runOutOfTime, soundMark, soundsSince } from './cleanFixture';
+import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, runOutOfTime, soundMark, soundsSince } from './cleanFixture';
 
 let h: GameHarness;
 let g: FindGame;
@@ -136,6 +136,28 @@ describe.each(MEMBERS)('the mould level $view', (m) => {
     await give(m.zones[0]);
     await h.advance(m.waits[0]);
     expect(level.currentStep).toBe(1);
+  });
+});
+
+describe('the crystal cat paw level', () => {
+  it('its clock runs on for the 3000 ms between the lid\'s drop and the stars; the hint shows the hint picture and changes nothing else', async () => {
+    await play('CrystalCatClawView');
+    await h.advance(2050);
+    h.tap('hintBtn');
+    await h.advance(HINT_MS);
+    expect([h.isShown('hintPanel'), level.currentStep]).toEqual([true, 0]);
+    h.tap('closeHintBtn');
+    const waits = [2050, 2050, 1050, 2050, 2050, 2050];
+    for (let s = 0; s < 6; s++) {
+      await give('triggerRoot');
+      await h.advance(waits[s]);
+    }
+    await give('triggerRoot');
+    const t = g.GameUtils.timeNum;
+    await h.advance(2900);
+    expect([g.GameUtils.isSuc, g.GameUtils.timeNum]).toEqual([false, t - 3]);
+    await h.advance(200);
+    expect([g.GameUtils.isSuc, h.isShown('ani_start'), level.currentStep]).toEqual([true, true, 7]);
   });
 });
 
