@@ -72,6 +72,10 @@ import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
+import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
+import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
+import { AnXGetLoveView } from './scripts/levelView/AnXGetLoveView';
+import { BoyAndGirlView } from './scripts/levelView/BoyAndGirlView';
 import { MotherWifeView } from './scripts/levelView/MotherWifeView';
 import { DormTalkView } from './scripts/levelView/DormTalkView';
 import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
@@ -129,7 +133,7 @@ export class GameConfig {
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
-      ['scripts/levelView/', { GetAllMoneyView }],
+      ['scripts/levelView/', { GetAllMoneyView, QiangGeZhenView, NNGetLoveView, AnXGetLoveView, BoyAndGirlView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
       ['scripts/levelView/', { SelectGirlCloView }],
       ['scripts/levelView/', { InterviewAnchorView }],
