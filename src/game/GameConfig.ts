@@ -75,6 +75,7 @@ import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { MotherWifeView } from './scripts/levelView/MotherWifeView';
 import { DormTalkView } from './scripts/levelView/DormTalkView';
 import { HotelSecretsView } from './scripts/levelView/HotelSecretsView';
+import { TakePictureView } from './scripts/levelView/TakePictureView';
 import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
@@ -131,7 +132,7 @@ export class GameConfig {
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView }],
-      ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView }],
+      ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
       ['scripts/levelView/', { SelectGirlCloView }],
       ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
