@@ -101,7 +101,7 @@ function hotelSecrets() {
   // The couple's triggers belong to the couple's picture.
   const couple = room.children.find((n) => n.name === 'doublePerson');
   couple.props.mouseEnabled = true;
-  couple.children.push(box('manTri', 0, 0, R.couple.w / 2, R.couple.h), box('womanTri', R.couple.w / 2, 0, R.couple.w / 2, R.couple.h));
+  couple.children.push(tri('manTri', { x: 0, y: 0, w: R.couple.w / 2, h: R.couple.h - 40 }, '男人'), tri('womanTri', { x: R.couple.w / 2, y: 0, w: R.couple.w / 2, h: R.couple.h - 40 }, '女人'));
   room.children.splice(room.children.findIndex((n) => n.name === 'coupleTris'), 1);
   const guide = dragGuide({ x: 300, y: TOP + 350 }, { x: 500, y: TOP + 350 });
   const bar = box('bossBar', 263, 150, 224, 60, { mouseEnabled: false }, [
