@@ -78,6 +78,8 @@ import { AnXGetLoveView } from './scripts/levelView/AnXGetLoveView';
 import { BoyAndGirlView } from './scripts/levelView/BoyAndGirlView';
 import { MotherWifeView } from './scripts/levelView/MotherWifeView';
 import { DormTalkView } from './scripts/levelView/DormTalkView';
+import { HotelSecretsView } from './scripts/levelView/HotelSecretsView';
+import { TakePictureView } from './scripts/levelView/TakePictureView';
 import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
@@ -135,6 +137,8 @@ export class GameConfig {
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView, QiangGeZhenView, NNGetLoveView, AnXGetLoveView, BoyAndGirlView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
+      ['scripts/levelView/', { GetAllMoneyView }],
+      ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
       ['scripts/levelView/', { SelectGirlCloView }],
       ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
