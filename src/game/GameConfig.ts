@@ -68,6 +68,7 @@ import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
+import { FindGirlFriendView } from './scripts/levelView/FindGirlFriendView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -118,7 +119,7 @@ export class GameConfig {
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
-      ['scripts/levelView/', { SelectGirlCloView }],
+      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
