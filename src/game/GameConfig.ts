@@ -76,6 +76,7 @@ import { MotherWifeView } from './scripts/levelView/MotherWifeView';
 import { DormTalkView } from './scripts/levelView/DormTalkView';
 import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
 import { FindGirlFriendView } from './scripts/levelView/FindGirlFriendView';
+import { CiviDogWalkView } from './scripts/levelView/CiviDogWalkView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
@@ -132,7 +133,7 @@ export class GameConfig {
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
-      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView }],
+      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView }],
       ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
     ];
