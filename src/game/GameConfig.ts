@@ -81,6 +81,9 @@ import { DormTalkView } from './scripts/levelView/DormTalkView';
 import { HotelSecretsView } from './scripts/levelView/HotelSecretsView';
 import { TakePictureView } from './scripts/levelView/TakePictureView';
 import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
+import { FindGirlFriendView } from './scripts/levelView/FindGirlFriendView';
+import { CiviDogWalkView } from './scripts/levelView/CiviDogWalkView';
+import { MusicUnderView } from './scripts/levelView/MusicUnderView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
@@ -140,6 +143,7 @@ export class GameConfig {
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
       ['scripts/levelView/', { SelectGirlCloView }],
+      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
       ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
     ];
