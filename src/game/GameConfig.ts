@@ -50,6 +50,7 @@ import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { InterviewAnchorView } from './scripts/levelView/InterviewAnchorView';
+import { ReturnDormitoryView } from './scripts/levelView/ReturnDormitoryView';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
@@ -118,7 +119,7 @@ export class GameConfig {
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
-      ['scripts/levelView/', { InterviewAnchorView }],
+      ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }

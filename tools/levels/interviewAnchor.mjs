@@ -98,7 +98,7 @@ const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   ghost('dragRoot', 'dragItemShow', dir + 'zoulu1.png'),
   burst(),
 ]);
-gameNode.children[1].y = 1500;
+gameNode.children[1].props.y = 1500;
 
 // ---- the hint: the ten tricks, numbered in task order ------------------------------------
 const marks = [propRect.helmet, propRect.clip, propRect.hat, propRect.bats, propRect.steel, paperR, clerkR, tankR, propRect.mp3, propRect.cover];
