@@ -64,7 +64,7 @@ const warden = box('rose1Ani', WARDEN.x, WARDEN.y, WARDEN.w, WARDEN.h, { pivotX:
 const groundhog = box('groundhog', groundhogR.x, groundhogR.y, groundhogR.w, groundhogR.h, { mouseEnabled: false }, [
   pic('t1', 'groundhog_2.png', '土拨鼠', r(30, 20, 90, 90)),
   pic('t2', 'groundhog_1.png', '土拨鼠（被砸）', r(30, 20, 90, 90), { visible: false }),
-  part('t3', 'hammer.png', r(90, -40, 50, 70), { pivotX: 10, pivotY: 60, alpha: 0 }),
+  part('t3', 'hammer.png', r(100, 20, 50, 70), { pivotX: 10, pivotY: 60, alpha: 0 }),
 ]);
 const electricbox = box('electricbox', boxR.x, boxR.y, boxR.w, boxR.h, { mouseEnabled: false }, [
   pic('d1', 'iron_1.png', '电箱（点我）', at(boxR)),
