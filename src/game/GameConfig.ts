@@ -50,6 +50,7 @@ import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { InterviewAnchorView } from './scripts/levelView/InterviewAnchorView';
+import { ReturnDormitoryView } from './scripts/levelView/ReturnDormitoryView';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
@@ -145,6 +146,7 @@ export class GameConfig {
       ['scripts/levelView/', { SelectGirlCloView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
       ['scripts/levelView/', { InterviewAnchorView }],
+      ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
