@@ -49,9 +49,13 @@ import { SunnyBoyView } from './scripts/levelView/SunnyBoyView';
 import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
+import { InterviewAnchorView } from './scripts/levelView/InterviewAnchorView';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
+import { GhostStairsView } from './scripts/levelView/GhostStairsView';
+import { ToiletPaperView } from './scripts/levelView/ToiletPaperView';
+import { RuleParadoxView } from './scripts/levelView/RuleParadoxView';
 import { SpendMoneyView } from './scripts/levelView/SpendMoneyView';
 import { SpendMoney2View } from './scripts/levelView/SpendMoney2View';
 import { SpendMoney3View } from './scripts/levelView/SpendMoney3View';
@@ -67,6 +71,10 @@ import { MakingCigarette3View } from './scripts/levelView/MakingCigarette3View';
 import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
+import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
+import { MotherWifeView } from './scripts/levelView/MotherWifeView';
+import { DormTalkView } from './scripts/levelView/DormTalkView';
+import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
@@ -118,9 +126,14 @@ export class GameConfig {
       ['scripts/levelView/', { TwinFrightView, UncoverTruthView, BelieveWhoView, RushForLoveView }],
       ['scripts/levelView/', { AncientCostomeView, SunnyBoyView, CoupleCostomeView, LingYaCostomeView, RepublicCostomeView, GuKaGirlView }],
       ['scripts/levelView/', { FindWedding2View, FindWeddingView, Repayment2View, Repayment1View, SelectGame1View, GrandmaRunFastView }],
+      ['scripts/levelView/', { GhostStairsView, ToiletPaperView, RuleParadoxView }],
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
+      ['scripts/levelView/', { GetAllMoneyView }],
+      ['scripts/levelView/', { MotherWifeView, DormTalkView }],
+      ['scripts/levelView/', { SelectGirlCloView }],
+      ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));

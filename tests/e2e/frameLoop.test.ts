@@ -67,4 +67,16 @@ describe('the frame loop', () => {
     expect((await page.screenshot()).equals(before)).toBe(false);
     expect(errors).toEqual([]);
   });
+
+  it('with the debug panel on, a still start screen draws once a second for the panel and no more', async () => {
+    const { page, errors } = await session.open('index.html?debug=true', 375, 667, 2);
+    await waitShown(page, 'startBtn', '', 15_000);
+    await page.waitForTimeout(4000);
+    const a = await counts(page);
+    await page.waitForTimeout(3000);
+    const b = await counts(page);
+    expect(b.drawn - a.drawn).toBeGreaterThanOrEqual(2);
+    expect(b.drawn - a.drawn).toBeLessThanOrEqual(4);
+    expect(errors).toEqual([]);
+  });
 });

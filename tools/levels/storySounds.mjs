@@ -25,6 +25,16 @@ const LENGTHS = {
     love_1_1: 2500, love_2_1: 2500, love_2_2: 2000, love_2_3: 3000, love_3_1: 2200, love_3_2: 2500,
     love_4_1: 1500, love_4_2: 1800, love_4_3: 2500,
   },
+  ToiletPaperView: {
+    ...Object.fromEntries([2200, 2500, 1800, 2500, 2000, 2200, 1800, 2000, 1800, 1800, 2000].map((ms, i) => ['CSJZ_talk_' + (i + 1), ms])),
+    CSJZ_KnockDoor: 1200,
+    CSJZ_payment: 1000,
+    CSJZ_Cut: 1200,
+  },
+  RuleParadoxView: {
+    GZ_Fail: 1500, GZ_FM_Fail: 1500, GZ_OpenDoor: 1000, GZ_BreakingVase: 1000, GZ_shadowAppears: 1000, GZ_curtain: 800, GZ_Ringtone: 1200,
+    ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 14, 16, 17, 18].map((n, i) => ['GZ_talk_' + n, 1800 + (i % 3) * 300])),
+  },
   PedicureAdvenView: {
     ...Object.fromEntries(Array.from({ length: 9 }, (_, i) => ['zuqyTalk_' + (i + 1), 1500 + (i % 3) * 300])),
     goHome: 2200, beiZhua: 2000, start_1: 2500, start_2: 2200, endPed: 2500,

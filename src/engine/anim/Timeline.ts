@@ -2,6 +2,7 @@ import { EventDispatcher } from '../events/EventDispatcher';
 import type { TimelineData } from '../resources/PrefabData';
 import type { Node } from '../scene/Node';
 import type { Clock } from '../time/Clock';
+import { propertyWriter, type PropertyWriter } from './PropertyWriter';
 
 /** Tolerance for frame times that add up to a due time with rounding error. */
 const EPS = 1e-6;
@@ -18,6 +19,8 @@ interface Key {
 interface Track {
   target: Record<string, unknown>;
   prop: string;
+  /** How `prop` is written on the target. */
+  write: PropertyWriter;
   /** By frame, in authoring order for equal frames. */
   keys: Key[];
 }
@@ -75,7 +78,7 @@ export class Timeline {
         .map((k) => ({ frame: k.frame, value: k.value, tween: k.tween !== false }))
         .sort((a, b) => a.frame - b.frame);
       lastKey = Math.max(lastKey, keys[keys.length - 1].frame);
-      this.tracks.push({ target: node as unknown as Record<string, unknown>, prop: tr.prop, keys });
+      this.tracks.push({ target: node as unknown as Record<string, unknown>, prop: tr.prop, write: propertyWriter(node, tr.prop), keys });
     }
     this.length = data.length !== undefined && data.length >= 0 ? data.length : lastKey;
   }
@@ -157,7 +160,7 @@ export class Timeline {
 
   /** Sets every track's value at `frame` (fractional frames interpolate). */
   private apply(frame: number): void {
-    for (const tr of this.tracks) tr.target[tr.prop] = valueAt(tr.keys, frame);
+    for (const tr of this.tracks) tr.write(tr.target, valueAt(tr.keys, frame));
   }
 }
 

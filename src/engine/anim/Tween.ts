@@ -1,6 +1,7 @@
 import { Node } from '../scene/Node';
 import type { Clock } from '../time/Clock';
 import { Ease, type EaseFunction } from './Ease';
+import { propertyWriter, type PropertyWriter } from './PropertyWriter';
 import { TweenRunner, type RunnerItem } from './TweenRunner';
 
 /** Tolerance for frame times that add up to a due time with rounding error (ms). */
@@ -43,6 +44,8 @@ export class Tween implements RunnerItem {
   private onComplete: (() => void) | null;
   private startTime: number;
   private keys: string[] = [];
+  /** How each of `keys` is written on the target. */
+  private writers: PropertyWriter[] = [];
   private from: number[] = [];
   private change: number[] = [];
   private ends: number[] = [];
@@ -185,7 +188,8 @@ export class Tween implements RunnerItem {
     const ease = this.ease;
     const d = this.duration;
     const tt = t > 0 ? t : 0;
-    for (let i = 0; i < this.keys.length; i++) target[this.keys[i]] = ease(tt, this.from[i], this.change[i], d);
+    const writers = this.writers;
+    for (let i = 0; i < writers.length; i++) writers[i](target, ease(tt, this.from[i], this.change[i], d));
   }
 
   /** Drops the tween without its completion (its clock was closed). */
@@ -205,6 +209,7 @@ export class Tween implements RunnerItem {
       const start = this.isTo ? now : given;
       const end = this.isTo ? given : now;
       this.keys.push(key);
+      this.writers.push(propertyWriter(target, key));
       this.from.push(start);
       this.change.push(end - start);
       this.ends.push(end);

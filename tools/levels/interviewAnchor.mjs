@@ -1,0 +1,142 @@
+// Writes the streamer-interview level's prefab: node tools/levels/interviewAnchor.mjs
+import { box, image, label, node, standardNodes, thingPicture, assertApart, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { burst, burstTimeline, breathe, ghost, hintPanel, r, wobble, GAME_Y, SCENE_H, SCENE_TOP, SCENE_W } from './tokenDropPrefab.mjs';
+
+const view = 'InterviewAnchorView';
+const dir = `res/levelImage/${view}/`;
+const pic = (name, stem, caption, rect, props = {}, children = []) => {
+  const p = thingPicture(name, dir + stem, caption, rect, props);
+  p.children.push(...children);
+  return p;
+};
+const at = (rect) => r(0, 0, rect.w, rect.h);
+
+// ---- the scene ----------------------------------------------------------------------------
+const windowR = r(20, 20, 200, 150);
+const tankR = r(230, 70, 80, 80);
+const typewriterR = r(20, 200, 150, 100);
+const paperR = r(180, 210, 90, 80);
+const clerkR = r(30, 420, 200, 250);
+const roseR = r(320, 470, 170, 270);
+/** The props along the floor, in button order after the applicant. */
+const props = [
+  ['mp3', 'mp31.png', 'MP3'],
+  ['cover', 'waixingren.png', '外星人服'],
+  ['bats', 'bangqiu.png', '棒球棍'],
+  ['steel', 'gangguan.png', '钢管'],
+  ['helmet', 'toukui.png', '外卖头盔'],
+  ['hat', 'maozi.png', '帽子'],
+  ['clip', 'jiazi1.png', '发夹'],
+].map(([name, stem, caption], i) => ({ name, stem, caption, rect: r(20 + i * 104, 770, 94, 94) }));
+const propRect = Object.fromEntries(props.map((p) => [p.name, p.rect]));
+
+const queue = box('ranks', 330, 120, 0, 0, { mouseEnabled: false }, Array.from({ length: 10 }, (_, i) =>
+  image('rose' + (i + 1), dir + 'zoulu1.png', (9 - i) * 30 + 35, 380 - (9 - i) * 60, 80, 150, { pivotX: 40, pivotY: 150, mouseEnabled: false }, [
+    label('cap', '排队者', 0, 124, 80, 26, { fontSize: 18, color: '#ffffff', bold: true }),
+  ])));
+
+const pose = (i, stem, caption, parts = []) => pic('r_' + (i + 1), stem, caption, at(roseR), { visible: i === 11 }, parts);
+const part = (name, stem, rect, props = {}) => image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
+const rose = box('rose', roseR.x, roseR.y, roseR.w, roseR.h, { mouseEnabled: false }, [
+  pose(0, 'dabaichui1.png', '挥棒', [part('r1_1', 'dabaichui3.png', r(110, 40, 50, 120), { pivotX: 10, pivotY: 110 })]),
+  pose(1, 'waimai.png', '送外卖'),
+  pose(2, 'taishoutao.png', '戴帽子'),
+  pose(3, 'waixingren1.png', '外星人'),
+  pose(4, 'yingzi0.png', '影子舞', [part('r5_1', 'yingzi1.png', r(10, 40, 50, 200)), part('r5_2', 'yingzi1.png', r(60, 40, 50, 200)), part('r5_3', 'yingzi1.png', r(110, 40, 50, 200))]),
+  pose(5, 'dayinji3.png', '拿打印纸'),
+  pose(6, 'gangguanwu.png', '钢管舞', [part('r7_1', 'gangguan.png', r(70, -20, 20, 290)), part('r7_2', 'gangguan1.png', r(40, 60, 90, 140), { pivotX: 45, pivotY: 70 })]),
+  pose(7, 'zoulu2.png', '走进去'),
+  pose(8, 'beizhuang.png', '被撞倒'),
+  pose(9, 'jiazi2.png', '戴发夹'),
+  pose(10, 'youni.png', '油腻'),
+  pose(11, 'daiming.png', '应聘者'),
+]);
+const clerk = box('clerk', clerkR.x, clerkR.y, clerkR.w, clerkR.h, { mouseEnabled: false }, [
+  pic('c_1', 'mianshi.png', '面试官', at(clerkR)),
+  pic('c_2', 'outu.png', '面试官（呕吐）', at(clerkR), { visible: false, pivotX: 100, pivotY: 250 }),
+  pic('c_3', 'hanzhu.png', '面试官（流汗）', at(clerkR), { visible: false, pivotX: 100, pivotY: 250 }),
+  pic('c_4', 'aixin.png', '面试官（爱心）', at(clerkR), { visible: false, pivotX: 100, pivotY: 250 }),
+]);
+const windowNode = box('window', windowR.x, windowR.y, windowR.w, windowR.h, { mouseEnabled: false }, [
+  pic('w_open', 'chuanghu1.png', '窗户（打开）', at(windowR), { visible: false }),
+  pic('w_shut', 'chuanghu2.png', '窗户（点我）', at(windowR)),
+]);
+/** The buttons: the applicant first, then the props; each lies over its thing. */
+const buttonRects = {
+  btn_rose: roseR, btn_mp3: propRect.mp3, btn_cover: propRect.cover, btn_paper: paperR, btn_bats: propRect.bats,
+  btn_steel: propRect.steel, btn_helmet: propRect.helmet, btn_hat: propRect.hat, btn_tank: tankR, btn_clip: propRect.clip,
+};
+const buttons = box('btnRoot', 0, 0, 0, 0, {}, Object.entries(buttonRects).map(([name, b]) => box(name, b.x, b.y, b.w, b.h)));
+const taps = box('click_eventRoot', 0, 0, 0, 0, {}, [box('click_window', windowR.x, windowR.y, windowR.w, windowR.h), box('click_typewriter', typewriterR.x, typewriterR.y, typewriterR.w, typewriterR.h)]);
+const zones = box('triggerRoot', 0, 0, 0, 0, { mouseEnabled: false }, [box('tr_clerk', clerkR.x, clerkR.y, clerkR.w, clerkR.h, { visible: false }), box('tr_rose', roseR.x, roseR.y, roseR.w, roseR.h, { visible: false })]);
+/** The bubble hangs up and to the left of its place. */
+const talk = box('talk', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [
+  image('talkBgL', 'publicRes/Public/duihuakuang_3.png', -360, -150, 360, 140, { visible: false }),
+  image('talkBgR', 'publicRes/Public/duihuakuang_3.png', -360, -150, 360, 140, { visible: false, scaleX: -1, pivotX: 360 }),
+  label('talkText', '', -345, -140, 330, 120, { fontSize: 24, wordWrap: true, align: 'left' }),
+]);
+const talkB = image('talkB', 'publicRes/PublicUI/shuoming_dk.png', 75, 690, 600, 120, { visible: false, mouseEnabled: false }, [label('talkBText', '', 24, 12, 552, 96, { fontSize: 26, wordWrap: true })]);
+
+const gameRoot = image('gameRoot', dir + 'bg.png', 0, 0, SCENE_W, SCENE_H, {}, [
+  pic('desk', 'zhuozi.png', '办公桌', r(10, 640, 280, 90)),
+  windowNode,
+  pic('tank', 'you.png', '油桶', tankR, { visible: false }),
+  pic('typewriter', 'dayinji1.png', '打印机（点我）', typewriterR),
+  pic('paper', 'dayinji2.png', '打印纸', paperR, { visible: false }),
+  clerk,
+  queue,
+  rose,
+  ...props.map((p) => pic(p.name, p.stem, p.caption, p.rect)),
+  taps,
+  buttons,
+  zones,
+  talk,
+  talkB,
+]);
+const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
+  node('Panel', 'sceneWindow', { x: 0, y: SCENE_TOP - GAME_Y, width: SCENE_W, height: SCENE_H }, [gameRoot]),
+  ghost('dragRoot', 'dragItemShow', dir + 'zoulu1.png'),
+  burst(),
+]);
+gameNode.children[1].y = 1500;
+
+// ---- the hint: the ten tricks, numbered in task order ------------------------------------
+const marks = [propRect.helmet, propRect.clip, propRect.hat, propRect.bats, propRect.steel, paperR, clerkR, tankR, propRect.mp3, propRect.cover];
+const root = box(view, 0, 0, 750, 1334, {}, [
+  image('levelBg', 'publicRes/PublicUI/level_bg.png', 0, 0, 750, 1334),
+  gameNode,
+  label('howTo', '把道具拖到应聘者身上；把应聘者拖给面试官', 0, SCENE_TOP + SCENE_H + 10, 750, 40, { fontSize: 26, color: '#333333', bold: true }),
+  ...standardNodes(),
+  hintPanel(dir + 'tishi.png', marks),
+]);
+root.scripts = [{ path: `scripts/levelView/${view}` }];
+
+// ---- timelines ----------------------------------------------------------------------------
+const track = (target, prop, keys) => ({ target, prop, keys: keys.map(([frame, value, tween]) => (tween === false ? { frame, value, tween } : { frame, value })) });
+const timeline = (name, tracks) => ({ name, frameRate: 24, tracks });
+root.timelines = [
+  burstTimeline,
+  wobble('R1Ani_P', 'mp3'),
+  breathe('R2Ani_P', 'typewriter'),
+  timeline('Rose1Ani', [track('r1_1', 'rotation', [[0, 0], [12, -60], [24, 0]])]),
+  timeline('Rose2Ani', [track('r_2', 'y', [[0, 0], [6, -20], [12, 0], [18, -20], [24, 0]])]),
+  timeline('Rose3Ani', [track('r_3', 'alpha', [[0, 1], [12, 1]])]),
+  timeline('Rose4Ani', [track('r_4', 'rotation', [[0, 0], [6, 8], [18, -8], [24, 0]])]),
+  timeline('Rose5Ani', [track('r5_1', 'alpha', [[0, 1], [12, 0.3], [24, 1]]), track('r5_2', 'alpha', [[0, 0.3], [12, 1], [24, 0.3], [36, 1]]), track('r5_3', 'alpha', [[0, 1], [24, 0.3], [36, 1]])]),
+  timeline('Rose6Ani', [track('r_6', 'alpha', [[0, 1], [12, 1]])]),
+  // The pole dance and the wink after it outlast the line "IA_talk4" said over them.
+  timeline('Rose7Ani', [track('r7_2', 'rotation', [[0, 0], [48, 720]]), track('r7_2', 'y', [[0, 60], [24, 0], [48, 60]])]),
+  timeline('Rose8Ani', [
+    track('r_8', 'skin', [[0, dir + 'zoulu2.png'], [8, dir + 'zoulu3.png'], [16, dir + 'zoulu4.png']]),
+    track('r_8', 'x', [[0, 0], [24, -200]]),
+    track('rose', 'alpha', [[0, 1], [16, 1], [24, 0]]),
+  ]),
+  timeline('Rose12Ani', [track('r_12', 'y', [[0, 10], [12, 0]])]),
+  timeline('Clerk2Ani', [track('c_2', 'rotation', [[0, 0], [6, -6], [18, 6], [24, 0]])]),
+  timeline('Clerk3Ani', [track('c_3', 'scaleX', [[0, 1], [12, 1.1], [24, 1]])]),
+  timeline('Clerk4Ani', [track('c_4', 'scaleY', [[0, 1], [12, 1.1], [24, 1]])]),
+];
+
+assertApart(view, [...Object.values(buttonRects), windowR, typewriterR]);
+writePrefab(view, { type: 'Prefab', root });
+writeAtlases(view, []);
