@@ -88,6 +88,7 @@ import { MusicUnderView } from './scripts/levelView/MusicUnderView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
+import { DressGame1View } from './scripts/levelView/DressGame1View';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -148,6 +149,7 @@ export class GameConfig {
       ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
+      ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
