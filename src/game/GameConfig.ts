@@ -72,6 +72,7 @@ import { MakingCigarette3View } from './scripts/levelView/MakingCigarette3View';
 import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
+import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
 import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
@@ -141,6 +142,8 @@ export class GameConfig {
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView, QiangGeZhenView, NNGetLoveView, AnXGetLoveView, BoyAndGirlView }],
+      ['scripts/levelView/', { HelpMeetInView }],
+      ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
