@@ -86,6 +86,7 @@ import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
 import { FindGirlFriendView } from './scripts/levelView/FindGirlFriendView';
 import { CiviDogWalkView } from './scripts/levelView/CiviDogWalkView';
 import { MusicUnderView } from './scripts/levelView/MusicUnderView';
+import { GuessLadyHeartView } from './scripts/levelView/GuessLadyHeartView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
@@ -147,8 +148,7 @@ export class GameConfig {
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
-      ['scripts/levelView/', { SelectGirlCloView }],
-      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
+      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
       ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
