@@ -58,6 +58,8 @@ type ConsoleLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
 const LEVELS: ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'];
 /** Macrotask turns a flush waits at most for loads to settle. */
 const FLUSH_TURNS = 50;
+/** Wall-clock ms a flush waits at most for loads still in flight after those turns. */
+const FLUSH_WAIT_MS = 3000;
 /** The wall clock at root time 0 unless a test sets another (ms since 1970). */
 const DEFAULT_DATE = 1_800_000_000_000;
 
@@ -166,12 +168,17 @@ export class GameHarness {
   /** Lets pending promises and loads answer (the clock does not move). */
   async flush(): Promise<void> {
     let before = -1;
-    for (let i = 0; i < FLUSH_TURNS; i++) {
-      await new Promise<void>((r) => setImmediate(r));
+    // Reads from disk answer within a few turns on a quiet machine; on a busy one they may take
+    // longer, so a load still in flight is waited for (up to FLUSH_WAIT_MS of wall time) rather
+    // than left to land at some later frame.
+    const deadline = Date.now() + FLUSH_WAIT_MS;
+    for (let i = 0; ; i++) {
+      await new Promise<void>((r) => (i < FLUSH_TURNS ? setImmediate(r) : setTimeout(r, 1)));
       const pending = this.engine.loader.pending;
       if (pending === 0) break;
       // Reads held at the gate answer only when the test releases them.
       if (this.loads.onlyHeldLeft && pending === before) break;
+      if (i >= FLUSH_TURNS && Date.now() > deadline) break;
       before = pending;
     }
     this.noteToasts();

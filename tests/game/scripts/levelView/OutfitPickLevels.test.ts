@@ -5,6 +5,7 @@ import { FRAME_MS } from '../../../../src/engine/Engine';
 import { LevelInfo } from '../../../../src/game/scripts/views/LevelInfo';
 import type { FindGame } from './findFixture';
 import { until } from '../views/menuFixture';
+import { playTokenLevel } from './tokenDropFixture';
 import {
   enterAgain, leaveToStart, soundMark, soundsSince, linesSince, pause, pickAll, playPickLevel, resultShows, resultView, resume, soundsPlaying, text, untilOffer, voiceMs, voicePath, worn,
 } from './outfitPickFixture';
@@ -279,5 +280,18 @@ describe('the concubine level', () => {
     expect([h.isShown('talkB'), h.isShown('talkG'), text(h, 'talkBText')]).toEqual([true, false, level.talkDataArr[17].talkContent]);
     await until(h, () => soundsPlaying(h).includes('CG1_talk5'), 5000);
     expect([h.isShown('talkB'), h.isShown('talkG'), text(h, 'talkGText')]).toEqual([false, true, level.talkDataArr[4].talkContent]);
+  });
+});
+
+describe('the voiced dress-up levels in the grid of mode 4', () => {
+  it.each([
+    ['DressGame1View', 'DG1_talk0'],
+    ['CoupleGame3View', 'CG3_talk6'],
+    ['CoupleGame2View', 'CG1_talk3'],
+    ['CoupleGameView', 'CG_talk11'],
+  ])('%s opens from its cell and starts its dialogue', async (view, first) => {
+    ({ h, g } = await playTokenLevel(view, { viaGrid: true }));
+    expect(g.GameUtils.selectLevelModel).toBe(3);
+    await until(h, () => soundsPlaying(h).includes(first), 2000);
   });
 });
