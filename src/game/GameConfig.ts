@@ -74,6 +74,7 @@ import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
+import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
 import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
@@ -144,7 +145,7 @@ export class GameConfig {
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView, QiangGeZhenView, NNGetLoveView, AnXGetLoveView, BoyAndGirlView }],
-      ['scripts/levelView/', { HelpMeetInView }],
+      ['scripts/levelView/', { HelpMeetInView, PeekabooView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
       ['scripts/levelView/', { GetAllMoneyView }],
