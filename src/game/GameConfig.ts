@@ -93,6 +93,7 @@ import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
 import { DressGame1View } from './scripts/levelView/DressGame1View';
+import { Subject3WordView } from './scripts/levelView/Subject3WordView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -158,6 +159,7 @@ export class GameConfig {
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
+      ['scripts/levelView/', { Subject3WordView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
