@@ -74,6 +74,7 @@ import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
+import { DuoBaAnView } from './scripts/levelView/DuoBaAnView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
 import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
 import { AnXGetLoveView } from './scripts/levelView/AnXGetLoveView';
@@ -148,6 +149,7 @@ export class GameConfig {
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
       ['scripts/levelView/', { SelectGirlCloView }],
+      ['scripts/levelView/', { DuoBaAnView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
       ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
