@@ -51,6 +51,7 @@ import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { InterviewAnchorView } from './scripts/levelView/InterviewAnchorView';
 import { ReturnDormitoryView } from './scripts/levelView/ReturnDormitoryView';
+import { SoothingGirlfriendView } from './scripts/levelView/SoothingGirlfriendView';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
@@ -73,6 +74,7 @@ import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
+import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { DuoBaAnView } from './scripts/levelView/DuoBaAnView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
@@ -87,6 +89,7 @@ import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
 import { FindGirlFriendView } from './scripts/levelView/FindGirlFriendView';
 import { CiviDogWalkView } from './scripts/levelView/CiviDogWalkView';
 import { MusicUnderView } from './scripts/levelView/MusicUnderView';
+import { GuessLadyHeartView } from './scripts/levelView/GuessLadyHeartView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
@@ -143,16 +146,18 @@ export class GameConfig {
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView, QiangGeZhenView, NNGetLoveView, AnXGetLoveView, BoyAndGirlView }],
-      ['scripts/levelView/', { HelpMeetInView }],
+      ['scripts/levelView/', { HelpMeetInView, PeekabooView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
-      ['scripts/levelView/', { SelectGirlCloView }],
       ['scripts/levelView/', { DuoBaAnView }],
-      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
+      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
       ['scripts/levelView/', { InterviewAnchorView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
+      ['scripts/levelView/', { SelectGirlCloView }],
+      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
+      ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
     ];

@@ -260,6 +260,18 @@ describe('the couple level', () => {
 });
 
 describe('the concubine level', () => {
+  it('a win reached under the time-out panel replaces it with the win', async () => {
+    await play('CoupleGame2View');
+    await pickAll(h, level, ['L', 'L', 'L', 'L', 'L']);
+    g.GameUtils.timeNum = 1;
+    await h.advance(1100);
+    const result = resultView(g)!;
+    expect(h.find('faiPanel', result).visible || h.find('failedPanel', result).visible).toBe(true);
+    await until(h, () => g.GameUtils.isSuc, 30000);
+    await h.advance(2100);
+    expect([h.find('sucPanel', result).visible, h.find('faiPanel', result).visible, h.find('failedPanel', result).visible]).toEqual([true, false, false]);
+  });
+
   it('row 3 picked before the fifth pick plays CG1_talk24, then CG1_talk6, and only the latter shows the cover and the buttons', async () => {
     await play('CoupleGame2View');
     await pickAll(h, level, ['L', 'L']);

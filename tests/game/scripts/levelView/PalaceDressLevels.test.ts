@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { until } from '../views/menuFixture';
-import { leaveToStart, resultShows, skin, type FindGame } from './findFixture';
+import { leaveToStart, resultShows, skin, soundMark, soundsSince, type FindGame } from './findFixture';
 import { playStory, startLevel, takeHint, text } from './storyFixture';
 
 interface PalaceLevel {
@@ -162,18 +162,28 @@ describe('the palace dressing levels', () => {
     await takeHint(h);
     const needed = view === 'NNGetLoveView' ? [1, 3, 5, 6] : [0, 2, 6, 7];
     expect(glowing()).toEqual(needed);
+    const video = vi.spyOn(g.PlatFormVideo.getInstance(), 'lookAd_GetHint');
     await takeHint(h);
-    expect(level.isShowTip).toBe(true);
+    expect(video).not.toHaveBeenCalled();
+    expect(glowing()).toEqual(needed);
     await drop(view === 'NNGetLoveView' ? 2 : 1);
     expect(glowing()).toEqual([]);
   });
 
   it('the incense burner gives no done mark and no "com"; its line locks the list', async () => {
     await open('AnXGetLoveView');
+    const mark = soundMark(h);
     await drop(0);
+    await h.advance(100);
+    expect(soundsSince(h, mark)).toContain('AXFC_talk3');
+    expect(soundsSince(h, mark)).not.toContain('com');
     expect([h.isShown('xiaolu'), h.isShown('comTips'), level.listLocked, text(h, 'talkText')]).toEqual([true, false, true, '这可是我亲手调制的']);
     await drop(2);
     expect(h.isShown('miansha')).toBe(false);
+    await until(h, () => !level.listLocked, 3000);
+    const veil = soundMark(h);
+    await drop(2);
+    expect([h.isShown('miansha'), h.isShown('comTips'), soundsSince(h, veil).includes('com')]).toEqual([true, true, true]);
   });
 
   it.each(['NNGetLoveView', 'AnXGetLoveView'])('%s: lost by time-out; after a loss the next showing starts clean', async (view) => {
