@@ -154,8 +154,6 @@ export class GameConfig {
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
       ['scripts/levelView/', { DuoBaAnView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
-      ['scripts/levelView/', { InterviewAnchorView }],
-      ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
       ['scripts/levelView/', { SelectGirlCloView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
