@@ -94,6 +94,7 @@ import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
 import { DressGame1View } from './scripts/levelView/DressGame1View';
+import { Subject3WordView } from './scripts/levelView/Subject3WordView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -147,19 +148,12 @@ export class GameConfig {
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView, QiangGeZhenView, NNGetLoveView, AnXGetLoveView, BoyAndGirlView }],
       ['scripts/levelView/', { HelpMeetInView, PeekabooView }],
-      ['scripts/levelView/', { GetAllMoneyView }],
-      ['scripts/levelView/', { MotherWifeView, DormTalkView }],
-      ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
       ['scripts/levelView/', { DuoBaAnView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
-      ['scripts/levelView/', { InterviewAnchorView }],
-      ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
-      ['scripts/levelView/', { SelectGirlCloView }],
-      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
-      ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
+      ['scripts/levelView/', { Subject3WordView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
