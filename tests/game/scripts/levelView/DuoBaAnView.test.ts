@@ -68,6 +68,7 @@ describe('DuoBaAnView', () => {
     expect([list.array.length, list.hScrollBarSkin, list.vScrollBarSkin]).toEqual([26, null, '']);
     expect(h.find('clothPanel').children.every((p: Node) => !p.visible)).toBe(true);
     expect(h.isShown('beiXin')).toBe(true);
+    expect(soundsPlaying(h)).toContain('XiuXian_BGM');
     const item = cellOf(h, 'clothList', 4).getChildAt(0)!;
     expect(item.children.filter((c: Node) => c.visible && c.name.endsWith('_B')).map((c: Node) => c.name)).toEqual(['shoeSpr_B']);
     expect(skin(h, 'shoeSpr_B', item)).toMatch(/btns\/xiezi3\.png$/);
@@ -193,7 +194,8 @@ describe('DuoBaAnView', () => {
     await play();
     h.tap('stopBtn');
     await h.advance(450);
-    g.GameUtils.gameIsStop = true;
+    expect(g.ViewManager.getInstance().getView('SettingView')?.visible).toBe(true);
+    // The pause screen covers the wardrobe: the level is asked directly, as a press reaching it would.
     level.onDragKey(h.find('clothPanel').getChildAt(0)!);
     expect([level.dragKey, h.find('clothPanel').getChildAt(0)!.visible]).toEqual([null, false]);
   });
