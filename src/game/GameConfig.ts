@@ -50,6 +50,8 @@ import { FindWedding2View } from './scripts/levelView/FindWedding2View';
 import { FindWeddingView } from './scripts/levelView/FindWeddingView';
 import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { InterviewAnchorView } from './scripts/levelView/InterviewAnchorView';
+import { ReturnDormitoryView } from './scripts/levelView/ReturnDormitoryView';
+import { SoothingGirlfriendView } from './scripts/levelView/SoothingGirlfriendView';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
@@ -71,13 +73,28 @@ import { MakingCigarette3View } from './scripts/levelView/MakingCigarette3View';
 import { ExposeRichBoyView } from './scripts/levelView/ExposeRichBoyView';
 import { PedicureAdvenView } from './scripts/levelView/PedicureAdvenView';
 import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
+import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
+import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
+import { DuoBaAnView } from './scripts/levelView/DuoBaAnView';
+import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
+import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
+import { AnXGetLoveView } from './scripts/levelView/AnXGetLoveView';
+import { BoyAndGirlView } from './scripts/levelView/BoyAndGirlView';
 import { MotherWifeView } from './scripts/levelView/MotherWifeView';
 import { DormTalkView } from './scripts/levelView/DormTalkView';
+import { HotelSecretsView } from './scripts/levelView/HotelSecretsView';
+import { TakePictureView } from './scripts/levelView/TakePictureView';
 import { SelectGirlCloView } from './scripts/levelView/SelectGirlCloView';
+import { FindGirlFriendView } from './scripts/levelView/FindGirlFriendView';
+import { CiviDogWalkView } from './scripts/levelView/CiviDogWalkView';
+import { MusicUnderView } from './scripts/levelView/MusicUnderView';
+import { GuessLadyHeartView } from './scripts/levelView/GuessLadyHeartView';
 import { CoupleGame2View } from './scripts/levelView/CoupleGame2View';
 import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
+import { DressGame1View } from './scripts/levelView/DressGame1View';
+import { Subject3WordView } from './scripts/levelView/Subject3WordView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -129,11 +146,22 @@ export class GameConfig {
       ['scripts/levelView/', { SpendMoney3View, SpendMoney4View, SpendMoneyView, SpendMoney2View, SpendMoney5View }],
       ['scripts/levelView/', { CleanGame1View, MakingCigarette1View, MakingCigarette2View, MakingCigarette3View, CrystalCatClawView, LacqueredClayView, ClearHeiborgView }],
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
+      ['scripts/levelView/', { GetAllMoneyView, QiangGeZhenView, NNGetLoveView, AnXGetLoveView, BoyAndGirlView }],
+      ['scripts/levelView/', { HelpMeetInView, PeekabooView }],
       ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView }],
-      ['scripts/levelView/', { SelectGirlCloView }],
+      ['scripts/levelView/', { GetAllMoneyView }],
+      ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
+      ['scripts/levelView/', { DuoBaAnView }],
+      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
       ['scripts/levelView/', { InterviewAnchorView }],
+      ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
+      ['scripts/levelView/', { SelectGirlCloView }],
+      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
+      ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
+      ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
+      ['scripts/levelView/', { Subject3WordView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }

@@ -38,13 +38,13 @@ const queue = box('ranks', 330, 120, 0, 0, { mouseEnabled: false }, Array.from({
 const pose = (i, stem, caption, parts = []) => pic('r_' + (i + 1), stem, caption, at(roseR), { visible: i === 11 }, parts);
 const part = (name, stem, rect, props = {}) => image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
 const rose = box('rose', roseR.x, roseR.y, roseR.w, roseR.h, { mouseEnabled: false }, [
-  pose(0, 'dabaichui1.png', '挥棒', [part('r1_1', 'dabaichui3.png', r(110, 40, 50, 120), { pivotX: 10, pivotY: 110 })]),
+  pose(0, 'dabaichui1.png', '挥棒', [part('r1_1', 'dabaichui3.png', r(120, 150, 50, 120), { pivotX: 10, pivotY: 110 })]),
   pose(1, 'waimai.png', '送外卖'),
   pose(2, 'taishoutao.png', '戴帽子'),
   pose(3, 'waixingren1.png', '外星人'),
   pose(4, 'yingzi0.png', '影子舞', [part('r5_1', 'yingzi1.png', r(10, 40, 50, 200)), part('r5_2', 'yingzi1.png', r(60, 40, 50, 200)), part('r5_3', 'yingzi1.png', r(110, 40, 50, 200))]),
   pose(5, 'dayinji3.png', '拿打印纸'),
-  pose(6, 'gangguanwu.png', '钢管舞', [part('r7_1', 'gangguan.png', r(70, -20, 20, 290)), part('r7_2', 'gangguan1.png', r(40, 60, 90, 140), { pivotX: 45, pivotY: 70 })]),
+  pose(6, 'gangguanwu.png', '钢管舞', [part('r7_1', 'gangguan.png', r(70, -20, 20, 290)), part('r7_2', 'gangguan1.png', r(85, 130, 90, 140), { pivotX: 45, pivotY: 70 })]),
   pose(7, 'zoulu2.png', '走进去'),
   pose(8, 'beizhuang.png', '被撞倒'),
   pose(9, 'jiazi2.png', '戴发夹'),
@@ -53,9 +53,9 @@ const rose = box('rose', roseR.x, roseR.y, roseR.w, roseR.h, { mouseEnabled: fal
 ]);
 const clerk = box('clerk', clerkR.x, clerkR.y, clerkR.w, clerkR.h, { mouseEnabled: false }, [
   pic('c_1', 'mianshi.png', '面试官', at(clerkR)),
-  pic('c_2', 'outu.png', '面试官（呕吐）', at(clerkR), { visible: false, pivotX: 100, pivotY: 250 }),
-  pic('c_3', 'hanzhu.png', '面试官（流汗）', at(clerkR), { visible: false, pivotX: 100, pivotY: 250 }),
-  pic('c_4', 'aixin.png', '面试官（爱心）', at(clerkR), { visible: false, pivotX: 100, pivotY: 250 }),
+  pic('c_2', 'outu.png', '面试官（呕吐）', r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
+  pic('c_3', 'hanzhu.png', '面试官（流汗）', r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
+  pic('c_4', 'aixin.png', '面试官（爱心）', r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
 ]);
 const windowNode = box('window', windowR.x, windowR.y, windowR.w, windowR.h, { mouseEnabled: false }, [
   pic('w_open', 'chuanghu1.png', '窗户（打开）', at(windowR), { visible: false }),
@@ -98,7 +98,7 @@ const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   ghost('dragRoot', 'dragItemShow', dir + 'zoulu1.png'),
   burst(),
 ]);
-gameNode.children[1].y = 1500;
+gameNode.children[1].props.y = 1500;
 
 // ---- the hint: the ten tricks, numbered in task order ------------------------------------
 const marks = [propRect.helmet, propRect.clip, propRect.hat, propRect.bats, propRect.steel, paperR, clerkR, tankR, propRect.mp3, propRect.cover];
@@ -125,7 +125,7 @@ root.timelines = [
   timeline('Rose5Ani', [track('r5_1', 'alpha', [[0, 1], [12, 0.3], [24, 1]]), track('r5_2', 'alpha', [[0, 0.3], [12, 1], [24, 0.3], [36, 1]]), track('r5_3', 'alpha', [[0, 1], [24, 0.3], [36, 1]])]),
   timeline('Rose6Ani', [track('r_6', 'alpha', [[0, 1], [12, 1]])]),
   // The pole dance and the wink after it outlast the line "IA_talk4" said over them.
-  timeline('Rose7Ani', [track('r7_2', 'rotation', [[0, 0], [48, 720]]), track('r7_2', 'y', [[0, 60], [24, 0], [48, 60]])]),
+  timeline('Rose7Ani', [track('r7_2', 'rotation', [[0, 0], [48, 720]]), track('r7_2', 'y', [[0, 130], [24, 70], [48, 130]])]),
   timeline('Rose8Ani', [
     track('r_8', 'skin', [[0, dir + 'zoulu2.png'], [8, dir + 'zoulu3.png'], [16, dir + 'zoulu4.png']]),
     track('r_8', 'x', [[0, 0], [24, -200]]),

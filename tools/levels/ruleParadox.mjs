@@ -9,9 +9,8 @@ const r = (x, y, w, h) => ({ x, y, w, h });
 /** A picture of a scene that names itself; `props` may let it take presses. */
 const pic = (name, path, caption, rect, props = {}) => thingPicture(name, dir + path, caption, rect, props);
 const hot = (name, path, caption, rect, props = {}) => pic(name, path, caption, rect, { mouseEnabled: true, ...props });
-const area = (name, caption, rect, props = {}) => box(name, rect.x, rect.y, rect.w, rect.h, props, [
-  label('cap', caption, 0, rect.h - 30, rect.w, 30, { fontSize: 22, color: '#ffffff', bold: true, mouseEnabled: false }),
-]);
+/** A person or a door the player taps or drops onto, drawn with its caption. */
+const area = (name, caption, rect, path) => hot(name, path, caption, rect);
 const note = (n, path) => hot(`ruleBtn_${n}`, path, '规则纸条', r(320, 1000, 130, 100));
 
 // The twelve rules, three a note, in list order.
@@ -34,9 +33,9 @@ const pan = (n) => box(`touchTri_${n}`, 0, 0, ROOM_W, H);
 const scenes = [
   image('scene_1', dir + 'scene_1/beijing.jpg', 0, 0, ROOM_W, H, {}, [
     pan(1),
-    hot('wife_1', 'scene_1/qizi1.png', '妻子', r(620, 430, 200, 420)),
+    hot('wife_1', 'scene_1/qizi1.png', '妻子', r(520, 430, 200, 420)),
     hot('surgicalOrder_Key', 'scene_1/shoushudan.png', '手术单', r(420, 880, 140, 110)),
-    area('door_1', '房门', r(900, 300, 200, 520)),
+    area('door_1', '房门', r(780, 300, 180, 520), 'scene_1/men.png'),
     note(1, 'scene_1/zitiao1.png'),
     bubble('Talk_1', 'TalkText_1', '', 560, 250, 420, 130),
   ]),
@@ -62,7 +61,7 @@ const scenes = [
     hot('fruit_4_F1', 'scene_4/shuiguo.png', '果盘', r(620, 820, 130, 100)),
     hot('clock_4_Ans', 'scene_4/guazhong.png', '挂钟', r(620, 240, 130, 130)),
     pic('mother_4', 'scene_4/mama.png', '妈妈', r(860, 300, 180, 320)),
-    area('father_4', '爸爸', r(320, 420, 200, 440)),
+    area('father_4', '爸爸', r(320, 420, 200, 440), 'scene_4/baba.png'),
     pic('fatherClothes_4', 'scene_4/yifu1.png', '穿好的衣服', r(340, 560, 160, 180), { visible: false }),
     hot('fatherClothes_Key_4', 'scene_4/yifu.png', '爸爸的衣服', r(620, 960, 150, 100)),
     pic('fatherFace', 'scene_4/laoba.png', '爸爸的脸', r(320, 420, 200, 200), { visible: false }),
@@ -72,12 +71,13 @@ const scenes = [
   ]),
   image('scene_5', dir + 'scene_5/beijing.png', 0, 0, ROOM_W, H, { visible: false }, [
     pan(5),
-    area('door_5_F1', '左边的门', r(300, 380, 200, 460)),
-    area('door_5_Ans', '中间的门', r(540, 380, 200, 460)),
+    area('door_5_F1', '左边的门', r(300, 380, 200, 460), 'scene_5/men_left.png'),
+    area('door_5_Ans', '中间的门', r(540, 380, 200, 460), 'scene_5/men_mid.png'),
     pic('door_5_1', 'scene_5/men1.png', '右边的门', r(780, 380, 200, 460)),
     pic('door_5_2', 'scene_5/men2.png', '打开的门', r(780, 380, 200, 460), { visible: false }),
     pic('child_5', 'scene_5/xiaohai.png', '小孩', r(820, 500, 120, 300), { visible: false }),
-    area('door_5_F2', '', r(780, 380, 200, 460)),
+    // The right door's press area lies over its two pictures.
+    box('door_5_F2', 780, 380, 200, 460),
     pic('sound_5', 'scene_5/shengyin.png', '咚咚咚', r(580, 260, 120, 90), { visible: false }),
   ]),
   image('scene_6', dir + 'scene_6/beijing.jpg', 0, 0, ROOM_W, H, { visible: false }, [
@@ -144,7 +144,7 @@ root.timelines = [
   { name: 'crush2ShowAni', frameRate: 24, length: 12, tracks: [{ target: 'crush2', prop: 'alpha', keys: [{ frame: 0, value: 1 }, { frame: 6, value: 0.4 }, { frame: 12, value: 1 }] }] },
 ];
 // The taps of each scene must not overlap.
-assertApart(view + ' 1', [{ name: 'wife_1', ...r(620, 430, 200, 420) }, { name: 'order', ...r(420, 880, 140, 110) }, { name: 'door_1', ...r(900, 300, 200, 520) }, { name: 'note', ...r(320, 1000, 130, 100) }]);
+assertApart(view + ' 1', [{ name: 'wife_1', ...r(520, 430, 200, 420) }, { name: 'order', ...r(420, 880, 140, 110) }, { name: 'door_1', ...r(780, 300, 180, 520) }, { name: 'note', ...r(320, 1000, 130, 100) }]);
 assertApart(view + ' 3', [{ name: 'apple', ...r(560, 880, 130, 110) }, { name: 'knife', ...r(360, 900, 150, 80) }, { name: 'wife', ...r(842, 720, 180, 380) }, { name: 'note', ...r(320, 1000, 130, 100) }]);
 assertApart(view + ' 4', [{ name: 'sofa', ...r(860, 640, 300, 200) }, { name: 'fruit', ...r(620, 820, 130, 100) }, { name: 'clock', ...r(620, 240, 130, 130) }, { name: 'father', ...r(320, 420, 200, 440) }, { name: 'clothes', ...r(620, 960, 150, 100) }, { name: 'note', ...r(320, 1000, 130, 100) }]);
 assertApart(view + ' 6', [{ name: 'photo', ...r(300, 300, 200, 240) }, { name: 'towel', ...r(420, 900, 150, 100) }, { name: 'curtain', ...r(620, 250, 300, 560) }, { name: 'vase', ...r(980, 640, 130, 210) }, { name: 'note', ...r(320, 1000, 130, 100) }]);

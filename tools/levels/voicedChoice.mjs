@@ -47,11 +47,14 @@ export function writeLevel(view, { scene, over = [], timelines = [] }) {
   writePrefab(view, { type: 'Prefab', root });
 }
 
-/** The (voice key, Chinese text) pairs written in the level's source as `KEY: 'text'`. */
+/** The (voice key, Chinese text) pairs written in the level's source as `KEY: 'text'` or `'KEY', 'text'`, the first of each key. */
 function linesOf(view) {
   const src = readFileSync(join(ROOT, 'src', 'game', 'scripts', 'levelView', view + '.ts'), 'utf8');
   const out = new Map();
-  for (const m of src.matchAll(/'?([A-Za-z]+\d*_\d+)'?\s*:\s*'([^']*[\u4e00-\u9fff][^']*)'/g)) if (!out.has(m[1])) out.set(m[1], m[2]);
+  for (const m of src.matchAll(/(?:'([A-Za-z][\w]*)'\s*,|\b([A-Za-z][\w]*)\s*:)\s*'([^']*[\u4e00-\u9fff][^']*)'/g)) {
+    const key = m[1] ?? m[2];
+    if (!out.has(key)) out.set(key, m[3]);
+  }
   return out;
 }
 

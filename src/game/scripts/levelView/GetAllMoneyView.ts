@@ -10,7 +10,7 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
-import { ListTray } from './ListTray';
+import { ItemListDrag } from './ItemListDrag';
 import { SceneGuide } from './SceneGuide';
 import { StickyKeyDrag } from './StickyKeyDrag';
 import { PlayEnding } from './StoryEnding';
@@ -80,9 +80,6 @@ export class GetAllMoneyView extends LevelBaseView {
   currentStep = 1;
   isPlayingAni = false;
   dragKeyIndex = 0;
-  willDeleteIndex = -1;
-  selectGoodImg: Node | null = null;
-  hasInstallIndex_1: number[] = [];
   readonly ending = new PlayEnding(this);
   readonly keys = new StickyKeyDrag(
     (key) => GameUtils.getTouchNum(key.name) === this.currentStep,
@@ -92,7 +89,7 @@ export class GetAllMoneyView extends LevelBaseView {
 
   UIPanel: Node | null = null;
   propList: List | null = null;
-  private tray = new ListTray<MoneyGood>(null, this.goodsData_1);
+  private items = new ItemListDrag<MoneyGood>(null, this.goodsData_1, GOODS, null);
   private nodes = new Map<string, Node>();
   private anims = new Map<string, Timeline>();
 
@@ -102,6 +99,10 @@ export class GetAllMoneyView extends LevelBaseView {
 
   get isCanInstall(): boolean {
     return this.keys.armed;
+  }
+
+  get hasInstallIndex_1(): readonly number[] {
+    return this.items.hasInstallIndex_1;
   }
 
   private n(name: string): Node | null {
@@ -143,7 +144,7 @@ export class GetAllMoneyView extends LevelBaseView {
         if (anim) this.anims.set(name, anim);
       }
       this.propList = this.n('propList_1') as List | null;
-      this.tray = new ListTray(this.propList, this.goodsData_1);
+      this.items = new ItemListDrag(this.propList, this.goodsData_1, GOODS, this.n('dragParent'));
       this.UIPanel = this.mViewMap.get('UIPanel');
     }
     DragDrop.bindRelease(this, this.onInstallKey);
@@ -160,9 +161,6 @@ export class GetAllMoneyView extends LevelBaseView {
     this.levelBusy = false;
     this.keys.reset();
     this.dragKeyIndex = 0;
-    this.willDeleteIndex = -1;
-    this.selectGoodImg = null;
-    this.hasInstallIndex_1 = [];
     this.ending.reset();
     GameUtils.timeNum = GameUtils.allCountTime;
     if (this.time) this.time.text = GameUtils.timeNum + '秒';
@@ -195,7 +193,6 @@ export class GetAllMoneyView extends LevelBaseView {
     this.skin('straw', this.strawSkin + '1.png');
     this.show('finger', false);
     for (const proxy of this.n('dragParent')?.children ?? []) proxy.visible = false;
-    if (this.propList) this.propList.repeatX = 8;
     this.setListData();
     this.show('talk_1', false);
     this.show('talk_2', false);
@@ -277,7 +274,7 @@ export class GetAllMoneyView extends LevelBaseView {
   // ---- the list and the drag ----------------------------------------------------------
 
   setListData(): void {
-    this.tray.fill((cell, index) => this.itemListCellRender(cell, index));
+    this.items.fill((cell, index) => this.itemListCellRender(cell, index));
   }
 
   /** Draws a cell: its prop at the row's offset, no glow, and its press that picks the prop up. */
@@ -299,16 +296,11 @@ export class GetAllMoneyView extends LevelBaseView {
 
   /** A press on a cell: the pointing hand goes, the prop's proxy follows the finger and the cell's picture hides. */
   itemListSelect(index: number, picture: Node | null): void {
-    if (this.isStopped || this.isPlayingAni) return;
-    const good = this.goodsData_1[index];
-    const proxy = good ? this.n('dragParent')?.getChildAt(good.goodId - 1) : null;
-    if (!proxy) return;
+    if (this.isStopped || this.isPlayingAni || index >= this.goodsData_1.length) return;
     this.LevelPlaySound('btn', 1, 1);
     SceneGuide.hideFinger(this.n('finger'), this.ani('fingerAni'));
-    this.onDragKey(proxy);
-    if (picture) picture.visible = false;
-    this.selectGoodImg = picture;
-    this.willDeleteIndex = index;
+    const proxy = this.items.select(index, picture);
+    if (proxy) this.onDragKey(proxy);
   }
 
   onDragKey(proxy: Node): void {
@@ -331,23 +323,15 @@ export class GetAllMoneyView extends LevelBaseView {
     const proxy = this.dragKey;
     if (!proxy) return;
     const result = this.keys.release();
-    if (!result?.armed && this.selectGoodImg) this.selectGoodImg.visible = true;
+    this.items.drop(result?.armed === true);
     proxy.visible = false;
     this.dragKeyIndex = 0;
-    this.selectGoodImg = null;
   }
 
   /** The accepted drop: the prop leaves the list for good and his trick begins. */
   private onInstall(): void {
     this.LevelPlaySound('installSuc', 1, 1);
-    const good = this.goodsData_1[this.willDeleteIndex];
-    if (good) this.hasInstallIndex_1.push(good.goodId - 1);
-    this.tray.use(this.willDeleteIndex);
-    if (this.propList) {
-      this.propList.repeatX = this.goodsData_1.length;
-      this.propList.pos(21, 71);
-      this.propList.refresh();
-    }
+    this.items.take(21, 71);
     if (this.ani('manAni')?.isPlaying) {
       this.n('man')?.scale(1, 1);
       this.stop('manAni');
@@ -595,8 +579,7 @@ export class GetAllMoneyView extends LevelBaseView {
   /** Leaving: the handlers of the showing go and every used prop goes back into the list, lowest position first. */
   override recoverAllKey(): void {
     DragDrop.unbindRelease(this, this.onInstallKey);
-    this.tray.restore([...this.hasInstallIndex_1].sort((a, b) => a - b), this.goodsData_1_Pre.map((g) => ({ ...g })));
-    this.hasInstallIndex_1 = [];
+    this.items.restore();
     const man = this.n('man');
     if (man) DragDrop.unbindEnter(man, this, this.onUseProp);
     this.ani('phoneShakeAni')?.events.off('complete', this, this.onComPhoneMove);

@@ -9,7 +9,7 @@ import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
 import { QueueWalk } from './QueueWalk';
-import { showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskTalk';
+import { showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
 
 /** The buttons, each with the scene node it hides while dragged and its ghost picture. */

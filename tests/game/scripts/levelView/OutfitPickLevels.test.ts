@@ -5,6 +5,7 @@ import { FRAME_MS } from '../../../../src/engine/Engine';
 import { LevelInfo } from '../../../../src/game/scripts/views/LevelInfo';
 import type { FindGame } from './findFixture';
 import { until } from '../views/menuFixture';
+import { playTokenLevel } from './tokenDropFixture';
 import {
   enterAgain, leaveToStart, soundMark, soundsSince, linesSince, pause, pickAll, playPickLevel, resultShows, resultView, resume, soundsPlaying, text, untilOffer, voiceMs, voicePath, worn,
 } from './outfitPickFixture';
@@ -259,6 +260,18 @@ describe('the couple level', () => {
 });
 
 describe('the concubine level', () => {
+  it('a win reached under the time-out panel replaces it with the win', async () => {
+    await play('CoupleGame2View');
+    await pickAll(h, level, ['L', 'L', 'L', 'L', 'L']);
+    g.GameUtils.timeNum = 1;
+    await h.advance(1100);
+    const result = resultView(g)!;
+    expect(h.find('faiPanel', result).visible || h.find('failedPanel', result).visible).toBe(true);
+    await until(h, () => g.GameUtils.isSuc, 30000);
+    await h.advance(2100);
+    expect([h.find('sucPanel', result).visible, h.find('faiPanel', result).visible, h.find('failedPanel', result).visible]).toEqual([true, false, false]);
+  });
+
   it('row 3 picked before the fifth pick plays CG1_talk24, then CG1_talk6, and only the latter shows the cover and the buttons', async () => {
     await play('CoupleGame2View');
     await pickAll(h, level, ['L', 'L']);
@@ -279,5 +292,18 @@ describe('the concubine level', () => {
     expect([h.isShown('talkB'), h.isShown('talkG'), text(h, 'talkBText')]).toEqual([true, false, level.talkDataArr[17].talkContent]);
     await until(h, () => soundsPlaying(h).includes('CG1_talk5'), 5000);
     expect([h.isShown('talkB'), h.isShown('talkG'), text(h, 'talkGText')]).toEqual([false, true, level.talkDataArr[4].talkContent]);
+  });
+});
+
+describe('the voiced dress-up levels in the grid of mode 4', () => {
+  it.each([
+    ['DressGame1View', 'DG1_talk0'],
+    ['CoupleGame3View', 'CG3_talk6'],
+    ['CoupleGame2View', 'CG1_talk3'],
+    ['CoupleGameView', 'CG_talk11'],
+  ])('%s opens from its cell and starts its dialogue', async (view, first) => {
+    ({ h, g } = await playTokenLevel(view, { viaGrid: true }));
+    expect(g.GameUtils.selectLevelModel).toBe(3);
+    await until(h, () => soundsPlaying(h).includes(first), 2000);
   });
 });

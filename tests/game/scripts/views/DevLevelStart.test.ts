@@ -43,7 +43,7 @@ describe('the development address parameter level=KEY', () => {
   });
 
   it.each([
-    ['171', 'a level whose family is not built'],
+    ['159', 'a level whose family is not built'],
     ['9999', 'a key in no catalogue row'],
     ['abc', 'no number'],
     ['', 'nothing'],

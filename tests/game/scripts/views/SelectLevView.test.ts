@@ -109,6 +109,8 @@ describe('SelectLevView starting a level', () => {
 
   it('refuses a level whose class is not built yet, spending nothing', async () => {
     const { save, clickBtn, loadingCalls } = await grid({ builtLevels: [] });
+    // The first cell's level, with its class taken out of the registry.
+    g.ScriptRegistry.unregister('scripts/levelView/HelpMeetInView');
     h.tap(clickBtn(0));
     await h.advance(1000);
     expect(save.getPowerNum()).toBe(50);

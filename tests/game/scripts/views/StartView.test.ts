@@ -94,6 +94,8 @@ describe('StartView direct start (a Xiaomi phone, or no Android device)', () => 
 
   it('refuses a level whose class is not built yet: logs, stays on the start screen', async () => {
     ({ h, g } = await bootMenus({ phone: { maker: 'Xiaomi' } }));
+    // The direct start's level, with its class taken out of the registry.
+    g.ScriptRegistry.unregister('scripts/levelView/HelpMeetInView');
     const show = vi.spyOn(g.ViewManager.getInstance(), 'showView');
     h.tap('startBtn');
     await h.advance(1000);

@@ -64,3 +64,24 @@ export function showTalk(nodes: TalkNodes, row: TalkRow, forms: readonly TalkFor
   }
   nodes.talk?.pos(row.talkPos[0], row.talkPos[1]);
 }
+
+/**
+ * What a drop does in a task level, by the pair (zone, dragged thing): each pair's trick by
+ * the zone's and the thing's names. A zone takes several things and a thing may serve several
+ * zones; the zone stays shown after a hit. A pair with no trick is a miss.
+ */
+export class PairTricks {
+  constructor(private readonly tricks: Readonly<Record<string, Readonly<Record<string, () => void>>>>) {}
+
+  /** The trick of (zone, thing), or null. */
+  of(zone: Node, thing: Node): (() => void) | null {
+    return this.tricks[zone.name]?.[thing.name] ?? null;
+  }
+
+  /** Runs the trick of (zone, thing); answers whether there was one. */
+  run(zone: Node, thing: Node): boolean {
+    const trick = this.of(zone, thing);
+    trick?.();
+    return trick !== null;
+  }
+}

@@ -1,0 +1,86 @@
+import type { List } from '../../../engine/scene/List';
+import type { Node } from '../../../engine/scene/Node';
+import { ListTray } from './ListTray';
+
+/** A row of an item list whose item drags proxy `goodId` − 1 of the level's proxy container. */
+export interface ListGood {
+  goodId: number;
+}
+
+/**
+ * The item list of a list-drag level: one row of cells backed by the level's live table; a
+ * press on a cell hides the cell's picture and hands the level the item's proxy (the node
+ * that follows the finger); an install takes the item's row out of the list for good (the
+ * column count follows), a drop that did not install shows the picture again; leaving puts
+ * every used row back at its table position, lowest position first.
+ */
+export class ItemListDrag<T extends ListGood> {
+  /** The list position of the pressed cell (−1 when none), and its picture, hidden during the drag. */
+  willDeleteIndex = -1;
+  selectGoodImg: Node | null = null;
+  /** The table positions (`goodId` − 1) of the items used, in the order of use. */
+  hasInstallIndex_1: number[] = [];
+  private tray: ListTray<T>;
+
+  constructor(
+    readonly list: List | null,
+    /** The list's live rows. */
+    readonly rows: T[],
+    /** The rows as they stand at the start; never changed. */
+    readonly table: readonly T[],
+    private readonly proxies: Node | null,
+  ) {
+    this.tray = new ListTray(list, rows);
+  }
+
+  /** A showing's start: no cell pressed, every row back (also when the level was not left in between), one column per row, drawn by `render`. */
+  fill(render: (cell: Node, index: number) => void): void {
+    this.restore();
+    this.willDeleteIndex = -1;
+    this.selectGoodImg = null;
+    this.hasInstallIndex_1 = [];
+    if (this.list) this.list.repeatX = this.rows.length;
+    this.tray.fill(render);
+  }
+
+  /** The press on cell `index`: its picture hides and the item's proxy is answered (null for a cell past the rows). */
+  select(index: number, picture: Node | null): Node | null {
+    const good = this.rows[index];
+    const proxy = good ? (this.proxies?.getChildAt(good.goodId - 1) ?? null) : null;
+    if (!proxy) return null;
+    if (picture) picture.visible = false;
+    this.selectGoodImg = picture;
+    this.willDeleteIndex = index;
+    return proxy;
+  }
+
+  /** The pressed item is used: its row leaves the list, which closes up at (`x`, `y`) and is drawn again at once. */
+  take(x: number, y: number): void {
+    const good = this.rows[this.willDeleteIndex];
+    if (!good) return;
+    this.hasInstallIndex_1.push(good.goodId - 1);
+    this.tray.use(this.willDeleteIndex);
+    if (this.list) {
+      this.list.repeatX = this.rows.length;
+      this.list.pos(x, y);
+      this.list.refresh();
+    }
+  }
+
+  /** The drag ended: without an install the pressed cell's picture shows again. */
+  drop(installed: boolean): void {
+    if (!installed && this.selectGoodImg) this.selectGoodImg.visible = true;
+    this.selectGoodImg = null;
+  }
+
+  /** Leaving: every used row goes back to its table position, lowest position first. */
+  restore(): void {
+    this.tray.restore([...this.hasInstallIndex_1].sort((a, b) => a - b), this.table.map((g) => ({ ...g })));
+    this.hasInstallIndex_1 = [];
+  }
+
+  /** The list position of the first row that `fits`, or −1. */
+  indexOf(fits: (good: T) => boolean): number {
+    return this.rows.findIndex(fits);
+  }
+}

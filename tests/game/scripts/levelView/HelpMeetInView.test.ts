@@ -1,0 +1,258 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { GameHarness } from '../../../harness/GameHarness';
+import type { List } from '../../../../src/engine/scene/List';
+import type { Node } from '../../../../src/engine/scene/Node';
+import type { HelpMeetInView } from '../../../../src/game/scripts/levelView/HelpMeetInView';
+import type { FindGame } from './findFixture';
+import { HINT_MS, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, runOutOfTime, soundMark, soundsPlaying, soundsSince } from './cleanFixture';
+
+const VIEW = 'HelpMeetInView';
+let h: GameHarness;
+let g: FindGame;
+let level: HelpMeetInView;
+afterEach(() => h?.dispose());
+
+async function play(): Promise<void> {
+  ({ h, g, level } = await playLevel<HelpMeetInView>(VIEW));
+}
+
+const list = (n: 1 | 2) => h.find('cloList_' + n) as List;
+const ids = (n: 1 | 2) => (n === 1 ? level.goodsData_1 : level.goodsData_2).map((r) => r.goodId);
+const skin = (name: string) => (h.find(name) as unknown as { skin: string }).skin;
+const DIR = 'res/levelImage/HelpMeetInView/';
+
+/** The rub picture of each rub tool, and its count of dabs. */
+const RUB: Record<number, [string, number]> = { 1: ['hair_B', 300], 3: ['hair_C', 300], 5: ['face_B', 100], 8: ['eyebrow_3', 30], 14: ['face_C', 100] };
+/** The drop zone of each dropped tool. */
+const ZONE: Record<number, string> = { 6: 'hair_D', 10: 'hair_D', 4: 'hair_E', 9: 'faceTri', 7: 'faceTri', 11: 'faceTri', 12: 'faceTri', 2: 'faceTri', 13: 'faceTri', 16: 'girl_2', 15: 'girl_4', 17: 'girl_4', 18: 'girl_4' };
+
+/** Presses the cell of tool `id` in its list through the real hit test. */
+function pick(id: number): void {
+  const n = id > 14 ? 2 : 1;
+  const index = ids(n).indexOf(id);
+  if (index < 0) throw new Error(`tool ${id} is not in list ${n}`);
+  h.press(list(n).cells[index].getChildAt(0)!.findByName('clickBtn')!);
+}
+
+/** Moves the pointer up the left edge (over the bare room) and then to (x, y), a frame after each move. */
+async function travel(x: number, y: number): Promise<void> {
+  for (const [px, py] of [[12, 1100], [12, y], [x, y]]) {
+    h.moveTo(px, py);
+    await h.frames(1);
+  }
+}
+
+/** `n` distinct stage points inside the node's box, row by row 6 px apart. */
+function inside(node: Node, n: number): [number, number][] {
+  const at = node.localToGlobal(0, 0);
+  const per = Math.floor((node.width - 16) / 6);
+  return [...Array(n).keys()].map((i) => [at.x + 8 + (i % per) * 6, at.y + 8 + Math.floor(i / per) * 6]);
+}
+
+/** Takes tool `id` and rubs it over its picture through `moves` distinct points; lets go there unless told not to. */
+async function rub(id: number, moves = RUB[id][1], release = true): Promise<void> {
+  pick(id);
+  await h.frames(1);
+  const pts = inside(h.find(RUB[id][0]), moves);
+  await travel(...pts[0]);
+  for (const [x, y] of pts.slice(1)) {
+    h.moveTo(x, y);
+    await h.frames(1);
+  }
+  if (release) h.release();
+  await h.frames(1);
+}
+
+/** Takes tool `id`, carries it onto `zone` (its own by default) and lets go there, or at `end`. */
+async function drop(id: number, zone = ZONE[id], end?: [number, number]): Promise<void> {
+  pick(id);
+  await h.frames(1);
+  const p = h.stagePos(zone);
+  await travel(p.x, p.y);
+  if (end) await travel(...end);
+  h.release();
+  await h.frames(1);
+}
+
+/** Uses tool `id` as its step needs and waits for its effect and the bar to settle. */
+async function use(id: number): Promise<void> {
+  if (RUB[id]) await rub(id);
+  else await drop(id);
+  await h.advance(id === 16 ? 2100 : 600);
+  if ([6, 10, 4, 9, 13].includes(id)) await h.advance(1500);
+}
+
+/** How many wrong-move sounds were heard since the mark. */
+const faults = (mark: number) => soundsSince(h, mark).filter((s) => s === 'fault').length;
+
+const HAIR = [1, 3, 6, 10, 4, 5];
+const TABLE_FACE = [9, 8, 7, 14, 11, 12, 2, 13];
+
+/** The tape on, torn off under the cover. */
+async function slim(): Promise<void> {
+  await use(16);
+  h.tap('girl_3');
+  await h.advance(2100);
+}
+
+describe('the makeover level', () => {
+  it('stands first in mode 1, and its lists start with tools 1 to 14 and 15 to 18', async () => {
+    await play();
+    expect(g.LevelDataSet.levelModel_1[0]).toBe(181);
+    expect([ids(1), ids(2)]).toEqual([[...Array(14).keys()].map((i) => i + 1), [15, 16, 17, 18]]);
+    expect([h.isShown('cloList_1'), h.isShown('cloList_2'), h.isShown('finger')]).toEqual([true, false, true]);
+    // Every tool can be pressed without scrolling the list.
+    expect(list(1).cells.slice(0, 14).every((c) => reachable(h, c.getChildAt(0)!.findByName('clickBtn')!))).toBe(true);
+  });
+
+  it('plays the table to its win: the body phase 1000 ms after the lipstick, at the tape\'s turn; the result 2000 ms after the show', async () => {
+    await play();
+    for (const id of [...HAIR, ...TABLE_FACE.slice(0, -1)]) await use(id);
+    await drop(13);
+    await h.advance(2050);
+    expect([level.currentStep, h.isShown('girl_1'), h.isShown('mouth_2')]).toEqual([14, true, true]);
+    await h.advance(1000);
+    expect([h.isShown('girl_1'), h.isShown('girl_2'), h.isShown('cloList_2'), skin('roomBg')]).toEqual([false, true, true, DIR + 'bg2.jpg']);
+    await slim();
+    expect([h.isShown('girl_4'), h.isShown('tranBg')]).toEqual([true, false]);
+    for (const id of [15, 17, 18]) await use(id);
+    expect([h.isShown('btns'), h.isShown('shoe_2'), h.isShown('hair_Short_2')]).toEqual([false, true, true]);
+    await h.advance(1600);
+    expect([g.GameUtils.isSuc, h.isShown('starParent'), outcome(h, g)]).toEqual([true, true, null]);
+    await h.advance(2100);
+    expect([outcome(h, g), resultZ(g)]).toEqual(['won', 10]);
+  });
+
+  it.each([
+    ['honey, pencil, razor, foundation', [7, 8, 9, 14, 11, 12, 2, 13]],
+    ['honey and foundation first, razor last', [7, 14, 11, 12, 2, 13, 9, 8]],
+    ['lenses to lipstick shuffled', [9, 8, 13, 2, 7, 14, 12, 11]],
+  ])('a face made up as %s reaches the tape and is won', async (_name, face) => {
+    await play();
+    for (const id of [...HAIR, ...(face as number[])]) await use(id);
+    await h.advance(1100);
+    expect([level.currentStep, h.isShown('girl_2')]).toEqual([14, true]);
+    await slim();
+    for (const id of [18, 15, 17]) await use(id);
+    await h.advance(4000);
+    expect(outcome(h, g)).toBe('won');
+  });
+
+  it('refuses the pencil before the face is slimmed: 3 s off, the brows untouched, the step counter unmoved', async () => {
+    await play();
+    const time = g.GameUtils.timeNum;
+    await rub(8, 30);
+    expect([rubOf(h, 'eyebrow_3').count, level.currentStep, g.GameUtils.timeNum, h.isShown('missTips')]).toEqual([0, 0, time - 3, true]);
+    expect(ids(1)).toContain(8);
+  });
+
+  it('takes 3 s for a wrong tool on a zone at most once per 1500 ms; a zone out of turn ignores it and the right tool still works', async () => {
+    await play();
+    await use(1);
+    await use(3);
+    const mark = soundMark(h);
+    const time = g.GameUtils.timeNum;
+    await drop(10);
+    await drop(4, 'hair_D');
+    expect([faults(mark), g.GameUtils.timeNum]).toEqual([1, time - 3]);
+    await h.advance(1600);
+    await drop(10);
+    expect(faults(mark)).toBe(2);
+    await h.advance(1600);
+    await drop(6);
+    expect(soundsPlaying(h)).toContain('chuiFengJi');
+    await h.advance(2100);
+    expect([level.currentStep, h.isShown('water'), soundsPlaying(h)]).toEqual([3, false, expect.not.arrayContaining(['chuiFengJi'])]);
+  });
+
+  it('keeps the rubbed part and the count of a soap let go halfway; the soap held on after the wash is wrong on the rinse and used up all the same', async () => {
+    await play();
+    await rub(1, 120);
+    expect([rubOf(h, 'hair_B').count, ids(1)[0], h.find('showProgress').width]).toEqual([120, 1, 120]);
+    const mark = soundMark(h);
+    pick(1);
+    await h.frames(1);
+    const pts = inside(h.find('hair_B'), 300).slice(120);
+    await travel(...pts[0]);
+    for (const [x, y] of pts.slice(1)) {
+      h.moveTo(x, y);
+      await h.frames(1);
+    }
+    await h.advance(550);
+    h.moveTo(pts[5][0], pts[5][1] + 1);
+    await h.frames(1);
+    expect([level.currentStep, h.isShown('hair_C'), faults(mark), h.isShown('missTips')]).toEqual([1, true, 1, true]);
+    h.release();
+    await h.frames(1);
+    expect(ids(1)).not.toContain(1);
+  });
+
+  it('uses the lenses hovered over the face and let go over the room', async () => {
+    await play();
+    for (const id of HAIR) await use(id);
+    await drop(11, 'faceTri', [700, 150]);
+    expect([h.isShown('eye_2'), h.isShown('eye_1'), level.isCom_MeiTong, ids(1)]).toEqual([true, false, true, expect.not.arrayContaining([11])]);
+  });
+
+  it('shows shoes put on before the dress on the dressed figure', async () => {
+    await play();
+    for (const id of [...HAIR, ...TABLE_FACE]) await use(id);
+    await h.advance(1100);
+    await slim();
+    await use(17);
+    expect([h.isShown('shoe_1'), h.isShown('shoe_2')]).toEqual([true, false]);
+    await use(15);
+    expect([h.isShown('girl_4'), h.isShown('girl_5'), h.isShown('shoe_2')]).toEqual([false, true, true]);
+  });
+
+  it('glows the current step\'s tool after the hint video, and nothing once that tool was used out of turn', async () => {
+    await play();
+    h.tap('hintBtn');
+    await h.advance(HINT_MS);
+    const glowOf = (n: 1 | 2, i: number) => list(n).cells[i].getChildAt(0)!.filters?.[0] as { color: string; blur: number } | undefined;
+    expect([glowOf(1, 0)?.color, glowOf(1, 0)?.blur]).toEqual(['#ffff00', 10]);
+    await use(1);
+    expect(glowOf(1, 0)?.blur).toBe(0);
+    for (const id of [3, 6, 10, 4, 5, 7, 8]) await use(id);
+    // Honey and pencil before the razor: the counter points at the honey's turn, and the honey is gone.
+    expect(level.judgeSwitchProp()).toBe(-1);
+    h.tap('hintBtn');
+    await h.advance(HINT_MS);
+    expect(list(1).cells.every((c) => (c.getChildAt(0)!.filters?.[0] as { blur: number } | undefined)?.blur !== 10)).toBe(true);
+  });
+
+  it('stops the endless effect sound when the player leaves, and comes back with both lists in table order and blank rub pictures', async () => {
+    await play();
+    for (const id of [1, 3, 6, 10]) await use(id);
+    await drop(4);
+    expect(soundsPlaying(h)).toContain('scissors');
+    await leaveAndReturn(h, g, VIEW);
+    expect(soundsPlaying(h)).not.toContain('scissors');
+    expect([ids(1), ids(2)]).toEqual([[...Array(14).keys()].map((i) => i + 1), [15, 16, 17, 18]]);
+    expect([rubOf(h, 'hair_B').count, h.isShown('hair_B'), h.isShown('hair_C'), h.isShown('dirt'), h.isShown('water'), level.currentStep]).toEqual([0, true, false, true, true, 0]);
+    await h.advance(3000);
+    expect([h.isShown('hair_E'), h.isShown('face_B')]).toEqual([false, false]);
+  });
+
+  it('is lost by the clock: the time-out panel', async () => {
+    await play();
+    expect(await runOutOfTime(h, g)).toBe('timeout');
+  });
+
+  it('gives no win when the clock runs out while the final show plays', async () => {
+    await play();
+    for (const id of [...HAIR, ...TABLE_FACE]) await use(id);
+    await h.advance(1100);
+    await slim();
+    await use(15);
+    await use(17);
+    g.GameUtils.timeNum = 1;
+    const mark = soundMark(h);
+    await use(18);
+    await h.advance(1600);
+    expect(g.GameUtils.isSuc).toBe(false);
+    expect(soundsSince(h, mark)).toContain('sparkle');
+    await h.advance(2500);
+    expect(outcome(h, g)).toBe('timeout');
+  });
+});
