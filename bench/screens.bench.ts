@@ -187,11 +187,23 @@ async function screens(session: BrowserSession, extra: string): Promise<Record<S
   }
 }
 
-/** Main-thread JS of a page that does nothing but ask for every animation frame: the floor of any frame loop. */
-async function emptyLoop(session: BrowserSession): Promise<number> {
+/**
+ * A page that does nothing but ask for every animation frame: the floor of any frame loop, as
+ * all main-thread JS and as the JS of its callbacks timed as the game's are (served cross-origin
+ * isolated like the game, for the same fine clock).
+ */
+async function emptyLoop(session: BrowserSession): Promise<{ mainJs: number; frameJs: number }> {
   const page = await session.browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   try {
-    await page.setContent('<canvas></canvas>');
+    await page.route('**/empty-loop.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<canvas></canvas>',
+        headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
+      }),
+    );
+    await page.addInitScript(timeFrameCallbacks);
+    await page.goto(session.baseUrl + 'empty-loop.html');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.evaluate(() => {
@@ -200,7 +212,7 @@ async function emptyLoop(session: BrowserSession): Promise<number> {
     });
     await page.waitForTimeout(500);
     const f = await measure(page, cdp, WINDOW_MS);
-    return f.mainJs;
+    return { mainJs: f.mainJs, frameJs: f.frameJs };
   } finally {
     await page.close();
   }
@@ -259,7 +271,7 @@ describe('screens of the game', () => {
         console.log(
           `screens=> ms of JS per s of wall time, 375 x 667 CSS px at 2 device px. "game": the game's JS in the frame callbacks; ` +
             `"with the requests": the same with the browser's work of asking for each next frame; "main": all main-thread script ` +
-            `(a page that only asks for every frame costs ${n1(floor)} main). Ratios against the recorded figures of the game before pacing.\n` +
+            `(a page that only asks for every frame costs ${n1(floor.mainJs)} main, ${n1(floor.frameJs)} in its callbacks as "game" counts it). Ratios against the recorded figures of the game before pacing.\n` +
             rows.join('\n') +
             `\n  hit tests per second on the find level with 2000 more sprites: ${Math.round(paced.hits)}` +
             ` (recorded before: ${Number.isNaN(RECORDED_HITS_BEFORE) ? '—' : Math.round(RECORDED_HITS_BEFORE)}, ${Number.isNaN(RECORDED_HITS_BEFORE) ? '—' : (paced.hits / RECORDED_HITS_BEFORE).toFixed(1) + 'x'} as many now)`,

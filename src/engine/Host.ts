@@ -41,14 +41,23 @@ export interface PlayingSound {
    * (a test ending a voice early, a stream that broke off). The engine then counts the pass as done.
    */
   onEnded?: (() => void) | null;
+  /**
+   * Goes on into the next pass without a break, where the pass was started with `loop` and
+   * the backend loops it itself; true when it does. Otherwise the engine stops this pass and
+   * starts a new one.
+   */
+  nextPass?(): boolean;
 }
 
 /** Sound output. The engine times loops and completions on its clocks from the sound's length. */
 export interface AudioBackend {
   /** Loads and decodes a sound; resolves with its length in ms, or null when it cannot be had. */
   load(path: string): Promise<number | null>;
-  /** Starts one pass of a loaded sound at a volume from 0 to 1. */
-  play(path: string, volume: number): PlayingSound;
+  /**
+   * Starts one pass of a loaded sound at a volume from 0 to 1. With `loop` more passes follow
+   * it, and the backend may play them on itself (see `PlayingSound.nextPass`).
+   */
+  play(path: string, volume: number, loop?: boolean): PlayingSound;
 }
 
 /** A key-value store of strings; `setItem` may throw (quota, private mode). */

@@ -43,4 +43,27 @@ describe('WebAudioBackend in Chromium', () => {
     expect(after).toEqual({ early: 'playing', paused: 'paused', resumed: 'playing', stopped: 'stopped' });
     expect(errors).toEqual([]);
   });
+
+  it('a looped sound plays on past its length on one source, also after a pause there, and a single pass does not go on', async () => {
+    const { page, errors } = await session.open('demo.html');
+    await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
+    await page.mouse.click(20, 20);
+    await page.waitForFunction(() => (window as unknown as Win).__engine.host.audio.context.state === 'running');
+    const seen = await page.evaluate(async () => {
+      const audio = (window as unknown as Win).__engine.host.audio;
+      const ms: number = await audio.load('sound/common/click.ogg');
+      const looped = audio.play('sound/common/click.ogg', 0.2, true);
+      const single = audio.play('sound/common/click.ogg', 0.2);
+      await new Promise((r) => setTimeout(r, ms * 2.5));
+      looped.pause();
+      const pausedGoesOn = looped.nextPass();
+      looped.resume();
+      const resumed = looped.state;
+      const goesOn = { looped: looped.nextPass(), single: single.nextPass() };
+      looped.stop();
+      return { pausedGoesOn, resumed, goesOn, stoppedGoesOn: looped.nextPass() };
+    });
+    expect(seen).toEqual({ pausedGoesOn: true, resumed: 'playing', goesOn: { looped: true, single: false }, stoppedGoesOn: false });
+    expect(errors).toEqual([]);
+  });
 });

@@ -132,7 +132,7 @@ export class SoundChannel {
   private startPass(end: number): void {
     let sound: PlayingSound;
     try {
-      sound = this.mixer.backend.play(this.mixer.loader.resolveUrl(this.url), this._volume * this.mixer.groupVolume(this.isMusic));
+      sound = this.mixer.backend.play(this.mixer.loader.resolveUrl(this.url), this._volume * this.mixer.groupVolume(this.isMusic), this.loops !== 1);
     } catch (e) {
       this.fail('cannot play', e);
       return;
@@ -141,16 +141,23 @@ export class SoundChannel {
     sound.onEnded = () => {
       if (this.playing === sound) this.passEnded(false);
     };
+    this.timePass(end);
+    if (this.standsStill) sound.pause();
+  }
+
+  /** Times the pass under way to end at clock time `end`. */
+  private timePass(end: number): void {
     this.passEnd = end;
     this.remaining = Math.max(0, end - this.clock.time);
-    if (this.standsStill) sound.pause();
-    else this.timer = this.clock.delay(this.remaining, () => this.passEnded(true));
+    if (!this.standsStill) this.timer = this.clock.delay(this.remaining, () => this.passEnded(true));
   }
 
   private passEnded(onTime: boolean): void {
     this.timer?.cancel();
     this.timer = null;
-    this.release();
+    // A backend that loops the sound itself goes on playing; the passes are still counted here.
+    const goesOn = onTime && this.loops !== 1 && this.playing?.nextPass?.() === true;
+    if (!goesOn) this.release();
     this.passesDone++;
     if (this.loops > 0 && this.passesDone >= this.loops) {
       this.finish(true);
@@ -168,7 +175,8 @@ export class SoundChannel {
       }
       end += length;
     }
-    this.startPass(end);
+    if (goesOn) this.timePass(end);
+    else this.startPass(end);
   }
 
   private onRunning(): void {

@@ -18,6 +18,8 @@ export class SilentAudio implements AudioBackend {
   defaultLength = 1000;
   /** Length in ms of a sound not in the table, by a rule of its path (undefined: `defaultLength`). */
   lengthRule: ((path: string) => number | undefined) | null = null;
+  /** Loop a sound played with `loop` on its first pass, as a browser's sound does (off: a pass for every pass). */
+  loopsItself = false;
   /** Every pass started, in order. */
   readonly passes: SilentPass[] = [];
   /** Every path loaded, in order. */
@@ -51,7 +53,8 @@ export class SilentAudio implements AudioBackend {
     return this.lengths.get(path) ?? this.lengthRule?.(path) ?? this.defaultLength;
   }
 
-  play(path: string, volume: number): PlayingSound {
+  play(path: string, volume: number, loop = false): PlayingSound {
+    const goesOn = loop && this.loopsItself;
     const pass: SilentPass = {
       path,
       volume,
@@ -62,6 +65,7 @@ export class SilentAudio implements AudioBackend {
       pause: () => void (pass.paused = true),
       resume: () => void (pass.paused = false),
       setVolume: (v: number) => void (pass.volume = v),
+      nextPass: () => goesOn && !pass.stopped,
     };
     this.passes.push(pass);
     return pass;

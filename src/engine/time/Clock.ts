@@ -79,6 +79,9 @@ export class Clock {
   private readonly byOwner = new Map<unknown, Task[]>();
   /** The calls due in the frame being run (kept between frames to spare the allocation). */
   private readonly dueNow: Task[] = [];
+  /** No pending call falls due before this time, nor a frame call before this frame (bounds, maybe early). */
+  private soonestTime = Infinity;
+  private soonestFrame = Infinity;
   /** The children stepped in the frame being run. */
   private readonly childrenNow: Clock[] = [];
   private _paused = false;
@@ -262,6 +265,7 @@ export class Clock {
   private add(amount: number, byFrame: boolean, repeat: boolean, period: number, owner: unknown, fn: Function, args: unknown[] | null): Task {
     const due = (byFrame ? this.frame : this.time) + Math.max(0, amount);
     const task = new Task(this, ++seqCounter, due, byFrame, repeat, period, owner, fn, args, this.frame);
+    this.noteDue(task);
     if (this._closed) return task;
     this.tasks.push(task);
     if (owner !== null) {
@@ -318,27 +322,51 @@ export class Clock {
     return t.byFrame ? t.due <= this.frame : t.due <= this.time + 1e-6;
   }
 
+  /** Lowers the bounds of when the next call falls due to take in `t`. */
+  private noteDue(t: Task): void {
+    if (t.byFrame) this.soonestFrame = Math.min(this.soonestFrame, t.due);
+    else this.soonestTime = Math.min(this.soonestTime, t.due);
+  }
+
   private runDue(due: Task[]): void {
+    // A frame where nothing can fall due walks no calls.
+    if (this.soonestTime > this.time + 1e-6 && this.soonestFrame > this.frame) {
+      if (!this._closed) this.sweep();
+      return;
+    }
     // The calls of a frame are those due when it begins (calls added by callbacks wait for
     // the next frame, a repeating call runs at most once a frame), run in the order they
     // fall due, ties in the order they were added.
-    for (const t of this.tasks) if (this.isDue(t)) due.push(t);
+    this.soonestTime = this.soonestFrame = Infinity;
+    for (const t of this.tasks) {
+      if (this.isDue(t)) due.push(t);
+      else if (!t.cancelled) this.noteDue(t);
+    }
     if (due.length > 1) due.sort(byDueThenSeq);
+    let done = false;
     try {
       for (const next of due) {
         // A callback may have cancelled this call, or paused or closed the clock.
-        if (next.cancelled || this._closed || this._paused) continue;
+        if (next.cancelled) continue;
+        if (this._closed || this._paused) {
+          this.noteDue(next);
+          continue;
+        }
         if (next.repeat) {
           next.due += next.period;
           next.lastRunFrame = this.frame;
+          this.noteDue(next);
         } else {
           this.kill(next);
           this.unlistOwner(next);
         }
         next.fn.apply(next.owner, next.args ?? []);
       }
+      done = true;
     } finally {
       due.length = 0;
+      // A callback threw: the calls left over look again next frame.
+      if (!done) this.soonestTime = this.soonestFrame = -Infinity;
     }
     if (!this._closed) this.sweep();
   }

@@ -63,13 +63,13 @@ export class WebAudioBackend implements AudioBackend {
     return p;
   }
 
-  play(path: string, volume: number): PlayingSound {
+  play(path: string, volume: number, loop = false): PlayingSound {
     const buffer = this.buffers.get(path);
     if (!buffer) {
       if (buffer === undefined) console.error('WebAudioBackend.play=>', path, 'was not loaded');
       return new WebPlayingSound(null, null, volume, this.waiting);
     }
-    return new WebPlayingSound(this.ctx, buffer, volume, this.waiting);
+    return new WebPlayingSound(this.ctx, buffer, volume, this.waiting, loop);
   }
 
   /** Makes or resumes the context (called from a user gesture). */

@@ -1,8 +1,9 @@
 import type { PlayingSound } from '../Host';
 
 /**
- * One pass of a buffer. Web Audio sources cannot pause, so a pause remembers how far the
- * pass got and a resume starts a new source from there. A pass asked for before the page's
+ * One pass of a buffer, or with `loop` the buffer over and over on one source (the engine
+ * counts the passes and stops it after the last). Web Audio sources cannot pause, so a pause
+ * remembers how far the pass got and a resume starts a new source from there. A pass asked for before the page's
  * sound has started (no context yet, or a suspended one) waits and starts late when it
  * runs. Without a buffer it is silent.
  */
@@ -24,6 +25,7 @@ export class WebPlayingSound implements PlayingSound {
     volume: number,
     /** Where a pass waits while there is no running context; the backend starts them when it runs. */
     private readonly waiting: Set<WebPlayingSound>,
+    private readonly loop = false,
   ) {
     this.volume = clampVolume(volume);
     if (!buffer) {
@@ -43,6 +45,11 @@ export class WebPlayingSound implements PlayingSound {
     if (this._state !== 'waiting') return;
     this.ctx = ctx;
     this.startSource(Math.max(0, (performance.now() - this.wallBegun) / 1000));
+  }
+
+  /** A looping sound goes on into its next pass on the same source. */
+  nextPass(): boolean {
+    return this.loop && this._state !== 'stopped';
   }
 
   stop(): void {
@@ -83,6 +90,7 @@ export class WebPlayingSound implements PlayingSound {
 
   private startSource(offset: number): void {
     const ctx = this.ctx!;
+    if (this.loop && this.buffer!.duration > 0) offset %= this.buffer!.duration;
     this._state = 'playing';
     if (!this.gain) {
       this.gain = ctx.createGain();
@@ -95,6 +103,7 @@ export class WebPlayingSound implements PlayingSound {
     }
     const src = ctx.createBufferSource();
     src.buffer = this.buffer;
+    src.loop = this.loop;
     src.connect(this.gain);
     src.start(0, offset);
     this.source = src;

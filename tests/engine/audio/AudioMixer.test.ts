@@ -37,6 +37,39 @@ describe('SoundChannel completion on the clock', () => {
     expect(h.host.audio.passes.filter((p) => p.path === VOICE)).toHaveLength(plays);
   });
 
+  it.each([
+    { loops: 3, length: 1000, ends: 3000 },
+    { loops: 10, length: 5, ends: 50 },
+  ])('a sound the backend loops itself plays on one pass and completes at the same moment ($loops x $length ms)', async ({ loops, length, ends }) => {
+    h.host.audio.loopsItself = true;
+    h.host.audio.setLength(VOICE, length);
+    const done = vi.fn();
+    h.engine.audio.playSound(VOICE, loops, undefined, done);
+    await h.frames(framesFor(ends) - 1);
+    expect(done).not.toHaveBeenCalled();
+    expect(h.host.audio.playing(VOICE)).toHaveLength(1);
+    await h.frames(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(h.host.audio.passes.filter((p) => p.path === VOICE)).toHaveLength(1);
+    expect(h.host.audio.playing(VOICE)).toHaveLength(0);
+  });
+
+  it('a backend looping an endless sound itself keeps one pass that pauses and resumes with the channel', async () => {
+    h.host.audio.loopsItself = true;
+    const ch = h.engine.audio.playSound(RAIN, 0);
+    await h.advance(2250);
+    ch.pause();
+    const [pass] = h.host.audio.playing(RAIN);
+    expect(pass.paused).toBe(true);
+    expect(ch.position).toBeCloseTo(250, -1);
+    ch.resume();
+    await h.advance(5000);
+    expect(h.host.audio.passes.filter((p) => p.path === RAIN)).toEqual([pass]);
+    expect(pass.paused).toBe(false);
+    ch.stop();
+    expect(pass.stopped).toBe(true);
+  });
+
   it('plays an endless sound pass after pass and never completes', async () => {
     const done = vi.fn();
     const ch = h.engine.audio.playSound(RAIN, 0, undefined, done);

@@ -199,6 +199,30 @@ describe('ordering within a frame', () => {
     expect(at).toEqual({ delay0: [2], frame1: [2], loop0: [2, 3] });
   });
 
+  it('calls far apart each run on their own frame after many frames where nothing fell due', () => {
+    const { clock, at, mark } = setup();
+    const owner = {};
+    clock.delay(2000, mark('late'));
+    clock.loop(500, owner, mark('loop'));
+    clock.frameOnce(90, owner, mark('frames'));
+    frames(clock, 29);
+    clock.delay(10, mark('added'));
+    frames(clock, 100);
+    expect(at).toEqual({ loop: [30, 60, 90, 120], added: [30], frames: [90], late: [120] });
+  });
+
+  it('a callback that throws leaves the calls after it in that frame to run on the next', () => {
+    const { clock, log, mark } = setup();
+    clock.delay(10, () => {
+      throw new Error('broken');
+    });
+    clock.delay(10, mark('after'));
+    expect(() => clock.tick(FRAME)).toThrow('broken');
+    expect(log).toEqual([]);
+    frames(clock, 1);
+    expect(log).toEqual(['after']);
+  });
+
   it('a call cancelled inside an earlier callback of the same frame does not run', () => {
     const { clock, log } = setup();
     const owner = {};
