@@ -76,6 +76,7 @@ import { TrainBoyFriendView } from './scripts/levelView/TrainBoyFriendView';
 import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
 import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
+import { DuoBaAnView } from './scripts/levelView/DuoBaAnView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
 import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
 import { AnXGetLoveView } from './scripts/levelView/AnXGetLoveView';
@@ -147,17 +148,10 @@ export class GameConfig {
       ['scripts/levelView/', { ExposeRichBoyView, PedicureAdvenView, TrainBoyFriendView }],
       ['scripts/levelView/', { GetAllMoneyView, QiangGeZhenView, NNGetLoveView, AnXGetLoveView, BoyAndGirlView }],
       ['scripts/levelView/', { HelpMeetInView, PeekabooView }],
-      ['scripts/levelView/', { GetAllMoneyView }],
-      ['scripts/levelView/', { MotherWifeView, DormTalkView }],
-      ['scripts/levelView/', { GetAllMoneyView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
+      ['scripts/levelView/', { DuoBaAnView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
-      ['scripts/levelView/', { InterviewAnchorView }],
-      ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView }],
-      ['scripts/levelView/', { SelectGirlCloView }],
-      ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
-      ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
       ['scripts/levelView/', { Subject3WordView }],
     ];

@@ -3,7 +3,7 @@ import type { GameHarness } from '../../../harness/GameHarness';
 import type { PeekabooView } from '../../../../src/game/scripts/levelView/PeekabooView';
 import { PIECE_ZONES } from '../../../../src/game/scripts/levelView/PeekabooView';
 import type { FindGame } from './findFixture';
-import { outcome, playLevel, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince } from './storageFixture';
+import { HINT_MS, leaveAndReturn, outcome, playLevel, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince } from './storageFixture';
 
 const VIEW = 'PeekabooView';
 let h: GameHarness;
@@ -144,5 +144,84 @@ describe('the ghost room', () => {
   it('is lost by the clock: the time-out panel', async () => {
     await play();
     expect(await runOutOfTime(h, g)).toBe('timeout');
+  });
+
+  it('hides the player pressed just before the 5000 ms: no ghost comes; a second ghost piece placed during the knock starts nothing and does not lengthen it', async () => {
+    await play();
+    await carry(8);
+    // The knock began at the release, a frame before.
+    const knock = h.now - 1000 / 60;
+    await h.advance(3000);
+    await carry(19);
+    expect(level.hasInstallNum).toBe(2);
+    await h.advance(4985 - (h.now - knock));
+    h.tap('hideBtn_1');
+    await h.advance(200);
+    expect([h.isShown('ghostNv'), h.isShown('hideDesk'), h.isShown('bingXiParent'), soundsPlaying(h)]).toEqual([false, true, true, expect.not.arrayContaining(['qiaoMenSheng'])]);
+  });
+
+  it('brings the ghost 5000 ms after the first knock when a second ghost piece is placed meanwhile', async () => {
+    await play();
+    await carry(8);
+    await h.advance(3000);
+    await carry(19);
+    await h.advance(2050);
+    expect(h.isShown('ghostNv')).toBe(true);
+  });
+
+  it('stops the knock when the player leaves during it, and comes back with every piece where it started', async () => {
+    await play();
+    const start = [h.find('g_2').x, h.find('g_2').y, h.find('g_2').zOrder];
+    await carry(2);
+    await carry(28);
+    expect(soundsPlaying(h)).toContain('qiaoMenSheng');
+    await leaveAndReturn(h, g, VIEW);
+    expect(soundsPlaying(h)).not.toContain('qiaoMenSheng');
+    expect([h.find('g_2').x, h.find('g_2').y, h.find('g_2').zOrder, level.hasInstallNum]).toEqual([...start, 0]);
+    expect([h.isShown('dongParent'), h.isShown('hideBtn_1')]).toEqual([false, false]);
+    await h.advance(5100);
+    expect(h.isShown('ghostNv')).toBe(false);
+  });
+
+  it('pulses the places after the hint video until the next placement', async () => {
+    await play();
+    h.tap('hintBtn');
+    await h.advance(HINT_MS);
+    const marks = h.find('hintParent');
+    const seen = new Set<number>();
+    for (let i = 0; i < 80; i++) {
+      await h.frames(5);
+      seen.add(Math.round(marks.alpha * 100));
+    }
+    expect([Math.min(...seen), Math.max(...seen)]).toEqual([20, 50]);
+    await carry(2);
+    await h.frames(10);
+    expect(marks.alpha).toBe(0);
+  });
+
+  it('pans the room with its two buttons: from the middle, left and back bring it to x 0 with both buttons shown', async () => {
+    await play();
+    h.tap('moveBgBtn_1');
+    expect([h.find('roomBg').x, h.isShown('moveBgBtn_1')]).toEqual([-264, false]);
+    h.tap('moveBgBtn_2');
+    expect([h.find('roomBg').x, h.isShown('moveBgBtn_1'), h.isShown('moveBgBtn_2')]).toEqual([0, true, true]);
+    h.tap('moveBgBtn_2');
+    expect(h.find('roomBg').x).toBe(264);
+  });
+
+  it('restarts after the failure picture with placed pieces where they lie, all unplaced, scaled pieces at their start scale and the frame whole', async () => {
+    await play();
+    await carry(10);
+    await carry(22);
+    const placed = [h.find('g_10').x, h.find('g_10').y];
+    await h.advance(1200);
+    await h.advance(5100);
+    await h.advance(2100);
+    expect(outcome(h, g)).toBe('failed');
+    await restartAfterFailure(h, g, VIEW);
+    expect([h.find('g_10').x, h.find('g_10').y, h.find('g_10').scaleX, level.hasInstallNum]).toEqual([...placed, 1.5, 0]);
+    expect((h.find('g_22') as unknown as { skin: string }).skin).toContain('xiangkuang1.png');
+    await carry(10);
+    expect(level.hasInstallNum).toBe(1);
   });
 });
