@@ -320,6 +320,44 @@ describe('CanvasRenderer in Chromium', () => {
     expect(result.first).not.toEqual(result.second);
   });
 
+  it('leaves out what lies beneath a background hiding the whole canvas, with the same pixels', async () => {
+    const result = await page.evaluate(() => {
+      const { kinds: k, engine, runtime } = (window as any).__bench;
+      const b = (window as any).__bench;
+      const screen = (): number[] => Array.from(runtime.renderer.ctx.getImageData(0, 0, 750, 1334).data as Uint8ClampedArray);
+      // A loading screen beneath a start screen, each with its full-screen background.
+      const under = engine.stage.addChild(new k.Node());
+      under.size(750, 1334);
+      const underBg = under.addChild(new k.Image());
+      underBg.skin = 'uiRes/LoadingView/bg.jpg';
+      underBg.size(750, 1334);
+      under.addChild(new k.Graphics()).drawRect(100, 100, 300, 300, '#ff0000', null);
+      const over = engine.stage.addChild(new k.Node());
+      over.size(750, 1334);
+      const bg = over.addChild(new k.Image());
+      bg.skin = 'uiRes/StartView/bg_start.jpg';
+      bg.size(750, 1334);
+      const title = over.addChild(new k.Label());
+      title.text = '百关小游戏';
+      title.fontSize = 60;
+      title.color = '#ffffff';
+      title.size(750, 120).pos(0, 300);
+      b.draw();
+      const covered = { pixels: screen(), nodes: runtime.renderer.nodesDrawn };
+      under.visible = false;
+      b.draw();
+      const alone = { pixels: screen(), nodes: runtime.renderer.nodesDrawn };
+      let seeThrough = 0;
+      for (let i = 3; i < covered.pixels.length; i += 4) if (covered.pixels[i] !== 255) seeThrough++;
+      return { same: covered.pixels.every((v, i) => v === alone.pixels[i]), covered: covered.nodes, alone: alone.nodes, seeThrough };
+    });
+    expect(result.seeThrough).toBe(0);
+    expect(result.same).toBe(true);
+    // The start screen, its background and its title; nothing of the loading screen.
+    expect(result.covered).toBe(3);
+    expect(result.alone).toBe(3);
+  });
+
   it('keeps trailing blanks of a right-aligned label', async () => {
     // The rightmost drawn column of "AB" and of "AB  " in the same right-aligned box.
     const edges = await page.evaluate(() => {
