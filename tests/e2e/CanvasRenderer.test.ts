@@ -320,6 +320,37 @@ describe('CanvasRenderer in Chromium', () => {
     expect(result.first).not.toEqual(result.second);
   });
 
+  it('draws a placeholder anew when the same node changes its skin, size or caption', async () => {
+    const seen = await page.evaluate(() => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const b = (window as any).__bench;
+      const img = engine.stage.addChild(new k.Image());
+      img.skin = 'ui/a/guanqia_12.png';
+      img.pos(0, 0).size(200, 120);
+      const shot = (): string => {
+        b.draw();
+        return JSON.stringify(Array.from(b.runtime.renderer.ctx.getImageData(0, 0, 400, 240).data as Uint8ClampedArray));
+      };
+      const first = shot();
+      const again = shot();
+      img.skin = 'ui/a/guanqia_13.png';
+      const otherSkin = shot();
+      img.size(300, 200);
+      const otherSize = shot();
+      // A text over the picture takes the stem's caption away.
+      const label = engine.stage.addChild(new k.Label());
+      label.text = '第一关';
+      label.pos(0, 0).size(300, 200);
+      label.visible = false;
+      const beforeText = shot();
+      label.visible = true;
+      label.alpha = 0.001;
+      const underText = shot();
+      return { again: again === first, otherSkin: otherSkin !== first, otherSize: otherSize !== otherSkin, caption: underText !== beforeText };
+    });
+    expect(seen).toEqual({ again: true, otherSkin: true, otherSize: true, caption: true });
+  });
+
   it('leaves out what lies beneath a background hiding the whole canvas, with the same pixels', async () => {
     const result = await page.evaluate(() => {
       const { kinds: k, engine, runtime } = (window as any).__bench;

@@ -10,6 +10,13 @@ import { placeholderLook, placeholderTile } from './PlaceholderRole';
 /** How far (design pixels) a cover must reach past the design's lower edge to leave the band below it unpainted. */
 const BAND_SLACK = 2;
 
+/**
+ * How deep in the tree a cover is looked for (a child of the stage is at depth 1): a
+ * screen's background lies near the top of its view, and the search stays cheap in a big
+ * scene. A deeper cover is not found, and everything is drawn as it would be without one.
+ */
+const MAX_DEPTH = 4;
+
 /** A picture file without transparency. */
 const OPAQUE_FILE = /\.jpe?g$/i;
 
@@ -54,12 +61,11 @@ const SEARCH: Search = { canvasWidth: 0, canvasHeight: 0, pixelScale: 1, bandSho
 
 /** Looks for the cover in the node's subtree, topmost first; true when found (the chain is in `path`). */
 function visit(node: Node, parent: Matrix, depth: number, s: Search): boolean {
-  // Only what is drawn whole, at full opacity and unclipped, can hide what lies beneath it.
+  // Only what is drawn whole, at full opacity and unmasked, can hide what lies beneath it.
   if (!node.visible || node.alpha !== 1 || node.mask !== null || hasFilters(node)) return false;
-  if (node instanceof Panel && node.clipRect() !== null) return false;
-  if (placeholderTile(node) !== null) return false;
   const m = matrixAt(s.matrices, depth).setProduct(parent, node.localMatrix);
-  const order = node.drawOrder;
+  // Children clipped to a panel or to a placeholder tile's corners hide nothing outside them.
+  const order = node.children.length === 0 || depth >= MAX_DEPTH || (node instanceof Panel && node.clipRect() !== null) || placeholderTile(node) !== null ? NONE : node.drawOrder;
   for (let i = order.length - 1; i >= 0; i--) {
     if (visit(order[i], m, depth + 1, s)) {
       s.path.push(node);
@@ -70,6 +76,8 @@ function visit(node: Node, parent: Matrix, depth: number, s: Search): boolean {
   s.path.push(node);
   return true;
 }
+
+const NONE: readonly Node[] = [];
 
 function hasFilters(node: Node): boolean {
   const f = node.filters;

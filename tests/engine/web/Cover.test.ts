@@ -113,6 +113,19 @@ describe('findCover', () => {
     expect(chain(stage, 1, canvas, true)).toEqual(['', '']);
   });
 
+  it('looks for a cover no deeper than four levels down the tree', () => {
+    const stage = phone();
+    let parent = stage.addChild(new Box().size(750, 1334));
+    for (let depth = 2; depth < 4; depth++) parent = parent.addChild(new Box().size(750, 1334));
+    const bg = parent.addChild(new Image());
+    bg.skin = BG;
+    bg.size(750, 1334);
+    expect(chain(stage)).toHaveLength(4);
+    const deeper = parent.addChild(new Box());
+    deeper.addChild(bg);
+    expect(chain(stage)).toBeNull();
+  });
+
   it('looks past the views drawn above the cover that hide nothing', () => {
     const stage = phone();
     const { bg } = view(stage);
