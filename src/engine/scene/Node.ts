@@ -252,14 +252,13 @@ export class Node extends EventDispatcher {
   private transformChanged(): void {
     this.localDirty = true;
     this.parent?.invalidateBounds();
-    this.shownChanged();
+    SceneRevision.bump();
   }
 
   /**
-   * Notes a change of how this node's subtree shows (visibility, alpha, transform): none on
-   * the screen while the last frame drawn left the node beneath a picture that hides it all
-   * (whatever would change that, the picture itself or the order of the tree, is noted as a
-   * change of its own).
+   * Notes a showing, hiding or fading of this node's subtree: no change on the screen while
+   * the last frame drawn left the node beneath a picture that hides it all (whatever would
+   * change that, the picture itself or the order of the tree, is noted as a change of its own).
    */
   private shownChanged(): void {
     if (this.coveredIn !== SceneRevision.framesDrawn) SceneRevision.bump();

@@ -19,7 +19,7 @@ export class SceneRevision {
   /**
    * Frames drawn so far. A node the renderer left out beneath a picture hiding the whole
    * screen carries the number of that frame (`Node.coveredIn`): until the next frame is
-   * drawn, its own showing or hiding, fading or moving changes nothing on the screen.
+   * drawn, its own showing, hiding or fading changes nothing on the screen.
    */
   static framesDrawn = 0;
 

@@ -125,8 +125,7 @@ describe('changes beneath a picture that hid the whole screen in the last frame 
   it.each<[string, (n: Node) => void]>([
     ['hidden', (n) => (n.visible = false)],
     ['faded', (n) => (n.alpha = 0.3)],
-    ['moved', (n) => n.pos(50, 60)],
-    ['turned', (n) => (n.rotation = 45)],
+    ['shown again', (n) => ((n.visible = false), (n.visible = true))],
   ])('are no change of the screen: %s', (_name, change) => {
     const n = covered();
     expect(bumps(() => change(n))).toBe(false);
@@ -134,6 +133,7 @@ describe('changes beneath a picture that hid the whole screen in the last frame 
 
   it.each<[string, (n: Node) => void]>([
     ['a later frame drawn, then hidden', (n) => (SceneRevision.framesDrawn++, (n.visible = false))],
+    ['moved', (n) => n.pos(50, 60)],
     ['raised by its zOrder', (n) => (n.zOrder = 10)],
     ['moved on top of its siblings', (n) => n.parent!.addChild(n)],
     ['taken out', (n) => n.removeSelf()],
