@@ -25,21 +25,23 @@ const scene1 = box('scene_1', 0, TOP, 750, 1184, {}, [
   image('sky', dir + 'bg1_night.png', 0, 0, 750, 560, {}, [corner('下雪的夜空')]),
   image('land', dir + 'bg1.png', 0, 560, 750, 624, {}, [label('cap', '雪地', 16, 12, 200, 36, { fontSize: 24, color: '#334455', bold: true, align: 'left', mouseEnabled: false })]),
   box('snowParent', 0, 0, 750, 560, still, snow),
-  pic('candle', dir + 'lazhu.png', '蜡烛', 430, 640, 80, 140, {}, [
-    pic('fire_1', dir + 'zhuhuo.png', '烛火', 0, 0, 44, 56, { ...still, visible: false, pivotX: 22, pivotY: 56, x: 40, y: 0 }),
+  // A placeholder picture clips its children: the flames burn inside their pictures' boxes.
+  pic('candle', dir + 'lazhu.png', '蜡烛', 430, 600, 80, 180, {}, [
+    pic('fire_1', dir + 'zhuhuo.png', '烛火', 0, 0, 44, 56, { ...still, visible: false, pivotX: 22, pivotY: 56, x: 40, y: 64 }),
   ]),
   pic('matchBox', dir + 'huochaihe.png', '火柴盒', 560, 880, 140, 100),
   box('matchBox_1', 500, 560, 200, 160, { ...still, visible: false }, [
     pic('match_1', dir + 'huochai.png', '火柴', 27, 53, 120, 30, {}, [
-      pic('matchFire', dir + 'huochaihuo.png', '火', -24, -8, 30, 44, { visible: false }),
+      pic('matchFire', dir + 'huochaihuo.png', '火', 0, 0, 30, 30, { visible: false }),
     ]),
   ]),
 ]);
 
 // ---- inside: the room -----------------------------------------------------------------------
-const scene2 = image('scene_2', dir + 'bg2.jpg', 0, TOP, 750, 1184, { visible: false, ...art('fill') }, [
+const scene2 = image('scene_2', dir + 'bg2.jpg', 0, TOP, 750, 1184, { visible: false }, [
   corner('温暖的小屋'),
-  pic('bed', dir + 'chuang.png', '大床', 20, 520, 400, 300, { ...still, visible: false }),
+  // The girl sits on the bed: its caption stands at its head.
+  image('bed', dir + 'chuang.png', 20, 520, 400, 300, { ...still, visible: false }, [label('cap', '大床', 0, 6, 400, 30, { fontSize: 22, color: '#ffffff', bold: true })]),
   pic('fireplace', dir + 'bilu.png', '壁炉', 440, 300, 280, 320, { ...still, visible: false }, [
     pic('fire_2', dir + 'luhuo.png', '炉火', 0, 0, 110, 110, { pivotX: 55, pivotY: 110, x: 140, y: 270 }),
   ]),
@@ -116,9 +118,12 @@ const timelines = [
 
 writeLevel(view, { scene: [panel], over, timelines });
 writeAtlases(view, []);
-// The pictures whose colour tells the story: the night and the day sky, the snow, the white flash.
+// The pictures whose colour tells the story: the night and the day sky, the snow, the room's wall, the white flash.
 writeColourPicture(dir + 'bg1_night.png', [24, 32, 72]);
 writeColourPicture(dir + 'bg1_day.png', [140, 196, 245]);
 writeColourPicture(dir + 'bg1.png', [232, 238, 246]);
 writeColourPicture(dir + 'baiguang.png', [255, 255, 255]);
+writeColourPicture(dir + 'bg2.jpg', [196, 150, 110]);
+// Her bubble is light on the dark night as on the room.
+writeColourPicture(dir + 'duihuakuang.png', [255, 252, 240]);
 writeVoices(view);

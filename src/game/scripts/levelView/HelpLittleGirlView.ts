@@ -53,7 +53,7 @@ const TAKES: Record<string, readonly string[]> = {
   firePlaceTri: ['mushRoomB_2'],
 };
 /** The girl's looks by picture number: 1 at the start, 2 after the towel, 3 in the dress. */
-const GIRL_LOOKS = ['', '小女孩（脏兮兮的）', '小女孩（擦干净了）', '小女孩（穿上漂亮裙子）'];
+const GIRL_LOOKS = ['', '小女孩（脏兮兮的）', '小女孩（擦干净了）', '小女孩（穿新裙子）'];
 const SKY_LOOKS = ['白天的晴空', '下雪的夜空'];
 
 const NODES = [
