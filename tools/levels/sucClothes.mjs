@@ -8,6 +8,7 @@
 import { box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { captioned } from './dressPrefab.mjs';
 import { coverPanel, dragGuide } from './storyPrefab.mjs';
+import { writeEraMusic } from './eraMusic.mjs';
 
 const VIEW = 'SucClothesView';
 const DIR = `res/levelImage/${VIEW}/`;
@@ -163,3 +164,4 @@ function prefab() {
 
 writePrefab(VIEW, prefab());
 writeAtlases(VIEW, ['btns', ...ERA_DIRS]);
+writeEraMusic(VIEW);

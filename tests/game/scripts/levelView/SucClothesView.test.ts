@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
@@ -242,6 +243,15 @@ describe('SucClothesView', () => {
     expect(cover.alpha).toBeLessThan(0.8);
     await h.advance(350);
     expect(cover.visible).toBe(false);
+  });
+
+  it('each era has a music loop of its own: five different WAV files of several seconds', () => {
+    const files = ERA_MUSIC.map((m) => readFileSync(new URL(`../../../../public/res/music/${VIEW}/${m}.ogg`, import.meta.url)));
+    for (const f of files) {
+      expect([f.toString('ascii', 0, 4), f.toString('ascii', 8, 12)]).toEqual(['RIFF', 'WAVE']);
+      expect(f.readUInt32LE(40) / f.readUInt32LE(28)).toBeGreaterThan(5);
+    }
+    expect(new Set(files.map((f) => f.toString('base64'))).size).toBe(5);
   });
 
   it.each([2, 3, 4, 5])('era %i shows its label, background and music', async (era) => {
