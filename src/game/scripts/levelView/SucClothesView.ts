@@ -286,12 +286,9 @@ export class SucClothesView extends LevelBaseView {
     this.pressCell(2, index, icon);
   }
 
-  /**
-   * A press on a cell picks its item up. A press while the level stands still, or while an
-   * item is already in hand, does nothing: the cell keeps its icon.
-   */
+  /** A press on a cell picks its item up; while the level stands still it does nothing, and the cell keeps its icon. */
   private pressCell(listNo: 1 | 2, index: number, icon: Node | null): void {
-    if (this.isStopped || this.dragKey) return;
+    if (this.isStopped) return;
     const list = listNo === 1 ? this.list_1 : this.list_2;
     if (index >= list.rows.length) return;
     SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);

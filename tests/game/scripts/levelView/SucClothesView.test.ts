@@ -235,6 +235,11 @@ describe('SucClothesView', () => {
     expect([text(h, 'ageDec'), music()]).toEqual(['七十年代', ['musicBg_70']]);
     await h.advance(300);
     expect([cover.alpha, level.currentAge, text(h, 'ageDec'), music(), worn()]).toEqual([1, 2, '八十年代', ['musicBg_80'], [-1, -1, -1, -1, -1, -1]]);
+    // The cover takes presses while it shows: no item is picked up from the lists under it.
+    (h.find('cloList_1') as List).scrollTo(0);
+    await h.frames(1);
+    const cell = h.stagePos(inCell(cellOf(h, 'cloList_1', 0), 'clickBtn'));
+    expect(h.engine.pointer.hitTest(cell.x, cell.y)?.name).toBe('tranBg');
     expect(skin(h, 'bg')).toMatch(/beijing2\.jpg$/);
     await h.advance(350);
     expect([cover.visible, cover.alpha]).toEqual([true, 1]);
