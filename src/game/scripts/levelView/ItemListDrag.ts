@@ -14,6 +14,7 @@ export interface ListGood {
  * column count follows), a drop that did not install shows the picture again; leaving
  * rebuilds the rows from the table, in table order. The pressed item is known by its
  * `goodId`, so a row inserted or removed during the drag never makes another item leave.
+ * The proxy of an item is child `goodId` − 1 of the proxy container, whichever list it is in.
  */
 export class ItemListDrag<T extends ListGood> {
   /** The list position of the pressed cell (−1 when none), and its picture, hidden during the drag. */
@@ -21,7 +22,7 @@ export class ItemListDrag<T extends ListGood> {
   selectGoodImg: Node | null = null;
   /** The pressed item's row (null when none). */
   selected: T | null = null;
-  /** The table positions (`goodId` − 1) of the items used, in the order of use. */
+  /** The table positions (`goodId` − `firstId`) of the items used, in the order of use. */
   hasInstallIndex_1: number[] = [];
   private tray: ListTray<T>;
 
@@ -32,6 +33,8 @@ export class ItemListDrag<T extends ListGood> {
     /** The rows as they stand at the start; never changed. */
     readonly table: readonly T[],
     private readonly proxies: Node | null,
+    /** The goodId of the table's first row (a second list of a level numbers on from the first). */
+    private readonly firstId = 1,
   ) {
     this.tray = new ListTray(list, rows);
   }
@@ -74,7 +77,7 @@ export class ItemListDrag<T extends ListGood> {
     const good = this.selected;
     const index = good ? this.indexOf((g) => g.goodId === good.goodId) : -1;
     if (index < 0) return -1;
-    this.hasInstallIndex_1.push(good!.goodId - 1);
+    this.hasInstallIndex_1.push(good!.goodId - this.firstId);
     this.tray.use(index);
     this.willDeleteIndex = index;
     if (this.list) this.list.repeatX = this.rows.length;
