@@ -23,19 +23,21 @@ const GIRL = r(200, 410, 280, 170);
 const STEP_H = 50;
 /** Her pictures' files (picture 5 is her pained face, shown apart) and what each shows. */
 const STATES = [
-  [1, '卡在窗户里（穿着红外套和黄毛衣）'],
+  [1, '卡住了，穿着外套毛衣'],
   [2, '红外套脱掉了'],
   [3, '黄毛衣也脱掉了'],
   [4, '钻出来一点点'],
   [6, '又钻出来一些'],
   [7, '钻出了一大半'],
   [8, '屁股卡住了'],
-  [9, '穿上瑜伽裤，瘦了一圈'],
+  [9, '穿瑜伽裤，瘦了'],
   [10, '快要钻出来了'],
   [11, '终于钻出来了！'],
 ];
 const girlPictures = STATES.map(([file, what], i) =>
-  pic(`g_${i + 1}`, `woman_${file}.png`, `女友 ${i + 1}/10：${what}`, r(GIRL.x, GIRL.y, GIRL.w, GIRL.h + i * STEP_H), { visible: i === 0 }));
+  pic(`g_${i + 1}`, `woman_${file}.png`, `${i + 1}/10 ${what}`, r(GIRL.x, GIRL.y, GIRL.w, GIRL.h + i * STEP_H), { visible: i === 0 }, [
+    label('who', '女友', 0, 20, GIRL.w, 44, { fontSize: 34, color: '#ffffff', bold: true }),
+  ]));
 const girlArea = r(GIRL.x, GIRL.y, GIRL.w, GIRL.h + 9 * STEP_H);
 
 /** The chain to pull turns about the dog's collar. */

@@ -160,7 +160,10 @@ export class SaveGirlFriendView extends LevelBaseView {
       if (this.hintBtn) this.hintBtn.visible = true;
     });
     this.anims.dogAni_1?.play(0, true);
-    if (this.talk) this.talk.visible = false;
+    if (this.talk) {
+      this.talk.visible = false;
+      this.talk.alpha = 1;
+    }
     this.dealAllEvent();
     this.say(1);
   }
@@ -467,8 +470,6 @@ export class SaveGirlFriendView extends LevelBaseView {
     n.telephone?.off(PointerType.DOWN, this, this.onOpenPhone);
     this.LevelStopSound('dogCall');
   }
-
-  override onEnable(): void {}
 
   /** Hidden: the clock and the level's timers stop (the standard buttons stay bound). */
   override onDisable(): void {
