@@ -85,8 +85,10 @@ async function playMoves(count: number): Promise<void> {
 }
 
 describe('SaveGirlFriendView', () => {
-  it('starts in state 0 with "BGM2" and her first line; the clock stands until it ends and the hint button shows after 1000 ms', async () => {
-    ({ h, g } = await playFindLevel(VIEW));
+  it('entered from its cell in the grid of mode 1, starts in state 0 with "BGM2" and her first line; the clock stands until it ends and the hint button shows after 1000 ms', async () => {
+    ({ h, g } = await playFindLevel(VIEW, { viaGrid: true }));
+    expect(g.LevelDataSet.LevelModelAllData[g.GameUtils.selectLevelModel]!.LevelModelArr).toContain(161);
+    expect(g.GameUtils.selectLevelModel).toBe(0);
     level = g.ViewManager.getInstance().getViewScript(VIEW) as unknown as SaveGirlFriendView;
     expect(g.SoundManager.getInstance().soundMusicChannel?.url).toContain('BGM2');
     expect([shownPictures(), text(h, 'talkDec'), h.isShown('talk'), soundsPlaying(h)]).toEqual([['g_1'], LINE_1, true, expect.arrayContaining(['saveGirlTalk_1'])]);
