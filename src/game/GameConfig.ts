@@ -97,6 +97,7 @@ import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
 import { DressGame1View } from './scripts/levelView/DressGame1View';
 import { Subject3WordView } from './scripts/levelView/Subject3WordView';
+import { HelpLittleGirlView } from './scripts/levelView/HelpLittleGirlView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -157,6 +158,7 @@ export class GameConfig {
       ['scripts/levelView/', { SucClothesView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
       ['scripts/levelView/', { Subject3WordView }],
+      ['scripts/levelView/', { HelpLittleGirlView }],
       ['scripts/levelView/', { SaveGirlFriendView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
