@@ -11,7 +11,7 @@ import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { LevelWin } from './LevelWin';
 import { PressStep } from './PressStep';
-import { VoicedLine } from './VoicedLine';
+import { showTalkFun } from './VoicedLine';
 
 /** Her lines (and the caller's, line 8), by voice key. */
 const LINES = {
@@ -68,6 +68,8 @@ export class SaveGirlFriendView extends LevelBaseView {
   private talk: Node | null = null;
   private talkDec: Label | null = null;
   private pictures: Node[] = [];
+  /** A step of the story holds the level still (a line, a garment's flight, the pull and the run, the call). */
+  private storyBusy = false;
 
   /** The prop being dragged (`cactus`, `stool` or `leggings_1`), or null. */
   get dragKey(): Node | null {
@@ -118,6 +120,7 @@ export class SaveGirlFriendView extends LevelBaseView {
     if (this.hintBtn) this.hintBtn.visible = false;
     GameUtils.useBtnType = 0;
     this.drag.reset();
+    this.storyBusy = false;
     this.comStep_1 = 0;
     this.hasGetOutCloNum = 0;
     this.closePress.reset();
@@ -258,7 +261,11 @@ export class SaveGirlFriendView extends LevelBaseView {
    * and `next` runs (so a `next` that locks again keeps the level still).
    */
   playTalkSound(n: number, next?: (() => void) | null): void {
-    VoicedLine.say(this, { box: this.talk, label: null, text: null, voice: 'saveGirlTalk_' + n, hold: 'clearBeforeStep', then: next });
+    this.hold(true);
+    showTalkFun(this, null, 'saveGirlTalk_' + n, () => {
+      this.hold(false);
+      next?.();
+    });
   }
 
   /** Line n in the bubble with its voice. */
@@ -276,7 +283,7 @@ export class SaveGirlFriendView extends LevelBaseView {
   onClickGirl(): void {
     if (this.hasGetOutCloNum >= 2 || this.isStopped) return;
     SoundManager.getInstance().playSound('drag', 1, 1, null, this.clock);
-    this.levelBusy = true;
+    this.hold(true);
     const first = this.hasGetOutCloNum === 0;
     const clo = first ? this.n.clo_Red : this.n.clo_Yellow;
     if (clo) clo.visible = true;
@@ -289,7 +296,7 @@ export class SaveGirlFriendView extends LevelBaseView {
   onGetOutRedClo(): void {
     this.hasGetOutCloNum = 1;
     this.set(this.n.clo_Red, false);
-    this.levelBusy = false;
+    this.hold(false);
   }
 
   /** The yellow garment has flown off: on to state 3 and its line. */
@@ -330,10 +337,10 @@ export class SaveGirlFriendView extends LevelBaseView {
         this.set(n.leggings_1, false);
         this.set(n.leggings, true);
       }
-      this.levelBusy = false;
+      this.hold(false);
       return;
     }
-    this.levelBusy = true;
+    this.hold(true);
     prop.visible = false;
     if (prop === n.cactus) this.onCactus();
     else if (prop === n.stool) this.onStool();
@@ -351,7 +358,7 @@ export class SaveGirlFriendView extends LevelBaseView {
         this.comStep_1 = 4;
         this.showGirlState();
         this.set(this.n.stool, true, true);
-        this.levelBusy = false;
+        this.hold(false);
       }),
     );
   }
@@ -377,7 +384,7 @@ export class SaveGirlFriendView extends LevelBaseView {
     const rope = this.n.rope_2;
     if (!rope || this.isStopped || !rope.mouseEnabled) return;
     rope.mouseEnabled = false;
-    this.levelBusy = true;
+    this.hold(true);
     Animation2D.getInstance().scale_Simple_Rotate(rope, 1.12, 1, 213, 1000, 0, () => {
       this.comStep_1 = 6;
       this.showGirlState();
@@ -412,13 +419,13 @@ export class SaveGirlFriendView extends LevelBaseView {
   onOpenPhone(): void {
     if (this.isStopped) return;
     const n = this.n;
-    this.levelBusy = true;
+    this.hold(true);
     this.set(n.telephone, false);
     this.set(n.phoneCall, true);
     this.say(8, () =>
       this.clock.delay(1000, () => {
         this.set(n.phoneCall, false);
-        this.levelBusy = false;
+        this.hold(false);
         this.comStep_1 = 8;
         this.showGirlState();
       }),
@@ -449,7 +456,11 @@ export class SaveGirlFriendView extends LevelBaseView {
   onCloseHintPanel(): void {
     const btn = this.n.closeHintBtn;
     if (!btn) return;
-    this.closePress.press(btn, () => this.hint?.close());
+    this.closePress.press(btn, () => {
+      this.hint?.close();
+      // A step still under way (a line, the dog's run) keeps the level still until it ends.
+      if (this.storyBusy) this.levelBusy = true;
+    });
   }
 
   // ---- leaving ----------------------------------------------------------------------------------
@@ -475,6 +486,12 @@ export class SaveGirlFriendView extends LevelBaseView {
   override onDisable(): void {
     this.stopCountDown();
     this.clock.clearAll(this);
+  }
+
+  /** The story's hold on the level: set for a step, cleared at its end (also under the open hint picture). */
+  private hold(busy: boolean): void {
+    this.storyBusy = busy;
+    this.levelBusy = busy;
   }
 
   /** Shows or hides a node and, when `input` is given, lets it take the pointer or not. */

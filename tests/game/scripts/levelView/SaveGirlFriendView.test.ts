@@ -272,6 +272,26 @@ describe('SaveGirlFriendView', () => {
     expect([h.isShown('hintPanel'), g.GameUtils.timeNum]).toEqual([true, time - 1]);
   });
 
+  it('closing the hint while a line plays leaves the level still until the line ends', async () => {
+    await play();
+    const line6 = level.LevelSoundUrlMap.get('saveGirlTalk_6')!;
+    h.host.audio.setLengths({ [line6]: 3000 });
+    await playMoves(4);
+    await pull();
+    h.tap('hintBtn');
+    // The hint comes near the end of the dog's run; it is closed at once, while line 6 plays.
+    await h.advance(PULL_MS + FLICKER_MS + RUN_MS - 300);
+    expect(h.isShown('hintPanel')).toBe(true);
+    h.tap('closeHintBtn');
+    await h.advance(450);
+    expect([h.isShown('hintPanel'), h.isShown('talk'), text(h, 'talkDec')]).toEqual([false, true, '哎呀，我的屁股卡住了，动不了啦！']);
+    const time = g.GameUtils.timeNum;
+    await h.advance(2950);
+    expect([g.GameUtils.timeNum, h.isShown('talk')]).toEqual([time, false]);
+    await h.advance(1100);
+    expect(g.GameUtils.timeNum).toBe(time - 1);
+  });
+
   it('the hint button does nothing in state 9', async () => {
     await play();
     await playMoves(6);
