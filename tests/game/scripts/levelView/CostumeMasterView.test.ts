@@ -182,7 +182,7 @@ describe('CostumeMasterView', () => {
   it('the demon girl refuses her tail until the cut dress is worn', async () => {
     await play();
     await dragPiece(10, ['B']);
-    expect([text(h, 'talkDec_2'), soundsPlaying(h).includes('cosMasTalk_4')]).toEqual([REFUSAL, true]);
+    expect([h.isShown('talk_2'), text(h, 'talkDec_2'), soundsPlaying(h).includes('cosMasTalk_4'), time(), h.isShown('missTips')]).toEqual([true, REFUSAL, true, 500, false]);
     await h.advance(voiceMs('cosMasTalk_4') + 50);
     await cut();
     await dragPiece(10, ['B']);
