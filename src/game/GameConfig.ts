@@ -38,6 +38,7 @@ import { OrganizeQuietBook3View } from './scripts/levelView/OrganizeQuietBook3Vi
 import { OrganizeQuietBook4View } from './scripts/levelView/OrganizeQuietBook4View';
 import { BelieveWhoView } from './scripts/levelView/BelieveWhoView';
 import { RushForLoveView } from './scripts/levelView/RushForLoveView';
+import { SaveGirlFriendView } from './scripts/levelView/SaveGirlFriendView';
 import { TwinFrightView } from './scripts/levelView/TwinFrightView';
 import { UncoverTruthView } from './scripts/levelView/UncoverTruthView';
 import { AncientCostomeView } from './scripts/levelView/AncientCostomeView';
@@ -77,6 +78,7 @@ import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
 import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { DuoBaAnView } from './scripts/levelView/DuoBaAnView';
+import { CostumeMasterView } from './scripts/levelView/CostumeMasterView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
 import { SucClothesView } from './scripts/levelView/SucClothesView';
 import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
@@ -152,12 +154,14 @@ export class GameConfig {
       ['scripts/levelView/', { HelpMeetInView, PeekabooView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
       ['scripts/levelView/', { DuoBaAnView }],
+      ['scripts/levelView/', { CostumeMasterView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
       ['scripts/levelView/', { SucClothesView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
       ['scripts/levelView/', { Subject3WordView }],
       ['scripts/levelView/', { HelpLittleGirlView }],
+      ['scripts/levelView/', { SaveGirlFriendView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
