@@ -14,7 +14,7 @@ import type { Stage } from '../scene/Stage';
 import { bottomBand } from './BottomBand';
 import { findCover } from './Cover';
 import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
-import { placeholderTile } from './PlaceholderRole';
+import { keepSiblingTexts, placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
 import { TextPainter, type TextStyle } from './TextPainter';
 
@@ -104,7 +104,12 @@ export class CanvasRenderer {
     // What lies beneath a picture that hides the whole canvas is left out (and noted, so that changes there draw no frame).
     this.cover = findCover(stage, this.canvas.width, this.canvas.height, s, bandShown);
     this.frameNumber = ++SceneRevision.framesDrawn;
-    if (stage.visible) this.drawChildren(stage, base, stage.alpha, 1);
+    keepSiblingTexts(true);
+    try {
+      if (stage.visible) this.drawChildren(stage, base, stage.alpha, 1);
+    } finally {
+      keepSiblingTexts(false);
+    }
     // Under a cover the band below the design shows nothing.
     if (this.cover === null) this.paintBottomBand(s);
     this.cover = null;

@@ -3,6 +3,7 @@ import { Button } from '../scene/Button';
 import { Image } from '../scene/Image';
 import { Label } from '../scene/Label';
 import type { Node } from '../scene/Node';
+import { SceneRevision } from '../scene/SceneRevision';
 import { pathStem } from './PathHash';
 
 /**
@@ -167,12 +168,142 @@ export function hasTextOver(node: Node): boolean {
   const parent = node.parent;
   if (!parent) return false;
   const own = boxInParent(node);
-  const siblings = parent.children;
-  for (let i = siblings.indexOf(node) + 1; i < siblings.length; i++) {
-    const s = siblings[i];
-    if (s.visible && overlaps(own, boxInParent(s)) && containsText(s, true)) return true;
+  if (!keepingTexts) {
+    const siblings = parent.children;
+    for (let i = siblings.indexOf(node) + 1; i < siblings.length; i++) {
+      const s = siblings[i];
+      if (s.visible && overlaps(own, boxInParent(s)) && containsText(s, true)) return true;
+    }
+    return false;
   }
-  return false;
+  const texts = siblingTexts(parent);
+  if (texts.boxes.length === 0) return false;
+  return texts.over(own, texts.indexOf(node));
+}
+
+let keepingTexts = false;
+
+/**
+ * While a frame is drawn nothing in the scene changes, and every placeholder drawn asks
+ * about its siblings: the renderer has the texts among a parent's children kept for the
+ * frame (on) and then no longer (off).
+ */
+export function keepSiblingTexts(on: boolean): void {
+  keepingTexts = on;
+}
+
+/** A text's box in its parent, with the text's place among the parent's children. */
+type TextBox = Box & { index: number };
+
+/** Side of the squares (in the parent's pixels) the texts of a crowded parent are sorted into. */
+const CELL = 64;
+/** A box over more squares than this is checked against every picture. */
+const MAX_CELLS = 64;
+/** Below this many texts they are all checked against every picture. */
+const FEW_TEXTS = 16;
+
+/** The squares a box lies over (its edges included), or null when they are too many to list. */
+function cellRange(b: Box): [number, number, number, number] | null {
+  if (b.w === 0 || b.h === 0) return null;
+  const x0 = Math.floor(b.x / CELL);
+  const x1 = Math.floor((b.x + b.w) / CELL);
+  const y0 = Math.floor(b.y / CELL);
+  const y1 = Math.floor((b.y + b.h) / CELL);
+  if (!Number.isFinite(x0 + x1 + y0 + y1) || (x1 - x0 + 1) * (y1 - y0 + 1) > MAX_CELLS) return null;
+  return [x0, x1, y0, y1];
+}
+
+/** The children of a parent that show a text, with their boxes, as they stand at one scene revision in one frame. */
+class SiblingTexts {
+  revision = -1;
+  frame = -1;
+  /** In child order. */
+  boxes: TextBox[] = [];
+  /** Where the search for the next child asked about starts. */
+  private cursor = 0;
+  /** With many texts: those over each square (keys may collide, which only adds boxes to check), and those too big to sort. */
+  private cells: Map<number, TextBox[]> | null = null;
+  private wide: TextBox[] = [];
+
+  constructor(private readonly parent: Node) {}
+
+  fill(): void {
+    this.revision = SceneRevision.value;
+    this.frame = SceneRevision.framesDrawn;
+    this.cursor = 0;
+    const boxes: (Box & { index: number })[] = [];
+    const children = this.parent.children;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i];
+      if (c.visible && containsText(c, true)) boxes.push(Object.assign(boxInParent(c), { index: i }));
+    }
+    this.boxes = boxes;
+    this.cells = null;
+    this.wide = [];
+    if (boxes.length < FEW_TEXTS) return;
+    const cells = new Map<number, TextBox[]>();
+    for (const b of boxes) {
+      const r = cellRange(b);
+      if (r === null) {
+        this.wide.push(b);
+        continue;
+      }
+      for (let x = r[0]; x <= r[1]; x++) {
+        for (let y = r[2]; y <= r[3]; y++) {
+          const key = x * 65599 + y;
+          const list = cells.get(key);
+          if (list) list.push(b);
+          else cells.set(key, [b]);
+        }
+      }
+    }
+    this.cells = cells;
+  }
+
+  /** Whether a text after the child at `at` overlaps its box `own`. */
+  over(own: Box, at: number): boolean {
+    const cells = this.cells;
+    const r = cells === null ? null : cellRange(own);
+    if (cells === null || r === null) return this.anyOver(this.boxes, own, at);
+    if (this.anyOver(this.wide, own, at)) return true;
+    for (let x = r[0]; x <= r[1]; x++) {
+      for (let y = r[2]; y <= r[3]; y++) {
+        const list = cells.get(x * 65599 + y);
+        if (list && this.anyOver(list, own, at)) return true;
+      }
+    }
+    return false;
+  }
+
+  private anyOver(list: readonly TextBox[], own: Box, at: number): boolean {
+    for (let i = list.length - 1; i >= 0 && list[i].index > at; i--) if (overlaps(own, list[i])) return true;
+    return false;
+  }
+
+  /** The child's place among the parent's children (pictures are drawn in child order, so the search starts after the last one asked about). */
+  indexOf(child: Node): number {
+    const children = this.parent.children;
+    for (let i = this.cursor; i < children.length; i++) {
+      if (children[i] === child) {
+        this.cursor = i + 1;
+        return i;
+      }
+    }
+    return children.indexOf(child);
+  }
+}
+
+const textsOf = new WeakMap<Node, SiblingTexts>();
+
+/** The texts among a parent's children, worked out once per frame drawn (and again should anything change meanwhile). */
+function siblingTexts(parent: Node): SiblingTexts {
+  let t = textsOf.get(parent);
+  if (t === undefined) {
+    t = new SiblingTexts(parent);
+    textsOf.set(parent, t);
+  }
+  if (t.revision !== SceneRevision.value || t.frame !== SceneRevision.framesDrawn) t.fill();
+  return t;
 }
 
 function containsText(n: Node, self: boolean): boolean {

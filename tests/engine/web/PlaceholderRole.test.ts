@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine/anim/Skeleton';
 import { TextureCache } from '../../../src/engine/resources/TextureCache';
 import { Box } from '../../../src/engine/scene/Box';
@@ -6,7 +6,7 @@ import { Button } from '../../../src/engine/scene/Button';
 import { Image } from '../../../src/engine/scene/Image';
 import { Label } from '../../../src/engine/scene/Label';
 import { Sprite } from '../../../src/engine/scene/Sprite';
-import { hasTextOver, placeholderLook, placeholderTile, roleOfName, symbolOfStem } from '../../../src/engine/web/PlaceholderRole';
+import { hasTextOver, keepSiblingTexts, placeholderLook, placeholderTile, roleOfName, symbolOfStem } from '../../../src/engine/web/PlaceholderRole';
 
 function image(skin: string, name = '', x = 0, y = 0, w = 100, h = 100): Image {
   const img = new Image();
@@ -115,7 +115,13 @@ describe('placeholder roles', () => {
   });
 });
 
-describe('a caption under a text', () => {
+describe.each([
+  ['worked out on each call', false],
+  ['with the sibling texts kept, as while a frame is drawn', true],
+])('a caption under a text, %s', (_how, keep) => {
+  beforeEach(() => keepSiblingTexts(keep));
+  afterEach(() => keepSiblingTexts(false));
+
   it('is left out under a label of its own, a captioned button in it, or a later sibling with text over it', () => {
     const timer = image('ui/daojishi.png', 'countDown', 20, 20, 220, 70);
     timer.addChild(label('500秒', 0, 0, 220, 70));
@@ -149,6 +155,20 @@ describe('a caption under a text', () => {
     expect(hasTextOver(pic)).toBe(false);
   });
 
+  it('follows a text moved onto it, moved away and taken out', () => {
+    const parent = new Box();
+    const pic = parent.addChild(image('res/item_1.png', 'f', 0, 0, 100, 100));
+    const text = parent.addChild(label('名字', 120, 0));
+    expect(hasTextOver(pic)).toBe(false);
+    text.x = 50;
+    expect(hasTextOver(pic)).toBe(true);
+    text.x = 120;
+    expect(hasTextOver(pic)).toBe(false);
+    text.x = 0;
+    text.removeSelf();
+    expect(hasTextOver(pic)).toBe(false);
+  });
+
   it('is left out under a captioned button in it and under an animation over it', () => {
     const withButton = image('res/card.png');
     const b = withButton.addChild(new Button());
@@ -158,6 +178,31 @@ describe('a caption under a text', () => {
     const pic = parent.addChild(image('uiRes/ResultView/chenggong.png', 'gameSpr', 150, 70, 300, 280));
     parent.addChild(new Skeleton()).pos(100, 20).size(400, 400);
     expect(hasTextOver(pic)).toBe(true);
+  });
+});
+
+describe('captions among many texts', () => {
+  afterEach(() => keepSiblingTexts(false));
+
+  it('are left out over the same pictures with the texts kept as when worked out on each call', () => {
+    const parent = new Box();
+    const pics: Image[] = [];
+    for (let i = 0; i < 120; i++) {
+      // Sizes and places that put edges on and across the squares texts are sorted into, some flipped; a text of no size
+      // stands for the whole parent, so the first ones are drawn before any picture.
+      const x = (i * 37) % 700;
+      const y = (i * 53) % 900;
+      if (i % 3 === 0) parent.addChild(label('字' + i, x, y, i === 0 ? 0 : 64, 40 + (i % 5) * 16));
+      else if (i === 1) parent.addChild(new Box()).addChild(label('满', 0, 0));
+      else pics.push(parent.addChild(image('res/item_1.png', 'f', x, y, 40 + (i % 4) * 24, i % 11 === 0 ? -64 : 64)));
+    }
+    parent.addChild(image('res/wide.png', 'w', -5000, -5000, 20000, 20000));
+    pics.push(parent.children[parent.children.length - 1] as Image);
+    const each = pics.map((p) => hasTextOver(p));
+    keepSiblingTexts(true);
+    expect(pics.map((p) => hasTextOver(p))).toEqual(each);
+    expect(each.filter((t) => t).length).toBeGreaterThan(10);
+    expect(each.filter((t) => !t).length).toBeGreaterThan(10);
   });
 });
 
