@@ -1,16 +1,15 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
-import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
 import { QueueWalk } from './QueueWalk';
-import { showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { findTalkNodes, showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
+import { TokenDragLevel } from './TokenDragLevel';
 
 /** The buttons, each with the scene node it hides while dragged and its ghost picture. */
 const BUTTONS = {
@@ -41,8 +40,6 @@ const POSE_TIMELINE: Partial<Record<number, TimelineName>> = { 1: 'Rose2Ani', 4:
 /** The interviewer's reactions 1 to 3. */
 const CLERK_TIMELINE: Partial<Record<number, TimelineName>> = { 1: 'Clerk2Ani', 2: 'Clerk3Ani', 3: 'Clerk4Ani' };
 
-/** Where the ghost waits between drags, in `GameNode`'s coordinates. */
-const GHOST_PARK = { x: 0, y: 1500 };
 const MEMBERS = 10;
 
 /**
@@ -53,7 +50,7 @@ const MEMBERS = 10;
  * simply returns. The window and the typewriter, tapped, bring out the oil tank and the
  * printout. The tenth walk-in wins; the clock runs throughout.
  */
-export class InterviewAnchorView extends LevelBaseView {
+export class InterviewAnchorView extends TokenDragLevel {
   LevelSkinFront = 'res/levelImage/InterviewAnchorView/';
   override LevelSoundUrl = [...Array.from({ length: 14 }, (_, i) => 'IA_talk' + (i + 1)), 'IA_BGM1', 'IA_BGM2', 'IA_BGM3'];
   ItemDataArr = talkRows([
@@ -114,36 +111,10 @@ export class InterviewAnchorView extends LevelBaseView {
   closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
-  drag!: TokenDrag;
-  hint!: HintPanel;
   queue = new QueueWalk(this, { step: { x: -30, y: 60 }, moveMs: 1000, frames: this.WalkAniSprArr, frameMs: 100, restSkin: this.WalkAniSprArr[0] });
-  private looked = false;
 
-  /** The scene node hidden while dragged; null between drags. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  /** The zone under the pointer during a drag. */
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  private findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
+  protected findNodes(): void {
+    const find = (name: string): Node | null => this.need(name);
     this.GameNode = find('GameNode');
     this.gameRoot = find('gameRoot');
     this.ranks = find('ranks');
@@ -168,29 +139,11 @@ export class InterviewAnchorView extends LevelBaseView {
     this.dragItemShow = find('dragItemShow') as Image | null;
     this.ItemAniRoot = find('ItemAniRoot');
     this.itemAni = this.mAnimMap.get('itemAni');
-    const talk = find('talk');
-    this.talkNodes = {
-      talk,
-      talkBgL: talk?.getChildAt(0) ?? null,
-      talkBgR: talk?.getChildAt(1) ?? null,
-      talkText: find('talkText') as Label | null,
-      talkB: find('talkB'),
-      talkBText: find('talkBText') as Label | null,
-    };
+    this.talkNodes = findTalkNodes(find);
     this.hintPanel = find('hintPanel');
     this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = new TokenDrag(this, {
-      space: this.GameNode,
-      ghost: this.dragRoot,
-      ghostPark: GHOST_PARK,
-      burst: this.ItemAniRoot,
-      zones: this.triggerRoot,
-      zoneSwitch: 'input',
-      hiddenWhileDragging: [this.hintBtn, this.addTimeBtn],
-      hitHidesZone: false,
-      hitCallsCom: false,
-    });
+    this.drag = this.sceneDrag(this.GameNode, this.dragRoot, this.triggerRoot, this.ItemAniRoot);
     this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
   }
 
@@ -258,12 +211,6 @@ export class InterviewAnchorView extends LevelBaseView {
     if (this.triggerRoot) this.triggerRoot.visible = true;
     this.shown(this.tr_clerk, clickBtn.name === 'btn_rose');
     this.shown(this.tr_rose, clickBtn.name !== 'btn_rose');
-  }
-
-  /** The pointer enters (`isCom`) or leaves a zone during a drag; the last one decides. */
-  onTrigger(trigger: Node, isCom: boolean): void {
-    if (!this.clickBtn || !this.drag.track(trigger, isCom, -1)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), trigger.name);
   }
 
   /** Any release on the stage: the drop of the drag under way (nothing without one). */
@@ -479,10 +426,6 @@ export class InterviewAnchorView extends LevelBaseView {
     }
   }
 
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** Leaving: every binding of the showing removed. */
   override recoverAllKey(): void {
     DragDrop.unbindRelease(this, this.onInstallKey);
@@ -492,11 +435,6 @@ export class InterviewAnchorView extends LevelBaseView {
     for (const z of [this.tr_clerk, this.tr_rose]) if (z) TokenDrag.unbindZone(z, this, this.onTrigger);
     for (const b of BUTTON_NAMES) this.buttons[b]?.off(PointerType.DOWN, this, this.onClickItem);
     for (const n of TIMELINES) this.anis[n]?.events.off('complete', this, this.AniEnd);
-  }
-
-  /** Hidden: every engine timer of the level cleared (the clock, a pending win). */
-  override onDisable(): void {
-    this.clock.clearAll(this);
   }
 
   private shown(node: Node | null, shown: boolean): void {

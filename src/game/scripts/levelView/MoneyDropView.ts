@@ -381,13 +381,6 @@ export class MoneyDropView extends LevelBaseView {
 
   // ---- helpers for the levels -------------------------------------------------------
 
-  /** A node by name; a missing one is logged. */
-  protected need(name: string): Node | null {
-    const n = this.mViewMap.get(name);
-    if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-    return n;
-  }
-
   /** Sets a picture's skin from the image folder. */
   protected setSkin(node: Node | null, file: string): void {
     if (node) (node as Image).skin = this.LevelSkinFront + file;

@@ -1,16 +1,15 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
-import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
 import { QueueWalk } from './QueueWalk';
-import { PairTricks, showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { findTalkNodes, PairTricks, showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
+import { TokenDragLevel } from './TokenDragLevel';
 
 /** The things to drag, by their node names. */
 const THINGS = ['umbrella', 'scissors', 'silk', 'shoe', 'leaflet', 'bow', 'watermelon', 'hammer', 'cloud'] as const;
@@ -32,7 +31,6 @@ type TimelineName = (typeof TIMELINES)[number];
 /** Tasks by trick. */
 const TASK = { umbrella: 0, boxScissors: 1, studentScissors: 2, silk: 3, shoe: 4, leaflet: 5, bow: 6, watermelon: 7, hammer: 8, cloud: 9 } as const;
 
-const GHOST_PARK = { x: 0, y: 1500 };
 const HAMMER_TURN = 120;
 const WARDEN_AT = { x: 283, y: 390 };
 const WARDEN_EATING_AT = { x: 402, y: 245 };
@@ -49,7 +47,7 @@ const BURST_AT = { x: 555, y: 360 };
  * the three taps (the electric box, the carton, the fan) lie above it and take input always.
  * The tenth student through wins; the clock runs throughout.
  */
-export class ReturnDormitoryView extends LevelBaseView {
+export class ReturnDormitoryView extends TokenDragLevel {
   LevelSkinFront = 'res/levelImage/ReturnDormitoryView/';
   override LevelSoundUrl = [...Array.from({ length: 8 }, (_, i) => 'RD_talk' + (i + 1)), 'RD_JDY', 'RD_Archery', 'RD_footstep', 'RD_Glassbreakage', 'RD_Lampout', 'RD_XIU', 'RD_strike'];
   ItemDataArr = talkRows([
@@ -100,8 +98,6 @@ export class ReturnDormitoryView extends LevelBaseView {
   closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
-  drag!: TokenDrag;
-  hint!: HintPanel;
   queue = new QueueWalk(this, { step: { x: -90, y: -50 }, moveMs: 1000, frames: this.WalkAniSprArr, frameMs: 100, restSkin: this.levelSkin.rose2IdieSkin });
   /** The trick of each (zone, thing). */
   tricks = new PairTricks({
@@ -119,33 +115,9 @@ export class ReturnDormitoryView extends LevelBaseView {
   });
   /** Whether the trick under way has given its "com" already. */
   private comGiven = false;
-  private looked = false;
 
-  /** The thing being dragged; null between drags. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  /** The zone under the pointer during a drag. */
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  private findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
+  protected findNodes(): void {
+    const find = (name: string): Node | null => this.need(name);
     this.GameNode = find('GameNode');
     this.gameRoot = find('gameRoot');
     this.ranks = find('ranks');
@@ -171,29 +143,11 @@ export class ReturnDormitoryView extends LevelBaseView {
     this.dragItemShow = find('dragItemShow') as Image | null;
     this.ItemAniRoot = find('ItemAniRoot');
     this.itemAni = this.mAnimMap.get('itemAni');
-    const talk = find('talk');
-    this.talkNodes = {
-      talk,
-      talkBgL: talk?.getChildAt(0) ?? null,
-      talkBgR: talk?.getChildAt(1) ?? null,
-      talkText: find('talkText') as Label | null,
-      talkB: find('talkB'),
-      talkBText: find('talkBText') as Label | null,
-    };
+    this.talkNodes = findTalkNodes(find);
     this.hintPanel = find('hintPanel');
     this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = new TokenDrag(this, {
-      space: this.GameNode,
-      ghost: this.dragRoot,
-      ghostPark: GHOST_PARK,
-      burst: this.ItemAniRoot,
-      zones: this.triggerRoot,
-      zoneSwitch: 'input',
-      hiddenWhileDragging: [this.hintBtn, this.addTimeBtn],
-      hitHidesZone: false,
-      hitCallsCom: false,
-    });
+    this.drag = this.sceneDrag(this.GameNode, this.dragRoot, this.triggerRoot, this.ItemAniRoot);
     this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
   }
 
@@ -276,12 +230,6 @@ export class ReturnDormitoryView extends LevelBaseView {
       if (!this.MissData[TASK.boxScissors].isFinish && this.click_electricbox?.visible === false) this.shown(this.zones.tr_electricbox, true);
       if (!this.MissData[TASK.studentScissors].isFinish) this.shown(this.zones.tr_rose2, true);
     } else this.shown(this.zones[THING_ZONES[name]], true);
-  }
-
-  /** The pointer enters (`isCom`) or leaves a zone during a drag; the last one decides. */
-  onTrigger(trigger: Node, isCom: boolean): void {
-    if (!this.drag.track(trigger, isCom, -1)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), trigger.name);
   }
 
   /** Any release on the stage: the drop of the drag under way (nothing without one). */
@@ -543,10 +491,6 @@ export class ReturnDormitoryView extends LevelBaseView {
     }
   }
 
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** Leaving: every binding of the showing removed. */
   override recoverAllKey(): void {
     DragDrop.unbindRelease(this, this.onInstallKey);
@@ -559,11 +503,6 @@ export class ReturnDormitoryView extends LevelBaseView {
       const zone = this.zones[z];
       if (zone) TokenDrag.unbindZone(zone, this, this.onTrigger);
     }
-  }
-
-  /** Hidden: every engine timer of the level cleared (the clock, a pending win). */
-  override onDisable(): void {
-    this.clock.clearAll(this);
   }
 
   private line(r: number, then: () => void): void {

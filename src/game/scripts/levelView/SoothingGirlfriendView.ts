@@ -1,17 +1,16 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
-import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
-import { PairTricks, showTalk, talkRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { findTalkNodes, PairTricks, showTalk, talkRows, type TalkForm, type TalkNodes } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
+import { TokenDragLevel } from './TokenDragLevel';
 
 /** The prop buttons in child order, each with the scene image hidden while dragged and its ghost picture. */
 const BUTTONS = [
@@ -67,7 +66,6 @@ const HIDDEN_AT_START: SceneName[] = [
 const BAR_W = 250;
 export const SLEEP_MS = 25000;
 const BAR_STEP_MS = 50;
-const GHOST_PARK = { x: 0, y: 1500 };
 const LINE_AT: [number, number] = [281, 50];
 const TALK_FORMS: readonly TalkForm[] = ['talkBgL', 'talkBgR', 'talkB'];
 
@@ -78,7 +76,7 @@ const TALK_FORMS: readonly TalkForm[] = ['talkBgL', 'talkBgR', 'talkB'];
  * of 25 seconds; its running out, or one of three wrong props, wakes her in anger and the
  * level fails with its picture. The eye mask, last, wins. The clock runs throughout.
  */
-export class SoothingGirlfriendView extends LevelBaseView {
+export class SoothingGirlfriendView extends TokenDragLevel {
   levelFrontSpr = 'res/levelImage/SoothingGirlfriendView/';
   override LevelSoundUrl = [...Array.from({ length: 14 }, (_, i) => 'SGV1_talk' + (i + 1)), 'SGV1_DaJiao', 'SGV1_FanPi', 'SGV1_daHuLu', 'SGV1_TV', 'SGV1_bo', 'SGV1_JiaoDai'];
   ItemDataArr = talkRows([
@@ -133,8 +131,6 @@ export class SoothingGirlfriendView extends LevelBaseView {
   closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
-  drag!: TokenDrag;
-  hint!: HintPanel;
   /** The trick of each (zone, button). */
   tricks = new PairTricks({
     tr_phone: { btn_phone: () => this.E1() },
@@ -144,37 +140,14 @@ export class SoothingGirlfriendView extends LevelBaseView {
     tr_tv: { btn_con: () => this.E8() },
     tr_body_G: { btn_quilt2: () => this.E9() },
   });
-  private looked = false;
-
-  /** The scene image being dragged; null between drags. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
 
   /** The level's own music, the shared "guKaBg", without end. */
   override playLevelMusic(): void {
     SoundManager.getInstance().playMusic('guKaBg', 0, 1);
   }
 
-  private findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
+  protected findNodes(): void {
+    const find = (name: string): Node | null => this.need(name);
     this.GameNode = find('GameNode');
     this.btnRoot = find('btnRoot');
     this.click_eventRoot = find('click_eventRoot');
@@ -185,28 +158,11 @@ export class SoothingGirlfriendView extends LevelBaseView {
     for (const n of SCENE) this.scene[n] = find(n);
     this.dragRoot = find('dragRoot');
     this.dragItemShow = find('dragItemShow') as Image | null;
-    const talk = find('talk');
-    this.talkNodes = {
-      talk,
-      talkBgL: talk?.getChildAt(0) ?? null,
-      talkBgR: talk?.getChildAt(1) ?? null,
-      talkText: find('talkText') as Label | null,
-      talkB: find('talkB'),
-      talkBText: find('talkBText') as Label | null,
-    };
+    this.talkNodes = findTalkNodes(find);
     this.hintPanel = find('hintPanel');
     this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = new TokenDrag(this, {
-      space: this.GameNode,
-      ghost: this.dragRoot,
-      ghostPark: GHOST_PARK,
-      zones: this.triggerRoot,
-      zoneSwitch: 'input',
-      hiddenWhileDragging: [this.hintBtn, this.addTimeBtn],
-      hitHidesZone: false,
-      hitCallsCom: false,
-    });
+    this.drag = this.sceneDrag(this.GameNode, this.dragRoot, this.triggerRoot);
     this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
   }
 
@@ -344,11 +300,6 @@ export class SoothingGirlfriendView extends LevelBaseView {
     if (clickBtn.name === 'btn_phone') this.shown(this.scene.ani_phone, false);
     for (const z of this.zones) z.mouseEnabled = false;
     for (const i of this.MissData[this.currentMissIndex]?.trIndex ?? []) if (this.zones[i]) this.zones[i].mouseEnabled = true;
-  }
-
-  onTrigger(trigger: Node, isCom: boolean): void {
-    if (!this.clickBtn || !this.drag.track(trigger, isCom, -1)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), trigger.name);
   }
 
   /**
@@ -616,10 +567,6 @@ export class SoothingGirlfriendView extends LevelBaseView {
       this.shown(this.talkNodes.talk, false);
       then();
     });
-  }
-
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
   }
 
   /** Leaving: every binding of the showing removed. */
