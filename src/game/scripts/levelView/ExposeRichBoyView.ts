@@ -6,7 +6,7 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { PlayEnding, StoryHint } from './StoryEnding';
 
 /** The goods numbers of the eleven tappable things, in binding order. */
@@ -32,7 +32,7 @@ const enum Speaker {
  * its own girl, counted when she is picked, and walks on its own frame loop, so two
  * departures never share a girl and every one of the ten counts.
  */
-export class ExposeRichBoyView extends LevelBaseView {
+export class ExposeRichBoyView extends NamedNodesLevel {
   override LevelSoundUrl = Array.from({ length: 20 }, (_, i) => 'exposeRich_' + (i + 1));
   readonly allGirlNum = 10;
   readonly runTime = 10;
@@ -58,17 +58,7 @@ export class ExposeRichBoyView extends LevelBaseView {
   girls: Node[] = [];
   /** Where each girl stands in the scene (her x is put back after her walk). */
   private girlHomeX: number[] = [];
-  private nodes = new Map<string, Node>();
   private anims = new Map<string, Timeline>();
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
 
   private tappable(name: string, on: boolean): void {
     const node = this.n(name);
@@ -102,11 +92,7 @@ export class ExposeRichBoyView extends LevelBaseView {
       'experCard', 'phone', 'box_1', 'box_2', 'showPanel', 'show_1', 'show_2', 'show_3', 'show_4', 'lighter_1', 'lighter_2', 'fire',
       'hintPanel', 'closeHintBtn',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('ExposeRichBoyView.findNodes=> 找不到节点 ' + name);
-    }
+    this.loadNodes(names, 'findNodes');
     for (const name of ['boyAni', 'waiterAni', 'girlAni', 'fireAni']) {
       const anim = this.mAnimMap.get(name);
       if (anim) this.anims.set(name, anim);

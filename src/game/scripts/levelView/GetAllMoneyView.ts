@@ -8,9 +8,9 @@ import type { List } from '../../../engine/scene/List';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { ItemListDrag } from './ItemListDrag';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { SceneGuide } from './SceneGuide';
 import { StickyKeyDrag } from './StickyKeyDrag';
 import { PlayEnding } from './StoryEnding';
@@ -64,7 +64,7 @@ const TIMELINES = ['fingerAni', 'displayAni', 'ladyAni_1', 'ladyAni_2', 'phoneSh
  * The woman's lines and his bubble lines hold the level's own lock (`levelBusy`); the input
  * and the arming test `isStopped` and the trick under way (`isPlayingAni`).
  */
-export class GetAllMoneyView extends LevelBaseView {
+export class GetAllMoneyView extends NamedNodesLevel {
   override LevelSoundUrl = Array.from({ length: 22 }, (_, i) => 'getMoney_' + (i + 1));
   readonly dogSkin = DIR + 'prop8_';
   readonly phoneSkin = [DIR + 'prop2.png', DIR + 'prop2_1.png'];
@@ -90,7 +90,6 @@ export class GetAllMoneyView extends LevelBaseView {
   UIPanel: Node | null = null;
   propList: List | null = null;
   private items = new ItemListDrag<MoneyGood>(null, this.goodsData_1, GOODS, null);
-  private nodes = new Map<string, Node>();
   private anims = new Map<string, Timeline>();
 
   get dragKey(): Node | null {
@@ -103,15 +102,6 @@ export class GetAllMoneyView extends LevelBaseView {
 
   get hasInstallIndex_1(): readonly number[] {
     return this.items.hasInstallIndex_1;
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
   }
 
   private skin(name: string, skin: string): void {
@@ -134,11 +124,7 @@ export class GetAllMoneyView extends LevelBaseView {
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NODES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('GetAllMoneyView.onShow=> 找不到节点 ' + name);
-      }
+      this.loadNodes(NODES, 'onShow');
       for (const name of TIMELINES) {
         const anim = this.mAnimMap.get(name);
         if (anim) this.anims.set(name, anim);

@@ -9,9 +9,9 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { ItemListDrag } from './ItemListDrag';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { SceneGuide } from './SceneGuide';
 import { StickyKeyDrag } from './StickyKeyDrag';
 import { PlayEnding, StoryHint } from './StoryEnding';
@@ -46,7 +46,7 @@ const TIMELINES = ['fingerAni', 'starAni', 'moZhenAni_1', 'moZhenAni_2', 'moZhen
  * the last 815 jin count down to zero: the win. A key brought to a target that refuses it
  * costs three seconds; the arming of an accepted key sticks.
  */
-export class QiangGeZhenView extends LevelBaseView {
+export class QiangGeZhenView extends NamedNodesLevel {
   override LevelSoundUrl = ['zhen_1', 'zhen_2', 'zhen_3', 'zhen_4', 'zhen_5', 'zhen_6', 'zhen_7', 'zhen_8', 'dianJu', 'duanKai', 'bird'];
   readonly qiangGeSprSkin = DIR + 'mozhen_';
   readonly yingWuSkin = DIR + 'zmn_';
@@ -74,7 +74,6 @@ export class QiangGeZhenView extends LevelBaseView {
   UIPanel: Node | null = null;
   propList: List | null = null;
   private items = new ItemListDrag<ZhenGood>(null, this.goodsData_1, GOODS, null);
-  private nodes = new Map<string, Node>();
   private anims = new Map<string, Timeline>();
   private homes = new Map<string, { x: number; y: number }>();
 
@@ -88,15 +87,6 @@ export class QiangGeZhenView extends LevelBaseView {
 
   get hasInstallIndex_1(): readonly number[] {
     return this.items.hasInstallIndex_1;
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
   }
 
   private skin(name: string, skin: string): void {
@@ -123,11 +113,7 @@ export class QiangGeZhenView extends LevelBaseView {
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NODES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('QiangGeZhenView.onShow=> 找不到节点 ' + name);
-      }
+      this.loadNodes(NODES, 'onShow');
       for (const name of TIMELINES) {
         const anim = this.mAnimMap.get(name);
         if (anim) this.anims.set(name, anim);

@@ -5,8 +5,8 @@ import type { Node } from '../../../engine/scene/Node';
 import { PlatformAdManager } from '../../AdScript/PlatformAdManager';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { SceneStates } from './SceneStates';
 import { PlayEnding } from './StoryEnding';
 import { VoicedLine } from './VoicedLine';
@@ -59,7 +59,7 @@ type Flags = { frontScene: boolean; leftScene: boolean; rightScene: boolean };
  * fate; with all three stalls seen through, a clipper cuts her own skirt instead, which wins.
  * No clock.
  */
-export class ToiletPaperView extends LevelBaseView {
+export class ToiletPaperView extends NamedNodesLevel {
   override LevelSoundUrl = [...Array.from({ length: 11 }, (_, i) => 'CSJZ_talk_' + (i + 1)), 'CSJZ_KnockDoor', 'CSJZ_payment', 'CSJZ_Cut'];
 
   IsFinishScene: Flags = { frontScene: false, leftScene: false, rightScene: false };
@@ -71,7 +71,6 @@ export class ToiletPaperView extends LevelBaseView {
   scenes: SceneStates | null = null;
 
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
   private anims = new Map<string, Timeline>();
 
   get SceneStatu(): number {
@@ -89,15 +88,6 @@ export class ToiletPaperView extends LevelBaseView {
 
   get dragKey(): Node | null {
     return this.drag.dragKey;
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
   }
 
   private cards(): Node[] {
@@ -118,11 +108,7 @@ export class ToiletPaperView extends LevelBaseView {
       ...['F', 'L', 'R'].flatMap(per), ...Array.from({ length: 6 }, (_, i) => ['trigger_' + i, 'quan_' + i]).flat(),
       'ItemRoot', 'playerTalk', 'playerTalkText', 'HintPanel', 'hint', 'FailPanel', 'failInfor',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('ToiletPaperView.findNodes=> 找不到节点 ' + name);
-    }
+    this.loadNodes(names, 'findNodes');
     for (const name of ['skirt_M_MoveAni', 'selectScene_F_Ani', 'selectScene_L_Ani', 'selectScene_R_Ani', 'skirt_F_ShowAni']) {
       const anim = this.mAnimMap.get(name);
       if (anim) this.anims.set(name, anim);

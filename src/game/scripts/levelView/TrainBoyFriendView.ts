@@ -6,8 +6,8 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop, KeyDrag } from './DragDrop';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { ScenePan } from './ScenePan';
 import { StatBar, StatFill } from './StatFill';
 import { PlayEnding } from './StoryEnding';
@@ -57,7 +57,7 @@ const NO_VERDICT_CHILD = 1;
  * ending never lifts the others, and closing the pause screen or the hint never lifts a
  * running fill's.
  */
-export class TrainBoyFriendView extends LevelBaseView {
+export class TrainBoyFriendView extends NamedNodesLevel {
   override LevelSoundUrl = [
     'jianDao', 'proSou', 'sun', 'yanWu', 'chanZi', 'openCouTi', 'openAirCon', 'five_6', 'baoXianGui',
     ...Array.from({ length: 11 }, (_, i) => 'boyTalk_' + (i + 1)),
@@ -86,7 +86,6 @@ export class TrainBoyFriendView extends LevelBaseView {
   // ---- nodes -----------------------------------------------------------------------------
   UIPanel: Node | null = null;
   roomBg: Node | null = null;
-  private nodes = new Map<string, Node>();
   private anims = new Map<string, Timeline>();
   /** Where each key stands in the room (a new showing puts it back). */
   private keyHome = new Map<string, { x: number; y: number }>();
@@ -109,20 +108,6 @@ export class TrainBoyFriendView extends LevelBaseView {
 
   get currentMoodVal(): number {
     return this.fills?.value(Stat.Mood) ?? 0;
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private touchable(name: string, on: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = on;
   }
 
   private setGirl(k: number): void {
@@ -150,11 +135,7 @@ export class TrainBoyFriendView extends LevelBaseView {
       'val_2', 'switch', 'phone', 'phone_1', 'clothes', 'yaLing', 'yanWu', 'boyParent_2', 'proVal_1', 'proVal_2', 'proVal_3',
       'comBtn', 'finger', 'hintPanel', 'closeHintBtn', 'failedPanel',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('TrainBoyFriendView.findNodes=> 找不到节点 ' + name);
-    }
+    this.loadNodes(names, 'findNodes');
     for (const name of ['fingerAni', 'scissorAni', 'shovelAni']) {
       const anim = this.mAnimMap.get(name);
       if (anim) this.anims.set(name, anim);
