@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
@@ -58,7 +57,6 @@ export class ExposeRichBoyView extends NamedNodesLevel {
   girls: Node[] = [];
   /** Where each girl stands in the scene (her x is put back after her walk). */
   private girlHomeX: number[] = [];
-  private anims = new Map<string, Timeline>();
 
   private tappable(name: string, on: boolean): void {
     const node = this.n(name);
@@ -93,10 +91,7 @@ export class ExposeRichBoyView extends NamedNodesLevel {
       'hintPanel', 'closeHintBtn',
     ];
     this.loadNodes(names, 'findNodes');
-    for (const name of ['boyAni', 'waiterAni', 'girlAni', 'fireAni']) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-    }
+    this.loadAnims(['boyAni', 'waiterAni', 'girlAni', 'fireAni']);
     this.girls = [...(this.n('girlParent')?.children ?? [])];
     this.girlHomeX = this.girls.map((g) => g.x);
     this.UIPanel = this.mViewMap.get('UIPanel');

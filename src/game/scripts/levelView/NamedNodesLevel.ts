@@ -1,3 +1,4 @@
+import type { Timeline } from '../../../engine/anim/Timeline';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
 import { LevelBaseView } from '../views/LevelBaseView';
@@ -10,6 +11,8 @@ import { LevelBaseView } from '../views/LevelBaseView';
 export class NamedNodesLevel extends LevelBaseView {
   /** The level's nodes by name (a missing one has no entry). */
   protected readonly nodes = new Map<string, Node>();
+  /** The level's timelines by name (a missing one has no entry). */
+  protected readonly anims = new Map<string, Timeline>();
 
   /** Looks each name up in the view; a missing one is logged as from the level's `from` step. */
   protected loadNodes(names: Iterable<string>, from: string): void {
@@ -17,6 +20,14 @@ export class NamedNodesLevel extends LevelBaseView {
       const node = this.mViewMap.get(name);
       if (node) this.nodes.set(name, node);
       else console.log(this.className + '.' + from + '=> 找不到节点 ' + name);
+    }
+  }
+
+  /** Looks each timeline up by name; a missing one is left out. */
+  protected loadAnims(names: Iterable<string>): void {
+    for (const name of names) {
+      const anim = this.mAnimMap.get(name);
+      if (anim) this.anims.set(name, anim);
     }
   }
 
@@ -45,5 +56,19 @@ export class NamedNodesLevel extends LevelBaseView {
   protected setSkin(name: string, skin: string): void {
     const img = this.n(name) as Image | null;
     if (img) img.skin = skin;
+  }
+
+  /** The timeline named `name`, or null. */
+  protected ani(name: string): Timeline | null {
+    return this.anims.get(name) ?? null;
+  }
+
+  /** Plays the timeline without end. */
+  protected loopAni(name: string): void {
+    this.ani(name)?.play(0, true);
+  }
+
+  protected stopAni(name: string): void {
+    this.ani(name)?.stop();
   }
 }

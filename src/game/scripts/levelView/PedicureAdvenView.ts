@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
@@ -44,7 +43,6 @@ export class PedicureAdvenView extends NamedNodesLevel {
 
   // ---- nodes -----------------------------------------------------------------------------
   UIPanel: Node | null = null;
-  private anims = new Map<string, Timeline>();
 
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
@@ -64,10 +62,7 @@ export class PedicureAdvenView extends NamedNodesLevel {
       'phone_1', 'phone_2', 'wifeTalk', 'hintPanel', 'closeHintBtn', 'blackScreen',
     ];
     this.loadNodes(names, 'findNodes');
-    for (const name of ['markAni_1', 'markAni_2', 'markAni_3', 'selectBtnAni']) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-    }
+    this.loadAnims(['markAni_1', 'markAni_2', 'markAni_3', 'selectBtnAni']);
     const kids = (name: string): Node[] => [...(this.n(name)?.children ?? [])];
     this.board = new ClueBoard(this, kids('triggerParent'), kids('quanParent'));
     this.slots = kids('btns');

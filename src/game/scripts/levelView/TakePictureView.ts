@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
@@ -68,7 +67,6 @@ export class TakePictureView extends NamedNodesLevel {
   );
 
   UIPanel: Node | null = null;
-  private anims = new Map<string, Timeline>();
   /** Steps whose lines are still under way. */
   private stepsRunning = 0;
   private hintOpen = false;
@@ -94,10 +92,7 @@ export class TakePictureView extends NamedNodesLevel {
     this.LevelBaseInit();
     if (!this.UIPanel) {
       this.loadNodes(NAMES, 'onShow');
-      for (const name of ['hammerAni', 'combAni', 'cameraAni']) {
-        const anim = this.mAnimMap.get(name);
-        if (anim) this.anims.set(name, anim);
-      }
+      this.loadAnims(['hammerAni', 'combAni', 'cameraAni']);
       this.n('closeHintBtn')?.on(PointerType.DOWN, this, this.onCloseHintPanel);
       this.UIPanel = this.mViewMap.get('UIPanel');
     }

@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
@@ -71,7 +70,6 @@ export class ToiletPaperView extends NamedNodesLevel {
   scenes: SceneStates | null = null;
 
   UIPanel: Node | null = null;
-  private anims = new Map<string, Timeline>();
 
   get SceneStatu(): number {
     return this.scenes?.SceneStatu ?? 0;
@@ -109,10 +107,7 @@ export class ToiletPaperView extends NamedNodesLevel {
       'ItemRoot', 'playerTalk', 'playerTalkText', 'HintPanel', 'hint', 'FailPanel', 'failInfor',
     ];
     this.loadNodes(names, 'findNodes');
-    for (const name of ['skirt_M_MoveAni', 'selectScene_F_Ani', 'selectScene_L_Ani', 'selectScene_R_Ani', 'skirt_F_ShowAni']) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-    }
+    this.loadAnims(['skirt_M_MoveAni', 'selectScene_F_Ani', 'selectScene_L_Ani', 'selectScene_R_Ani', 'skirt_F_ShowAni']);
     this.UIPanel = this.mViewMap.get('UIPanel');
     const stall = (state: number) => ({ scene: this.n(STALLS[state].scene), enter: () => this.enterStall(state) });
     this.scenes = new SceneStates(

@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
@@ -86,7 +85,6 @@ export class TrainBoyFriendView extends NamedNodesLevel {
   // ---- nodes -----------------------------------------------------------------------------
   UIPanel: Node | null = null;
   roomBg: Node | null = null;
-  private anims = new Map<string, Timeline>();
   /** Where each key stands in the room (a new showing puts it back). */
   private keyHome = new Map<string, { x: number; y: number }>();
 
@@ -136,10 +134,7 @@ export class TrainBoyFriendView extends NamedNodesLevel {
       'comBtn', 'finger', 'hintPanel', 'closeHintBtn', 'failedPanel',
     ];
     this.loadNodes(names, 'findNodes');
-    for (const name of ['fingerAni', 'scissorAni', 'shovelAni']) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-    }
+    this.loadAnims(['fingerAni', 'scissorAni', 'shovelAni']);
     for (const name of [...KEYS, 'gold']) {
       const key = this.n(name);
       if (key) this.keyHome.set(name, { x: key.x, y: key.y });
