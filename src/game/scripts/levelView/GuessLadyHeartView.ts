@@ -458,10 +458,7 @@ export class GuessLadyHeartView extends LevelBaseView {
 
   /** The hint's close button: its press effect, then the level goes on. */
   onCloseHintPanel(): void {
-    const btn = this.n.closeHintBtn;
-    if (!btn) return;
-    SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);
-    Animation2D.getInstance().btn_Effect(1, btn, () => this.hint.close());
+    this.hint.closeWithPress(this.n.closeHintBtn);
   }
 
   /** Leaving: everything bound at the showing is unbound (the hint's close stays). */

@@ -376,10 +376,7 @@ export class MusicUnderView extends LevelBaseView {
 
   /** The answer picture's close button: "btn", its press effect, then the level goes on. */
   onCloseHint(): void {
-    const btn = this.n.closeHintBtn;
-    if (!btn) return;
-    SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);
-    Animation2D.getInstance().btn_Effect(1, btn, () => this.hint.close());
+    this.hint.closeWithPress(this.n.closeHintBtn);
   }
 
   /** Leaving: the buttons, the singers and the first dance's end are unbound. */

@@ -280,10 +280,7 @@ export class SelectGirlCloView extends LevelBaseView {
 
   /** The hint's close button: "btn", its press effect, then the picture hidden and the clock going again. */
   onCloseHintPanel(): void {
-    const btn = this.n.closeHintBtn;
-    if (!btn) return;
-    SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);
-    Animation2D.getInstance().btn_Effect(1, btn, () => this.hint.close());
+    this.hint.closeWithPress(this.n.closeHintBtn);
   }
 
   /** Leaving: the gestures' ends and the trays' taps are unbound (the hint's close stays). */
