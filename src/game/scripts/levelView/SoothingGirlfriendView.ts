@@ -578,12 +578,11 @@ export class SoothingGirlfriendView extends TokenDragLevel {
     for (const n of STEP_TIMELINES) this.anis[n]?.events.off('complete', this, this.AniEnd);
   }
 
-  /** Hidden: the endless sounds stopped and every engine timer of the level cleared. */
-  override onDisable(): void {
+  /** Hidden: the endless sounds stopped (then every engine timer of the level is cleared). */
+  protected override onHidden(): void {
     this.LevelStopSound('SGV1_TV');
     this.LevelStopSound('SGV1_daHuLu');
     SoundManager.getInstance().stopSound('qingjie');
-    this.clock.clearAll(this);
   }
 
   private live(node: Node | undefined): void {

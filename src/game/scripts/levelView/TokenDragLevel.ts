@@ -27,6 +27,10 @@ export abstract class TokenDragLevel extends LevelBaseView {
   get triggerNode(): Node | null {
     return this.drag?.zone ?? null;
   }
+  /** That zone's index, as its binding gave it; -1 for none. */
+  get triggerIndex(): number {
+    return this.drag?.zoneIndex ?? -1;
+  }
 
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
@@ -62,10 +66,13 @@ export abstract class TokenDragLevel extends LevelBaseView {
     });
   }
 
-  /** The pointer enters (`isCom`) or leaves a zone during a drag; the last one decides. */
+  /**
+   * The pointer enters (`isCom`) or leaves a zone during a drag; the last one decides. The
+   * log names the zone by its index, or by its name where the binding gave no index.
+   */
   onTrigger(trigger: Node, isCom: boolean, index = -1): void {
     if (!this.drag.track(trigger, isCom, index)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), trigger.name);
+    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), index < 0 ? trigger.name : index);
   }
 
   /** The hint button: the base hint (sound, tween, video), then the hint picture. */
@@ -73,8 +80,12 @@ export abstract class TokenDragLevel extends LevelBaseView {
     super.showHint(() => this.hint.show());
   }
 
-  /** Hidden: every engine timer of the level cleared (the clock, a pending result). */
+  /** Hidden: the level's own stops (`onHidden`), then every engine timer of the level cleared (the clock, a pending result). */
   override onDisable(): void {
+    this.onHidden();
     this.clock.clearAll(this);
   }
+
+  /** Hook: what the level stops when it is hidden, before its timers are cleared. */
+  protected onHidden(): void {}
 }

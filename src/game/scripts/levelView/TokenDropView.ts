@@ -94,11 +94,6 @@ export class TokenDropView extends TokenDragLevel {
   closeBtn: Node | null = null;
   touchTri: Node | null = null;
 
-  /** The index of the zone under the pointer during a drag; -1 for none. */
-  get triggerIndex(): number {
-    return this.drag?.zoneIndex ?? -1;
-  }
-
   /** Looks the frame's nodes up, then the level's own (`findLevelNodes`), then binds the pan area. */
   protected findNodes(): void {
     const find = (name: string): Node | null => this.need(name);
@@ -197,12 +192,6 @@ export class TokenDropView extends TokenDragLevel {
   /** A press on tray token `index`: the pick-up (refused while another drag is on). */
   onClickItem(_index: number, item: Node): void {
     this.drag.pickUp(item);
-  }
-
-  /** The pointer enters (`isCom`) or leaves a zone during a drag. */
-  override onTrigger(trigger: Node, isCom: boolean, triggerIndex: number): void {
-    if (!this.drag.track(trigger, isCom, triggerIndex)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), triggerIndex);
   }
 
   /** Any release on the stage: the drop of the token being dragged (nothing without one). */
@@ -315,15 +304,6 @@ export class TokenDropView extends TokenDragLevel {
 
   /** Hook: what else the level unbinds when the player leaves. */
   protected unbindLevel(): void {}
-
-  /** Hidden: the level's own stops (`onHidden`), then every engine timer of the level is cleared. */
-  override onDisable(): void {
-    this.onHidden();
-    this.clock.clearAll(this);
-  }
-
-  /** Hook: what the level stops when it is hidden. */
-  protected onHidden(): void {}
 
   // ---- helpers for the levels ---------------------------------------------------
 
