@@ -8,7 +8,7 @@ import { SoundManager } from '../manager/SoundManager';
 import { Game } from '../views/Game';
 import { ClueBoard } from './ClueBoard';
 import { NamedNodesLevel } from './NamedNodesLevel';
-import { PlayEnding } from './StoryEnding';
+import { PlayEnding, StoryHint } from './StoryEnding';
 import { showTalkFun } from './VoicedLine';
 
 /**
@@ -301,21 +301,11 @@ export class PedicureAdvenView extends NamedNodesLevel {
   /** A video, then the static hint; once all nine clues are counted the button does nothing. */
   override showHint(): void {
     if (this.countFindGoodsNum >= this.allFaultGoods) return;
-    super.showHint(() => {
-      GameUtils.gameIsStop = true;
-      this.show('hintPanel', true);
-    });
+    super.showHint(() => StoryHint.openPausing(this.n('hintPanel')));
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
-      GameUtils.gameIsStop = false;
-      this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    StoryHint.closePausing(this.n('closeHintBtn'), this.n('hintPanel'));
   }
 
   // ---- leaving ------------------------------------------------------------------------------

@@ -93,4 +93,21 @@ export class StoryHint {
       if (panel) panel.visible = false;
     });
   }
+
+  /** The hint picture up over a story that stands still while it shows (the stop flag set). */
+  static openPausing(panel: Node | null): void {
+    GameUtils.gameIsStop = true;
+    if (panel) panel.visible = true;
+  }
+
+  /** The close button of that picture: "btn", its press effect, then the story goes on and the picture hides. */
+  static closePausing(button: Node | null, panel: Node | null): void {
+    SoundManager.getInstance().playSound('btn', 1);
+    const close = (): void => {
+      GameUtils.gameIsStop = false;
+      if (panel) panel.visible = false;
+    };
+    if (button) Animation2D.getInstance().btn_Effect(1, button, close);
+    else close();
+  }
 }

@@ -9,7 +9,7 @@ import { DragDrop, KeyDrag } from './DragDrop';
 import { NamedNodesLevel } from './NamedNodesLevel';
 import { ScenePan } from './ScenePan';
 import { StatBar, StatFill } from './StatFill';
-import { PlayEnding } from './StoryEnding';
+import { PlayEnding, StoryHint } from './StoryEnding';
 import { showTalkFun } from './VoicedLine';
 
 /** The stats, by the number of their bars. */
@@ -590,21 +590,11 @@ export class TrainBoyFriendView extends NamedNodesLevel {
   // ---- the hint ------------------------------------------------------------------------------------
 
   override showHint(): void {
-    super.showHint(() => {
-      GameUtils.gameIsStop = true;
-      this.show('hintPanel', true);
-    });
+    super.showHint(() => StoryHint.openPausing(this.n('hintPanel')));
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
-      GameUtils.gameIsStop = false;
-      this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    StoryHint.closePausing(this.n('closeHintBtn'), this.n('hintPanel'));
   }
 
   // ---- leaving ---------------------------------------------------------------------------------------
