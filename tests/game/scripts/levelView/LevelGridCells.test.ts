@@ -8,13 +8,30 @@ import { keyOf } from './findFixture';
 let h: GameHarness;
 afterEach(() => h?.dispose());
 
-describe('the hotel, photo, dormitory and river levels in the level grid', () => {
-  it.each([
-    { view: 'HotelSecretsView', clock: true },
-    { view: 'TakePictureView', clock: true },
-    { view: 'DormTalkView', clock: false },
-    { view: 'MotherWifeView', clock: false },
-  ])('$view opens from its cell in its mode\'s grid (a clock: $clock)', async ({ view, clock }) => {
+/** Each level, and whether it has a countdown (which then shows and starts from the full 500 s). */
+const LEVELS: { view: string; clock: boolean }[] = [
+  // the rub-and-craft levels
+  { view: 'CleanGame1View', clock: true },
+  { view: 'CrystalCatClawView', clock: true },
+  { view: 'LacqueredClayView', clock: true },
+  // the storage levels
+  { view: 'QuietBookView', clock: true },
+  { view: 'OrganizeQuietBook4View', clock: true },
+  { view: 'DopamineStorageView', clock: true },
+  { view: 'HideMoneyView', clock: true },
+  // the rich-boy, foot-spa and boyfriend-room levels
+  { view: 'ExposeRichBoyView', clock: true },
+  { view: 'PedicureAdvenView', clock: true },
+  { view: 'TrainBoyFriendView', clock: true },
+  // the hotel, photo, dormitory and river levels
+  { view: 'HotelSecretsView', clock: true },
+  { view: 'TakePictureView', clock: true },
+  { view: 'DormTalkView', clock: false },
+  { view: 'MotherWifeView', clock: false },
+];
+
+describe('built levels in the level grid', () => {
+  it.each(LEVELS)('$view opens from its cell in its mode\'s grid (a clock: $clock)', async ({ view, clock }) => {
     const key = keyOf(view);
     const booted = await bootMenus({ phone: { maker: 'HUAWEI' }, save: { UnLockLevelArr: [...FIRST_KEYS, key] } });
     h = booted.h;
@@ -29,8 +46,8 @@ describe('the hotel, photo, dormitory and river levels in the level grid', () =>
     await h.frames(1);
     h.tap(inCell(cellOf(h, 'levelList', index), 'clickBtn'));
     await until(h, () => g.ViewManager.getInstance().getView(view)?.visible === true, 3000);
-    const level = g.ViewManager.getInstance().getViewScript(view) as unknown as { time: { visible: boolean } | null };
+    const level = g.ViewManager.getInstance().getViewScript(view) as unknown as { time: unknown };
     expect(level.time !== null).toBe(clock);
-    if (clock) expect(g.GameUtils.timeNum).toBe(500);
+    if (clock) expect([h.isShown('time'), g.GameUtils.timeNum]).toEqual([true, 500]);
   });
 });
