@@ -2,14 +2,12 @@ import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
-import { GameUtils } from '../manager/GameUtils';
 import { DragDrop } from './DragDrop';
-import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
 import { QueueWalk } from './QueueWalk';
-import { findTalkNodes, showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { SceneTaskLevel } from './SceneTaskLevel';
+import { showTalk, talkRows, taskRows, type TalkForm } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
-import { TokenDragLevel } from './TokenDragLevel';
 
 /** The buttons, each with the scene node it hides while dragged and its ghost picture. */
 const BUTTONS = {
@@ -50,7 +48,7 @@ const MEMBERS = 10;
  * simply returns. The window and the typewriter, tapped, bring out the oil tank and the
  * printout. The tenth walk-in wins; the clock runs throughout.
  */
-export class InterviewAnchorView extends TokenDragLevel {
+export class InterviewAnchorView extends SceneTaskLevel {
   LevelSkinFront = 'res/levelImage/InterviewAnchorView/';
   override LevelSoundUrl = [...Array.from({ length: 14 }, (_, i) => 'IA_talk' + (i + 1)), 'IA_BGM1', 'IA_BGM2', 'IA_BGM3'];
   ItemDataArr = talkRows([
@@ -84,7 +82,6 @@ export class InterviewAnchorView extends TokenDragLevel {
   /** The button being dragged; null between drags. */
   clickBtn: Node | null = null;
 
-  GameNode: Node | null = null;
   gameRoot: Node | null = null;
   ranks: Node | null = null;
   members: Node[] = [];
@@ -99,23 +96,14 @@ export class InterviewAnchorView extends TokenDragLevel {
   buttons = {} as Record<ButtonName, Node | null>;
   click_window: Node | null = null;
   click_typewriter: Node | null = null;
-  triggerRoot: Node | null = null;
   tr_clerk: Node | null = null;
   tr_rose: Node | null = null;
-  dragRoot: Node | null = null;
-  dragItemShow: Image | null = null;
-  ItemAniRoot: Node | null = null;
-  itemAni: Timeline | null = null;
-  talkNodes!: TalkNodes;
-  hintPanel: Node | null = null;
-  closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
   queue = new QueueWalk(this, { step: { x: -30, y: 60 }, moveMs: 1000, frames: this.WalkAniSprArr, frameMs: 100, restSkin: this.WalkAniSprArr[0] });
 
   protected findNodes(): void {
     const find = (name: string): Node | null => this.need(name);
-    this.GameNode = find('GameNode');
     this.gameRoot = find('gameRoot');
     this.ranks = find('ranks');
     this.members = this.ranks ? [...this.ranks.children] : [];
@@ -132,30 +120,16 @@ export class InterviewAnchorView extends TokenDragLevel {
     this.btnRoot = find('btnRoot');
     this.click_window = find('click_window');
     this.click_typewriter = find('click_typewriter');
-    this.triggerRoot = find('triggerRoot');
     this.tr_clerk = find('tr_clerk');
     this.tr_rose = find('tr_rose');
-    this.dragRoot = find('dragRoot');
-    this.dragItemShow = find('dragItemShow') as Image | null;
-    this.ItemAniRoot = find('ItemAniRoot');
-    this.itemAni = this.mAnimMap.get('itemAni');
-    this.talkNodes = findTalkNodes(find);
-    this.hintPanel = find('hintPanel');
-    this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = this.sceneDrag(this.GameNode, this.dragRoot, this.triggerRoot, this.ItemAniRoot);
-    this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
+    this.findSceneNodes(true);
   }
 
   /** The reset of every showing. */
   initData(): void {
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + '秒';
-    this.countDownTime();
-    if (this.ItemAniRoot) this.ItemAniRoot.visible = false;
-    this.drag.reset();
+    this.restartScene();
     this.clickBtn = null;
-    this.hint.reset();
     const t = this.talkNodes;
     for (const n of [t.talkB, t.talk, this.comTips]) if (n) n.visible = false;
     this.currentMissIndex = -1;
@@ -204,9 +178,7 @@ export class InterviewAnchorView extends TokenDragLevel {
   /** A press on a button: the pick-up of its scene node (refused while another drag is on). */
   onClickItem(item: Node, clickBtn: Node, dragSkin: string): void {
     if (this.isStopped) return;
-    if (!this.drag.pickUp(item)) return;
-    console.log(this.className + '.onClickItem=> 点击了', item.name);
-    if (this.dragItemShow) this.dragItemShow.skin = dragSkin;
+    if (!this.pickUpShowing(item, dragSkin)) return;
     this.clickBtn = clickBtn;
     if (this.triggerRoot) this.triggerRoot.visible = true;
     this.shown(this.tr_clerk, clickBtn.name === 'btn_rose');
@@ -435,9 +407,5 @@ export class InterviewAnchorView extends TokenDragLevel {
     for (const z of [this.tr_clerk, this.tr_rose]) if (z) TokenDrag.unbindZone(z, this, this.onTrigger);
     for (const b of BUTTON_NAMES) this.buttons[b]?.off(PointerType.DOWN, this, this.onClickItem);
     for (const n of TIMELINES) this.anis[n]?.events.off('complete', this, this.AniEnd);
-  }
-
-  private shown(node: Node | null, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }

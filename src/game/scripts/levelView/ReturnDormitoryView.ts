@@ -2,14 +2,12 @@ import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
-import { GameUtils } from '../manager/GameUtils';
 import { DragDrop } from './DragDrop';
-import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
 import { QueueWalk } from './QueueWalk';
-import { findTalkNodes, PairTricks, showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { SceneTaskLevel } from './SceneTaskLevel';
+import { PairTricks, showTalk, talkRows, taskRows, type TalkForm } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
-import { TokenDragLevel } from './TokenDragLevel';
 
 /** The things to drag, by their node names. */
 const THINGS = ['umbrella', 'scissors', 'silk', 'shoe', 'leaflet', 'bow', 'watermelon', 'hammer', 'cloud'] as const;
@@ -47,7 +45,7 @@ const BURST_AT = { x: 555, y: 360 };
  * the three taps (the electric box, the carton, the fan) lie above it and take input always.
  * The tenth student through wins; the clock runs throughout.
  */
-export class ReturnDormitoryView extends TokenDragLevel {
+export class ReturnDormitoryView extends SceneTaskLevel {
   LevelSkinFront = 'res/levelImage/ReturnDormitoryView/';
   override LevelSoundUrl = [...Array.from({ length: 8 }, (_, i) => 'RD_talk' + (i + 1)), 'RD_JDY', 'RD_Archery', 'RD_footstep', 'RD_Glassbreakage', 'RD_Lampout', 'RD_XIU', 'RD_strike'];
   ItemDataArr = talkRows([
@@ -68,7 +66,6 @@ export class ReturnDormitoryView extends TokenDragLevel {
   /** The umbrella has been given to a student this showing. */
   isGetumbrella = false;
 
-  GameNode: Node | null = null;
   gameRoot: Node | null = null;
   ranks: Node | null = null;
   members: Node[] = [];
@@ -87,15 +84,7 @@ export class ReturnDormitoryView extends TokenDragLevel {
   click_electricbox: Node | null = null;
   click_box: Node | null = null;
   click_fan: Node | null = null;
-  triggerRoot: Node | null = null;
   zones = {} as Record<ZoneName, Node | null>;
-  dragRoot: Node | null = null;
-  dragItemShow: Image | null = null;
-  ItemAniRoot: Node | null = null;
-  itemAni: Timeline | null = null;
-  talkNodes!: TalkNodes;
-  hintPanel: Node | null = null;
-  closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
   queue = new QueueWalk(this, { step: { x: -90, y: -50 }, moveMs: 1000, frames: this.WalkAniSprArr, frameMs: 100, restSkin: this.levelSkin.rose2IdieSkin });
@@ -118,7 +107,6 @@ export class ReturnDormitoryView extends TokenDragLevel {
 
   protected findNodes(): void {
     const find = (name: string): Node | null => this.need(name);
-    this.GameNode = find('GameNode');
     this.gameRoot = find('gameRoot');
     this.ranks = find('ranks');
     this.members = this.ranks ? [...this.ranks.children] : [];
@@ -137,28 +125,14 @@ export class ReturnDormitoryView extends TokenDragLevel {
     this.click_electricbox = find('click_electricbox');
     this.click_box = find('click_box');
     this.click_fan = find('click_fan');
-    this.triggerRoot = find('triggerRoot');
     for (const z of ZONES) this.zones[z] = find(z);
-    this.dragRoot = find('dragRoot');
-    this.dragItemShow = find('dragItemShow') as Image | null;
-    this.ItemAniRoot = find('ItemAniRoot');
-    this.itemAni = this.mAnimMap.get('itemAni');
-    this.talkNodes = findTalkNodes(find);
-    this.hintPanel = find('hintPanel');
-    this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = this.sceneDrag(this.GameNode, this.dragRoot, this.triggerRoot, this.ItemAniRoot);
-    this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
+    this.findSceneNodes(true);
   }
 
   /** The reset of every showing. */
   initData(): void {
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + '秒';
-    this.countDownTime();
-    this.shown(this.ItemAniRoot, false);
-    this.drag.reset();
-    this.hint.reset();
+    this.restartScene();
     this.isGetumbrella = false;
     this.comGiven = false;
     const t = this.talkNodes;
@@ -216,14 +190,10 @@ export class ReturnDormitoryView extends TokenDragLevel {
   /** A press on a thing: its pick-up (refused while another drag is on), with its ghost and its zones. */
   onClickItem(item: Node): void {
     if (this.isStopped) return;
-    if (!this.drag.pickUp(item)) return;
-    console.log(this.className + '.onClickItem=> 点击了', item.name);
     const name = item.name as ThingName;
+    const ghostSkin = name === 'umbrella' ? this.levelSkin.umbrellaSkin : name === 'shoe' ? this.levelSkin.shopSkin : (item as Image).skin;
+    if (!this.pickUpShowing(item, ghostSkin)) return;
     if (this.dragRoot) this.dragRoot.rotation = name === 'hammer' ? HAMMER_TURN : 0;
-    if (this.dragItemShow) {
-      this.dragItemShow.skin =
-        name === 'umbrella' ? this.levelSkin.umbrellaSkin : name === 'shoe' ? this.levelSkin.shopSkin : (item as Image).skin;
-    }
     this.shown(this.triggerRoot, true);
     for (const z of ZONES) this.shown(this.zones[z], false);
     if (name === 'scissors') {
@@ -527,9 +497,5 @@ export class ReturnDormitoryView extends TokenDragLevel {
   /** The scene (and everything in it) takes pointer input or not. */
   private lock(locked: boolean): void {
     if (this.gameRoot) this.gameRoot.mouseEnabled = !locked;
-  }
-
-  private shown(node: Node | null, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }

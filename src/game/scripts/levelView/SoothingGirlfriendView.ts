@@ -6,11 +6,10 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { DragDrop } from './DragDrop';
-import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
-import { findTalkNodes, PairTricks, showTalk, talkRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { SceneTaskLevel } from './SceneTaskLevel';
+import { PairTricks, showTalk, talkRows, type TalkForm } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
-import { TokenDragLevel } from './TokenDragLevel';
 
 /** The prop buttons in child order, each with the scene image hidden while dragged and its ghost picture. */
 const BUTTONS = [
@@ -76,7 +75,7 @@ const TALK_FORMS: readonly TalkForm[] = ['talkBgL', 'talkBgR', 'talkB'];
  * of 25 seconds; its running out, or one of three wrong props, wakes her in anger and the
  * level fails with its picture. The eye mask, last, wins. The clock runs throughout.
  */
-export class SoothingGirlfriendView extends TokenDragLevel {
+export class SoothingGirlfriendView extends SceneTaskLevel {
   levelFrontSpr = 'res/levelImage/SoothingGirlfriendView/';
   override LevelSoundUrl = [...Array.from({ length: 14 }, (_, i) => 'SGV1_talk' + (i + 1)), 'SGV1_DaJiao', 'SGV1_FanPi', 'SGV1_daHuLu', 'SGV1_TV', 'SGV1_bo', 'SGV1_JiaoDai'];
   ItemDataArr = talkRows([
@@ -116,19 +115,12 @@ export class SoothingGirlfriendView extends TokenDragLevel {
   /** The button being dragged; null between drags. */
   clickBtn: Node | null = null;
 
-  GameNode: Node | null = null;
   btnRoot: Node | null = null;
   click_eventRoot: Node | null = null;
-  triggerRoot: Node | null = null;
   buttons: Node[] = [];
   taps: Node[] = [];
   zones: Node[] = [];
   scene = {} as Record<SceneName, Node | null>;
-  dragRoot: Node | null = null;
-  dragItemShow: Image | null = null;
-  talkNodes!: TalkNodes;
-  hintPanel: Node | null = null;
-  closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
   /** The trick of each (zone, button). */
@@ -148,35 +140,23 @@ export class SoothingGirlfriendView extends TokenDragLevel {
 
   protected findNodes(): void {
     const find = (name: string): Node | null => this.need(name);
-    this.GameNode = find('GameNode');
     this.btnRoot = find('btnRoot');
     this.click_eventRoot = find('click_eventRoot');
-    this.triggerRoot = find('triggerRoot');
     this.buttons = BUTTONS.map(([b]) => find(b)).filter((n): n is Node => n !== null);
     this.taps = TAPS.map((t) => find(t)).filter((n): n is Node => n !== null);
     this.zones = ZONES.map((z) => find(z)).filter((n): n is Node => n !== null);
     for (const n of SCENE) this.scene[n] = find(n);
-    this.dragRoot = find('dragRoot');
-    this.dragItemShow = find('dragItemShow') as Image | null;
-    this.talkNodes = findTalkNodes(find);
-    this.hintPanel = find('hintPanel');
-    this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = this.sceneDrag(this.GameNode, this.dragRoot, this.triggerRoot);
-    this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
+    this.findSceneNodes(false);
   }
 
   /** The reset of every showing. */
   initData(): void {
     GameUtils.useBtnType = 0;
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + '秒';
-    this.countDownTime();
+    this.restartScene();
     const s = this.scene;
     this.shown(s.endNode, false);
-    this.drag.reset();
     this.clickBtn = null;
-    this.hint.reset();
     this.shown(this.comTips, false);
     this.shown(this.talkNodes.talk, false);
     this.currentMissIndex = 0;
@@ -293,9 +273,7 @@ export class SoothingGirlfriendView extends TokenDragLevel {
   /** A press on a live prop: the pick-up (refused while another drag is on), only the task's zones live. */
   onClickItem(item: Node, clickBtn: Node, dragSkin: string): void {
     if (this.isStopped) return;
-    if (!this.drag.pickUp(item)) return;
-    console.log(this.className + '.onClickItem=> 点击了', item.name);
-    if (this.dragItemShow) this.dragItemShow.skin = dragSkin;
+    if (!this.pickUpShowing(item, dragSkin)) return;
     this.clickBtn = clickBtn;
     if (clickBtn.name === 'btn_phone') this.shown(this.scene.ani_phone, false);
     for (const z of this.zones) z.mouseEnabled = false;
@@ -589,9 +567,5 @@ export class SoothingGirlfriendView extends TokenDragLevel {
     if (!node) return;
     node.mouseEnabled = true;
     node.visible = true;
-  }
-
-  private shown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }
