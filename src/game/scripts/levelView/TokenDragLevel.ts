@@ -1,6 +1,5 @@
 import type { Node } from '../../../engine/scene/Node';
-import { LevelBaseView } from '../views/LevelBaseView';
-import type { HintPanel } from './HintPanel';
+import { HintPictureLevel } from './HintPictureLevel';
 import { TokenDrag } from './TokenDrag';
 
 /** Where a scene level's ghost waits between drags, in the drag space's coordinates. */
@@ -12,11 +11,9 @@ const SCENE_GHOST_PARK = { x: 0, y: 1500 };
  * makes `drag` and `hint`), every showing then resets the scene (`initData`), and the drag's
  * token and zone read as `clickNode` and `triggerNode`.
  */
-export abstract class TokenDragLevel extends LevelBaseView {
+export abstract class TokenDragLevel extends HintPictureLevel {
   /** The drag (one at a time), made by `findNodes`. */
   drag!: TokenDrag;
-  /** The hint picture, made by `findNodes`. */
-  hint!: HintPanel;
   private looked = false;
 
   /** The thing being dragged; null between drags. */
@@ -73,11 +70,6 @@ export abstract class TokenDragLevel extends LevelBaseView {
   onTrigger(trigger: Node, isCom: boolean, index = -1): void {
     if (!this.drag.track(trigger, isCom, index)) return;
     console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), index < 0 ? trigger.name : index);
-  }
-
-  /** The hint button: the base hint (sound, tween, video), then the hint picture. */
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
   }
 
   /** Hidden: the level's own stops (`onHidden`), then every engine timer of the level cleared (the clock, a pending result). */
