@@ -479,14 +479,10 @@ export class DormTalkView extends NamedNodesLevel {
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
+    StoryHint.closeWith(this.n('closeHintBtn'), () => {
       this.levelBusy = false;
       this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    });
   }
 
   onRestartGame(): void {

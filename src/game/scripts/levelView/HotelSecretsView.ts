@@ -454,22 +454,17 @@ export class HotelSecretsView extends NamedNodesLevel {
   // ---- the hint ------------------------------------------------------------------------------
 
   override showHint(): void {
-    super.showHint(() => {
-      this.hintOpen = true;
-      this.updateBusy();
-      this.show('hintPanel', true);
-    });
+    super.showHint(() => this.setHintOpen(true));
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
-      this.hintOpen = false;
-      this.updateBusy();
-      this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    StoryHint.closeWith(this.n('closeHintBtn'), () => this.setHintOpen(false));
+  }
+
+  /** The hint picture up or down; the level stands still while it is up. */
+  private setHintOpen(open: boolean): void {
+    this.hintOpen = open;
+    this.updateBusy();
+    this.show('hintPanel', open);
   }
 }

@@ -84,14 +84,16 @@ export class StoryHint {
 
   /** The close button of a panel: "btn", its press effect, then the panel hides. */
   static closePanel(button: Node | null, panel: Node | null): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    if (!button) {
-      if (panel) panel.visible = false;
-      return;
-    }
-    Animation2D.getInstance().btn_Effect(1, button, () => {
+    StoryHint.closeWith(button, () => {
       if (panel) panel.visible = false;
     });
+  }
+
+  /** A close button pressed: "btn", its press effect, then `close` (at once without the button). */
+  static closeWith(button: Node | null, close: () => void): void {
+    SoundManager.getInstance().playSound('btn', 1);
+    if (button) Animation2D.getInstance().btn_Effect(1, button, close);
+    else close();
   }
 
   /** The hint picture up over a story that stands still while it shows (the stop flag set). */
@@ -102,12 +104,9 @@ export class StoryHint {
 
   /** The close button of that picture: "btn", its press effect, then the story goes on and the picture hides. */
   static closePausing(button: Node | null, panel: Node | null): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const close = (): void => {
+    StoryHint.closeWith(button, () => {
       GameUtils.gameIsStop = false;
       if (panel) panel.visible = false;
-    };
-    if (button) Animation2D.getInstance().btn_Effect(1, button, close);
-    else close();
+    });
   }
 }
