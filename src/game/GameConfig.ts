@@ -78,6 +78,7 @@ import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { DuoBaAnView } from './scripts/levelView/DuoBaAnView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
+import { SucClothesView } from './scripts/levelView/SucClothesView';
 import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
 import { AnXGetLoveView } from './scripts/levelView/AnXGetLoveView';
 import { BoyAndGirlView } from './scripts/levelView/BoyAndGirlView';
@@ -95,6 +96,7 @@ import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
 import { DressGame1View } from './scripts/levelView/DressGame1View';
 import { Subject3WordView } from './scripts/levelView/Subject3WordView';
+import { HelpLittleGirlView } from './scripts/levelView/HelpLittleGirlView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -152,8 +154,10 @@ export class GameConfig {
       ['scripts/levelView/', { DuoBaAnView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
+      ['scripts/levelView/', { SucClothesView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
       ['scripts/levelView/', { Subject3WordView }],
+      ['scripts/levelView/', { HelpLittleGirlView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
