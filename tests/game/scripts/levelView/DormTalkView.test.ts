@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { FindGame } from './findFixture';
-import { dragThrough, leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
+import { dragViaNodes, leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
 
 const VIEW = 'DormTalkView';
 /** Every sound lasts 1000 ms in the harness; the press effect of a button 400 ms. */
@@ -35,7 +35,7 @@ async function open(): Promise<void> {
 
 /** Presses `handle` and moves the pointer through the stage centres of `via` (4 moves each), releasing at the last. */
 async function dragVia(handle: string, ...via: string[]): Promise<void> {
-  await dragThrough(h, { x: 375, y: 1200 }, handle, ...via);
+  await dragViaNodes(h, { x: 375, y: 1200 }, handle, ...via);
 }
 
 /** A click on the overlay's mask, away from its pages. */

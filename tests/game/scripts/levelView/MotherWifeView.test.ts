@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { FindGame } from './findFixture';
 import { BUBBLE } from './findFixture';
-import { dragThrough, leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
+import { dragViaNodes, leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
 
 const VIEW = 'MotherWifeView';
 /** Every sound lasts 1000 ms in the harness; the press effect of a button 400 ms. */
@@ -35,7 +35,7 @@ const poses = () => [pose('motherParent')[0], pose('wifeParent')[0]];
 
 /** Drags `key` through the stage centres of `via` (four moves to each) and releases at the last point. */
 async function dragVia(key: string, ...via: string[]): Promise<void> {
-  await dragThrough(h, { x: 375, y: 700 }, key, ...via);
+  await dragViaNodes(h, { x: 375, y: 700 }, key, ...via);
 }
 
 /** The battery onto the pump, and the river drained and back. */

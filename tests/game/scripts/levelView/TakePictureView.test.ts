@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { FindGame } from './findFixture';
-import { dragThrough, leaveToStart, playStory, resultShows, soundsPlaying, startLevel, text } from './storyFixture';
+import { dragViaNodes, leaveToStart, playStory, resultShows, soundsPlaying, startLevel, text } from './storyFixture';
 
 const VIEW = 'TakePictureView';
 /** Every sound lasts 1000 ms in the harness. */
@@ -27,7 +27,7 @@ async function open(): Promise<void> {
 
 /** Presses `handle`, moves through the stage centres of `via` (4 moves each; 'away' is a free spot) and releases. */
 async function dragVia(handle: string, ...via: string[]): Promise<void> {
-  await dragThrough(h, { x: 375, y: 1250 }, handle, ...via);
+  await dragViaNodes(h, { x: 375, y: 1250 }, handle, ...via);
 }
 
 /** A drag step, waited to its line's end. */

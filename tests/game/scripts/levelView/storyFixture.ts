@@ -66,7 +66,7 @@ export async function dragPortrait(h: GameHarness, portrait: Node, ...via: { x: 
  * Presses `handle`, moves the pointer to the stage centre of each node of `via` in four steps
  * (the name 'away' stands for the free spot `away`) and releases at the last.
  */
-export async function dragThrough(h: GameHarness, away: { x: number; y: number }, handle: string, ...via: string[]): Promise<void> {
+export async function dragViaNodes(h: GameHarness, away: { x: number; y: number }, handle: string, ...via: string[]): Promise<void> {
   const start = h.stagePos(handle);
   h.press(handle);
   await h.frames(1);
