@@ -6,9 +6,9 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { DragDrop } from './DragDrop';
-import { NamedNodesLevel } from './NamedNodesLevel';
 import { SceneStates } from './SceneStates';
 import { ScenePan } from './ScenePan';
+import { SceneStatesLevel } from './SceneStatesLevel';
 import { PlayEnding, StoryHint } from './StoryEnding';
 import { showTalkFun } from './VoicedLine';
 
@@ -52,7 +52,7 @@ const ROW_STEP = 40;
  * and its wrong acts; four notes give the twelve rules that tell them apart. The room pans
  * sideways; keys are dragged onto people and things; a wrong act ends the night. No clock.
  */
-export class RuleParadoxView extends NamedNodesLevel {
+export class RuleParadoxView extends SceneStatesLevel {
   override LevelSoundUrl = [
     'GZ_Fail', 'GZ_FM_Fail', 'GZ_OpenDoor', 'GZ_BreakingVase', 'GZ_shadowAppears', 'GZ_curtain', RING, NOISE,
     'GZ_talk_1', 'GZ_talk_2', 'GZ_talk_3', 'GZ_talk_4', 'GZ_talk_5', 'GZ_talk_6', 'GZ_talk_7', 'GZ_talk_8', 'GZ_talk_10', 'GZ_talk_11',
@@ -76,24 +76,10 @@ export class RuleParadoxView extends NamedNodesLevel {
   private curtainOpened = false;
   readonly drag = new DragDrop();
   readonly ending = new PlayEnding(this);
-  scenes: SceneStates | null = null;
 
   UIPanel: Node | null = null;
   private soundAni: Timeline | null = null;
   private crushAni: Timeline | null = null;
-
-  get SceneStatu(): number {
-    return this.scenes?.SceneStatu ?? 0;
-  }
-
-  /** The input lock; an ending under way keeps it shut. */
-  get isCanControl(): boolean {
-    return (this.scenes?.isCanControl ?? false) && !this.ending.begun;
-  }
-
-  set isCanControl(v: boolean) {
-    if (this.scenes) this.scenes.isCanControl = v;
-  }
 
   get dragKey(): Node | null {
     return this.drag.dragKey;

@@ -5,8 +5,8 @@ import { PlatformAdManager } from '../../AdScript/PlatformAdManager';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
 import { DragDrop } from './DragDrop';
-import { NamedNodesLevel } from './NamedNodesLevel';
 import { SceneStates } from './SceneStates';
+import { SceneStatesLevel } from './SceneStatesLevel';
 import { PlayEnding } from './StoryEnding';
 import { VoicedLine } from './VoicedLine';
 
@@ -58,7 +58,7 @@ type Flags = { frontScene: boolean; leftScene: boolean; rightScene: boolean };
  * fate; with all three stalls seen through, a clipper cuts her own skirt instead, which wins.
  * No clock.
  */
-export class ToiletPaperView extends NamedNodesLevel {
+export class ToiletPaperView extends SceneStatesLevel {
   override LevelSoundUrl = [...Array.from({ length: 11 }, (_, i) => 'CSJZ_talk_' + (i + 1)), 'CSJZ_KnockDoor', 'CSJZ_payment', 'CSJZ_Cut'];
 
   IsFinishScene: Flags = { frontScene: false, leftScene: false, rightScene: false };
@@ -67,22 +67,8 @@ export class ToiletPaperView extends NamedNodesLevel {
   isCanInstall = false;
   readonly drag = new DragDrop();
   readonly ending = new PlayEnding(this);
-  scenes: SceneStates | null = null;
 
   UIPanel: Node | null = null;
-
-  get SceneStatu(): number {
-    return this.scenes?.SceneStatu ?? 0;
-  }
-
-  /** The input lock: knocks, the payment, clue spots, think-again and the clipper need it; a begun ending keeps it shut. */
-  get isCanControl(): boolean {
-    return (this.scenes?.isCanControl ?? false) && !this.ending.begun;
-  }
-
-  set isCanControl(v: boolean) {
-    if (this.scenes) this.scenes.isCanControl = v;
-  }
 
   get dragKey(): Node | null {
     return this.drag.dragKey;
