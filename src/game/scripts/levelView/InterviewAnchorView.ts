@@ -2,11 +2,10 @@ import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
-import { DragDrop } from './DragDrop';
 import { LevelEnd } from './LevelEnd';
+import { QueueTaskLevel } from './QueueTaskLevel';
 import { QueueWalk } from './QueueWalk';
-import { SceneTaskLevel } from './SceneTaskLevel';
-import { showTalk, talkRows, taskRows, type TalkForm } from './TaskLevel';
+import { talkRows, taskRows, type TalkForm } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
 
 /** The buttons, each with the scene node it hides while dragged and its ghost picture. */
@@ -48,7 +47,7 @@ const MEMBERS = 10;
  * simply returns. The window and the typewriter, tapped, bring out the oil tank and the
  * printout. The tenth walk-in wins; the clock runs throughout.
  */
-export class InterviewAnchorView extends SceneTaskLevel {
+export class InterviewAnchorView extends QueueTaskLevel {
   LevelSkinFront = 'res/levelImage/InterviewAnchorView/';
   override LevelSoundUrl = [...Array.from({ length: 14 }, (_, i) => 'IA_talk' + (i + 1)), 'IA_BGM1', 'IA_BGM2', 'IA_BGM3'];
   ItemDataArr = talkRows([
@@ -72,6 +71,7 @@ export class InterviewAnchorView extends SceneTaskLevel {
   ]);
   /** Task i's verdict line (the helmet's applicant gets none). */
   MissData = taskRows([-1, 7, 8, 9, 9, 10, 11, 12, 9, 13]);
+  protected readonly talkForms = TALK_FORMS;
   /** The ghost picture of each button. */
   levelSkin = Object.fromEntries(BUTTON_NAMES.map((b) => [b, this.LevelSkinFront + BUTTONS[b][1]])) as Record<ButtonName, string>;
   WalkAniSprArr = ['zoulu1.png', 'zoulu2.png', 'zoulu3.png', 'zoulu4.png'].map((f) => this.LevelSkinFront + f);
@@ -82,9 +82,6 @@ export class InterviewAnchorView extends SceneTaskLevel {
   /** The button being dragged; null between drags. */
   clickBtn: Node | null = null;
 
-  gameRoot: Node | null = null;
-  ranks: Node | null = null;
-  members: Node[] = [];
   rose: Node | null = null;
   clerk: Node | null = null;
   window: Node | null = null;
@@ -104,9 +101,6 @@ export class InterviewAnchorView extends SceneTaskLevel {
 
   protected findNodes(): void {
     const find = (name: string): Node | null => this.need(name);
-    this.gameRoot = find('gameRoot');
-    this.ranks = find('ranks');
-    this.members = this.ranks ? [...this.ranks.children] : [];
     this.rose = find('rose');
     this.clerk = find('clerk');
     this.window = find('window');
@@ -123,7 +117,7 @@ export class InterviewAnchorView extends SceneTaskLevel {
     this.tr_clerk = find('tr_clerk');
     this.tr_rose = find('tr_rose');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.findSceneNodes(true);
+    this.findQueueScene();
   }
 
   /** The reset of every showing. */
@@ -155,16 +149,13 @@ export class InterviewAnchorView extends SceneTaskLevel {
     this.shown(this.typewriter, true);
     this.shown(this.paper, false);
     if (this.gameRoot) this.gameRoot.mouseEnabled = true;
-    this.mAnimMap.get('R1Ani_P')?.play(0, true);
-    this.clock.delay(250, () => this.mAnimMap.get('R2Ani_P')?.play(0, true));
+    this.startIdle();
     this.dealAllEvent();
   }
 
   /** The bindings of a showing (each replaces the one of the showing before). */
   dealAllEvent(): void {
-    DragDrop.bindRelease(this, this.onInstallKey);
-    this.closeBtn?.on(PointerType.CLICK, this, this.onClickBtn, [this.closeBtn]);
-    this.itemAni?.events.on('complete', this, this.AniEnd, [this.itemAni]);
+    this.bindScene();
     for (const n of [this.click_window, this.click_typewriter]) n?.on(PointerType.CLICK, this, this.onClickBtn, [n]);
     for (const z of [this.tr_clerk, this.tr_rose]) if (z) TokenDrag.bindZone(z, this, this.onTrigger, [z, true], [z, false]);
     for (const b of BUTTON_NAMES) {
@@ -326,11 +317,6 @@ export class InterviewAnchorView extends SceneTaskLevel {
     this.RecoverClerk();
   }
 
-  /** Whether every task is done. */
-  JudgeIsEnd(): boolean {
-    return this.MissData.every((m) => m.isFinish);
-  }
-
   /** The queue steps: every member from the next applicant back walks one place forward. */
   RoseMove(): void {
     const f = MEMBERS - 1 - this.FinshNum;
@@ -375,11 +361,6 @@ export class InterviewAnchorView extends SceneTaskLevel {
     this.ShowClerk(0);
   }
 
-  /** Row `dataIndex` in its bubble. */
-  ShowTalk(dataIndex: number): void {
-    showTalk(this.talkNodes, this.ItemDataArr[dataIndex], TALK_FORMS);
-  }
-
   /** The hint panel's close, and the taps on the window and the typewriter (also during a gag). */
   onClickBtn(btn: Node): void {
     if (this.isStopped) return;
@@ -400,9 +381,7 @@ export class InterviewAnchorView extends SceneTaskLevel {
 
   /** Leaving: every binding of the showing removed. */
   override recoverAllKey(): void {
-    DragDrop.unbindRelease(this, this.onInstallKey);
-    this.closeBtn?.off(PointerType.CLICK, this, this.onClickBtn);
-    this.itemAni?.events.off('complete', this, this.AniEnd);
+    this.unbindScene();
     for (const n of [this.click_window, this.click_typewriter]) n?.off(PointerType.CLICK, this, this.onClickBtn);
     for (const z of [this.tr_clerk, this.tr_rose]) if (z) TokenDrag.unbindZone(z, this, this.onTrigger);
     for (const b of BUTTON_NAMES) this.buttons[b]?.off(PointerType.DOWN, this, this.onClickItem);

@@ -2,11 +2,10 @@ import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
-import { DragDrop } from './DragDrop';
 import { LevelEnd } from './LevelEnd';
+import { QueueTaskLevel } from './QueueTaskLevel';
 import { QueueWalk } from './QueueWalk';
-import { SceneTaskLevel } from './SceneTaskLevel';
-import { PairTricks, showTalk, talkRows, taskRows, type TalkForm } from './TaskLevel';
+import { PairTricks, talkRows, taskRows, type TalkForm } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
 
 /** The things to drag, by their node names. */
@@ -45,7 +44,7 @@ const BURST_AT = { x: 555, y: 360 };
  * the three taps (the electric box, the carton, the fan) lie above it and take input always.
  * The tenth student through wins; the clock runs throughout.
  */
-export class ReturnDormitoryView extends SceneTaskLevel {
+export class ReturnDormitoryView extends QueueTaskLevel {
   LevelSkinFront = 'res/levelImage/ReturnDormitoryView/';
   override LevelSoundUrl = [...Array.from({ length: 8 }, (_, i) => 'RD_talk' + (i + 1)), 'RD_JDY', 'RD_Archery', 'RD_footstep', 'RD_Glassbreakage', 'RD_Lampout', 'RD_XIU', 'RD_strike'];
   ItemDataArr = talkRows([
@@ -59,6 +58,7 @@ export class ReturnDormitoryView extends SceneTaskLevel {
     ['RD_talk8', '这西瓜可真甜啊！', [307, 0], 2],
   ]);
   MissData = taskRows(Array.from({ length: 10 }, () => -1));
+  protected readonly talkForms = TALK_FORMS;
   levelSkin = { shopSkin: this.LevelSkinFront + 'shoe_2.png', umbrellaSkin: this.LevelSkinFront + 'umbrella_1.png', rose2IdieSkin: this.LevelSkinFront + 'student_1.png' };
   WalkAniSprArr = [this.LevelSkinFront + 'student_3.png', this.LevelSkinFront + 'student_4.png'];
   /** Students through this showing (the tenth wins and is not counted). */
@@ -66,9 +66,6 @@ export class ReturnDormitoryView extends SceneTaskLevel {
   /** The umbrella has been given to a student this showing. */
   isGetumbrella = false;
 
-  gameRoot: Node | null = null;
-  ranks: Node | null = null;
-  members: Node[] = [];
   rose1Ani: Node | null = null;
   rose2Ani: Node | null = null;
   hand1: Node | null = null;
@@ -107,9 +104,6 @@ export class ReturnDormitoryView extends SceneTaskLevel {
 
   protected findNodes(): void {
     const find = (name: string): Node | null => this.need(name);
-    this.gameRoot = find('gameRoot');
-    this.ranks = find('ranks');
-    this.members = this.ranks ? [...this.ranks.children] : [];
     this.rose1Ani = find('rose1Ani');
     this.rose2Ani = find('rose2Ani');
     this.hand1 = find('hand1');
@@ -127,7 +121,7 @@ export class ReturnDormitoryView extends SceneTaskLevel {
     this.click_fan = find('click_fan');
     for (const z of ZONES) this.zones[z] = find(z);
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.findSceneNodes(true);
+    this.findQueueScene();
   }
 
   /** The reset of every showing. */
@@ -168,16 +162,13 @@ export class ReturnDormitoryView extends SceneTaskLevel {
     this.mAnimMap.get('FanAni')?.stop();
     this.fan?.children.forEach((c, i) => (c.visible = i === 2));
     this.lock(false);
-    this.mAnimMap.get('R1Ani_P')?.play(0, true);
-    this.clock.delay(250, () => this.mAnimMap.get('R2Ani_P')?.play(0, true));
+    this.startIdle();
     this.dealAllEvent();
   }
 
   /** The bindings of a showing (each replaces the one of the showing before). */
   dealAllEvent(): void {
-    DragDrop.bindRelease(this, this.onInstallKey);
-    this.closeBtn?.on(PointerType.CLICK, this, this.onClickBtn, [this.closeBtn]);
-    this.itemAni?.events.on('complete', this, this.AniEnd, [this.itemAni]);
+    this.bindScene();
     for (const t of THINGS) this.things[t]?.on(PointerType.DOWN, this, this.onClickItem, [this.things[t]]);
     for (const n of [this.click_electricbox, this.click_box, this.click_fan]) n?.on(PointerType.CLICK, this, this.onClickBtn, [n]);
     for (const n of TIMELINES) this.anis[n]?.events.on('complete', this, this.AniEnd, [this.anis[n]]);
@@ -370,11 +361,6 @@ export class ReturnDormitoryView extends SceneTaskLevel {
     } else this.RecoverRose1(false);
   }
 
-  /** Whether every task is done. */
-  JudgeIsEnd(): boolean {
-    return this.MissData.every((m) => m.isFinish);
-  }
-
   /** The queue steps: every member from the next student back walks one place nearer the door. */
   Rose2Move(): void {
     const k = this.FinshStudentNum;
@@ -437,11 +423,6 @@ export class ReturnDormitoryView extends SceneTaskLevel {
     if (showindex <= 7) this.anis[('R2Ani' + (showindex + 1)) as TimelineName]?.play(0, false);
   }
 
-  /** Row `dataIndex` in its bubble. */
-  ShowTalk(dataIndex: number): void {
-    showTalk(this.talkNodes, this.ItemDataArr[dataIndex], TALK_FORMS);
-  }
-
   /** The hint panel's close and the three taps of the scene (no sound). */
   onClickBtn(btn: Node): void {
     if (this.isStopped) return;
@@ -463,9 +444,7 @@ export class ReturnDormitoryView extends SceneTaskLevel {
 
   /** Leaving: every binding of the showing removed. */
   override recoverAllKey(): void {
-    DragDrop.unbindRelease(this, this.onInstallKey);
-    this.closeBtn?.off(PointerType.CLICK, this, this.onClickBtn);
-    this.itemAni?.events.off('complete', this, this.AniEnd);
+    this.unbindScene();
     for (const t of THINGS) this.things[t]?.off(PointerType.DOWN, this, this.onClickItem);
     for (const n of [this.click_electricbox, this.click_box, this.click_fan]) n?.off(PointerType.CLICK, this, this.onClickBtn);
     for (const n of TIMELINES) this.anis[n]?.events.off('complete', this, this.AniEnd);
