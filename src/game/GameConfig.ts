@@ -38,6 +38,7 @@ import { OrganizeQuietBook3View } from './scripts/levelView/OrganizeQuietBook3Vi
 import { OrganizeQuietBook4View } from './scripts/levelView/OrganizeQuietBook4View';
 import { BelieveWhoView } from './scripts/levelView/BelieveWhoView';
 import { RushForLoveView } from './scripts/levelView/RushForLoveView';
+import { SaveGirlFriendView } from './scripts/levelView/SaveGirlFriendView';
 import { TwinFrightView } from './scripts/levelView/TwinFrightView';
 import { UncoverTruthView } from './scripts/levelView/UncoverTruthView';
 import { AncientCostomeView } from './scripts/levelView/AncientCostomeView';
@@ -158,6 +159,7 @@ export class GameConfig {
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
       ['scripts/levelView/', { Subject3WordView }],
       ['scripts/levelView/', { HelpLittleGirlView }],
+      ['scripts/levelView/', { SaveGirlFriendView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }
