@@ -58,11 +58,6 @@ export class ExposeRichBoyView extends NamedNodesLevel {
   /** Where each girl stands in the scene (her x is put back after her walk). */
   private girlHomeX: number[] = [];
 
-  private tappable(name: string, on: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = on;
-  }
-
   private setText(name: string, text: string): void {
     const l = this.n(name) as Label | null;
     if (l) l.text = text;
@@ -119,7 +114,7 @@ export class ExposeRichBoyView extends NamedNodesLevel {
     for (const name of ['key', 'hairTri', 'footTri', 'diaoPaiTri', 'keyTri', 'waterTri', 'bag_1', 'water_1', 'box_1', 'lighter_1']) this.show(name, true);
     for (const name of ['diploma', 'experCard', 'phone', 'waiter_1']) {
       this.show(name, true);
-      this.tappable(name, true);
+      this.touchable(name, true);
     }
     this.anims.get('waiterAni')?.play(0, true);
     const fire = this.n('fire');
@@ -177,12 +172,12 @@ export class ExposeRichBoyView extends NamedNodesLevel {
         break;
       case 3:
         this.show('diploma', false);
-        this.tappable('diploma', false);
+        this.touchable('diploma', false);
         this.showGoods(1);
         break;
       case 4:
         this.show('waiter_1', false);
-        this.tappable('waiter_1', false);
+        this.touchable('waiter_1', false);
         this.anims.get('waiterAni')?.stop();
         this.show('waiter_2', true);
         this.playTalkSound(8, Speaker.Voice, () =>
@@ -221,12 +216,12 @@ export class ExposeRichBoyView extends NamedNodesLevel {
         break;
       case 9:
         this.show('experCard', false);
-        this.tappable('experCard', false);
+        this.touchable('experCard', false);
         this.showGoods(2);
         break;
       case 10:
         this.show('phone', false);
-        this.tappable('phone', false);
+        this.touchable('phone', false);
         this.showGoods(3);
         break;
       case 11:
