@@ -33,12 +33,13 @@ export class PlaceholderArt {
   /** The placeholder of a picture of `width` x `height` design pixels, drawn at `pixelScale` device pixels per design pixel; a thing's caption only `withCaption`. */
   picture(path: string, look: PlaceholderLook, width: number, height: number, pixelScale: number, withCaption: boolean, node?: object): PaintSurface {
     const tag = `${look.role}${look.symbol ?? ''}${withCaption ? '+' : ''}`;
-    return this.get(tag, path, width, height, pixelScale, (g, w, h) => paintPicture(g, path, look, w, h, withCaption), node);
+    return this.recall(tag, path, width, height, pixelScale, node) ?? this.get(tag, path, width, height, pixelScale, (g, w, h) => paintPicture(g, path, look, w, h, withCaption), node);
   }
 
   /** The placeholder of a button's skin: a raised rounded button; the stem (or the symbol it names) is written only when the button has no label. */
   button(path: string, width: number, height: number, pixelScale: number, withStem: boolean, node?: object): PaintSurface {
-    return this.get(withStem ? 'bs' : 'b', path, width, height, pixelScale, (g, w, h) => paintButton(g, path, w, h, withStem), node);
+    const tag = withStem ? 'bs' : 'b';
+    return this.recall(tag, path, width, height, pixelScale, node) ?? this.get(tag, path, width, height, pixelScale, (g, w, h) => paintButton(g, path, w, h, withStem), node);
   }
 
   /**
@@ -77,6 +78,16 @@ export class PlaceholderArt {
     return this.cache.size;
   }
 
+  /** The picture the node was last given, when it is looked up by the same (most frames draw a node as it was). */
+  private recall(tag: string, path: string, width: number, height: number, pixelScale: number, node?: object): PaintSurface | null {
+    const last = node ? this.lastOf.get(node) : undefined;
+    if (!last || last.tag !== tag || last.path !== path) return null;
+    const w = Math.max(1, Math.round(width));
+    const h = Math.max(1, Math.round(height));
+    const ps = Math.max(0.25, Math.round(pixelScale * 4) / 4);
+    return last.w === w && last.h === h && last.ps === ps ? last.surface : null;
+  }
+
   private get(
     tag: string,
     path: string,
@@ -90,8 +101,6 @@ export class PlaceholderArt {
     const h = Math.max(1, Math.round(height));
     // Pixel scales are rounded to quarter steps so that a window resize does not redraw on every pixel.
     const ps = Math.max(0.25, Math.round(pixelScale * 4) / 4);
-    const last = node ? this.lastOf.get(node) : undefined;
-    if (last && last.tag === tag && last.path === path && last.w === w && last.h === h && last.ps === ps) return last.surface;
     const key = `${tag}|${path}|${w}|${h}|${ps}`;
     let surface = this.cache.get(key);
     if (!surface) {
