@@ -38,7 +38,7 @@ const opening = [
 ];
 
 // ---- the bike and its riders, in the bike's own coordinates (it stands on its point (250, 420)) ----
-const ROSE = { x: 423, y: 763, w: 500, h: 420 };
+const ROSE = { x: 423, y: 763, w: 500, h: 420, scale: 1.15 };
 const wheel = (root, wheelName, towelName, x) =>
   box(root, x, 340, 0, 0, { mouseEnabled: false }, [
     pic(wheelName, 'vehicle_2.png', '车轮', r(-70, -70, 140, 140), {}, [fill('valve', dir + 'valve.png', r(62, 4, 16, 16))]),
@@ -49,9 +49,9 @@ const props = {
   skirt: r(70, 200, 140, 55),
   candies: r(215, 235, 55, 45),
   phone: r(200, 110, 45, 60),
-  nail: r(280, 170, 50, 45),
+  nail: r(335, 125, 50, 45),
   flower: r(395, 70, 60, 60),
-  legB: r(330, 232, 60, 90),
+  legB: r(320, 232, 80, 90),
 };
 const buttonRects = { btn_nail: props.nail, btn_candies: props.candies, btn_flower: props.flower, btn_scarf: props.scarf, btn_skirt: props.skirt };
 const tapRects = { click_leg_b: props.legB, click_phone: props.phone };
@@ -63,21 +63,21 @@ const zoneRects = {
   tr_body_B: r(270, 60, 120, 105),
   tr_car: r(185, 282, 130, 60),
 };
-const bike = box('roseNode', ROSE.x, ROSE.y, ROSE.w, ROSE.h, { ...hidden, pivotX: 250, pivotY: 420 }, [
-  pic('parachute', 'woman_scarf_2.png', '围巾降落伞', r(0, 120, 170, 200), { ...hidden, pivotX: 170, pivotY: 100 }),
+const bike = box('roseNode', ROSE.x, ROSE.y, ROSE.w, ROSE.h, { ...hidden, pivotX: 250, pivotY: 420, scaleX: ROSE.scale, scaleY: ROSE.scale }, [
+  pic('parachute', 'woman_scarf_2.png', '围巾降落伞', r(30, 120, 130, 200), { ...hidden, pivotX: 130, pivotY: 100 }),
   wheel('back_root', 'back_wheel', 'back_towel', 110),
   wheel('front_root', 'front_wheel', 'front_towel', 390),
   pic('car', 'vehicle_1.png', '摩托车', r(30, 230, 440, 80)),
   pic('escape_pipe', 'vehicle_4-1.png', '花堵住排气管', r(-20, 290, 110, 40), hidden),
   pic('candies', 'prop_1.png', '糖果', props.candies),
   // The wife, behind.
-  pic('leg_g', 'woman_leg_2.png', '妻子的腿', r(110, 255, 60, 80)),
+  pic('leg_g', 'woman_leg_2.png', '妻子的腿', r(100, 255, 80, 80)),
   pic('body_g', 'woman_1.png', '妻子', r(80, 60, 120, 150)),
   pic('skirt', 'woman_leg_1.png', '裙子', props.skirt),
   pic('scarf', 'woman_scarf_1.png', '围巾', props.scarf),
   pic('phone', 'woman_ma_1.png', '手机', props.phone),
   // The man, in front.
-  pic('leg_b1', 'man_leg_1.png', '踩油门的腿', props.legB),
+  pic('leg_b1', 'man_leg_1.png', '丈夫的腿', props.legB),
   pic('leg_b2', 'man_leg_2.png', '抬起的腿', r(340, 190, 110, 40), hidden),
   pic('body_b', 'man_1.png', '丈夫', r(270, 60, 120, 150)),
   pic('nail', 'man_prop_1.png', '钉子', props.nail),
@@ -85,7 +85,7 @@ const bike = box('roseNode', ROSE.x, ROSE.y, ROSE.w, ROSE.h, { ...hidden, pivotX
   pic('flower_b', 'man_flower_1.png', '花', props.flower),
   // Her mother's call and the pressure on him.
   pic('motherPhone', 'woman_ma_2.png', '丈母娘来电', r(110, -90, 220, 80), hidden),
-  box('pressureAni', 260, -130, 240, 60, { ...hidden, mouseEnabled: false }, [
+  box('pressureAni', 260, -120, 240, 60, { ...hidden, mouseEnabled: false }, [
     pic('pa_1', 'prop_2.png', '彩礼', r(0, 0, 110, 60)),
     pic('pa_2', 'prop_3.png', '压力', r(125, 0, 110, 60)),
   ]),
@@ -121,7 +121,7 @@ const gameNode = box('GameNode', 0, 0, 0, 0, {}, [
 ]);
 
 // ---- the hint: a ring on each trick's prop, and the seven tricks written out -------------------
-const inScene = (b) => r(ROSE.x - 250 + b.x, ROSE.y - ROSE.h + b.y, b.w, b.h);
+const inScene = (b) => r(ROSE.x + (b.x - 250) * ROSE.scale, ROSE.y + (b.y - ROSE.h) * ROSE.scale, b.w * ROSE.scale, b.h * ROSE.scale);
 const marks = [zoneRects.tr_car, props.skirt, props.nail, props.candies, props.legB, props.phone, props.flower].map(inScene);
 const tricks = [
   '1 围巾：拖到车身上，变成降落伞',
@@ -133,6 +133,9 @@ const tricks = [
   '7 花：拖到车身上，堵住排气管',
 ];
 const hint = hintPanel(dir + 'prompt.png', marks);
+const names = ['围巾→车身', '裙子→车轮', '钉子→车轮', '糖果→妻子', '点腿', '点手机', '花→车身'];
+hint.children.find((c) => c.name === 'miss').children.forEach((ring, i) =>
+  ring.children.push(label('what', names[i], -20, ring.props.height, ring.props.width + 40, 26, { fontSize: 20, color: '#ffffff', bold: true })));
 hint.children.find((c) => c.name === 'miss').children.push(
   label('tipTitle', '七招让车慢下来（顺序随意）', 20, 10, 610, 40, { fontSize: 28, color: '#ffffff', bold: true, align: 'left' }),
   ...tricks.map((t, i) => label('tip', t, 20, 52 + i * 38, 610, 36, { fontSize: 24, color: '#ffffff', align: 'left' })),
@@ -163,7 +166,7 @@ root.timelines = [
   timeline('PressureAni', [
     track('pa_1', 'alpha', [[0, 0], [12, 1], [36, 1]]),
     track('pa_2', 'alpha', [[0, 0], [12, 0], [24, 1], [36, 1]]),
-    track('pressureAni', 'y', [[0, -130], [18, -140], [36, -130]]),
+    track('pressureAni', 'y', [[0, -120], [18, -128], [36, -120]]),
   ]),
   timeline('Car1_Ani', [
     track('parachute', 'scaleX', [[0, 0.2], [24, 1]]),
