@@ -79,6 +79,7 @@ import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { DuoBaAnView } from './scripts/levelView/DuoBaAnView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
+import { SucClothesView } from './scripts/levelView/SucClothesView';
 import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
 import { AnXGetLoveView } from './scripts/levelView/AnXGetLoveView';
 import { BoyAndGirlView } from './scripts/levelView/BoyAndGirlView';
@@ -154,6 +155,7 @@ export class GameConfig {
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
       ['scripts/levelView/', { ReduceSpeed1View }],
+      ['scripts/levelView/', { SucClothesView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
       ['scripts/levelView/', { Subject3WordView }],
     ];

@@ -38,7 +38,8 @@ function murmur(name, ms) {
   return out;
 }
 
-function wav(samples) {
+/** 8-bit mono PCM samples (128 is silence) in a WAV container, at `rate` samples a second. */
+export function wav(samples, rate = RATE) {
   const head = Buffer.alloc(44);
   head.write('RIFF', 0);
   head.writeUInt32LE(36 + samples.length, 4);
@@ -47,8 +48,8 @@ function wav(samples) {
   head.writeUInt32LE(16, 16);
   head.writeUInt16LE(1, 20);
   head.writeUInt16LE(1, 22);
-  head.writeUInt32LE(RATE, 24);
-  head.writeUInt32LE(RATE, 28);
+  head.writeUInt32LE(rate, 24);
+  head.writeUInt32LE(rate, 28);
   head.writeUInt16LE(1, 32);
   head.writeUInt16LE(8, 34);
   head.write('data', 36);

@@ -12,13 +12,14 @@ export interface ListGood {
  * press on a cell hides the cell's picture and hands the level the item's proxy (the node
  * that follows the finger); an install takes the item's row out of the list for good (the
  * column count follows), a drop that did not install shows the picture again; leaving puts
- * every used row back at its table position, lowest position first.
+ * every used row back at its table position, lowest position first. The proxy of an item is
+ * child `goodId` − 1 of the proxy container, whichever list it is in.
  */
 export class ItemListDrag<T extends ListGood> {
   /** The list position of the pressed cell (−1 when none), and its picture, hidden during the drag. */
   willDeleteIndex = -1;
   selectGoodImg: Node | null = null;
-  /** The table positions (`goodId` − 1) of the items used, in the order of use. */
+  /** The table positions (`goodId` − `firstId`) of the items used, in the order of use. */
   hasInstallIndex_1: number[] = [];
   private tray: ListTray<T>;
 
@@ -29,6 +30,8 @@ export class ItemListDrag<T extends ListGood> {
     /** The rows as they stand at the start; never changed. */
     readonly table: readonly T[],
     private readonly proxies: Node | null,
+    /** The goodId of the table's first row (a second list of a level numbers on from the first). */
+    private readonly firstId = 1,
   ) {
     this.tray = new ListTray(list, rows);
   }
@@ -58,7 +61,7 @@ export class ItemListDrag<T extends ListGood> {
   take(x: number, y: number): void {
     const good = this.rows[this.willDeleteIndex];
     if (!good) return;
-    this.hasInstallIndex_1.push(good.goodId - 1);
+    this.hasInstallIndex_1.push(good.goodId - this.firstId);
     this.tray.use(this.willDeleteIndex);
     if (this.list) {
       this.list.repeatX = this.rows.length;
