@@ -231,6 +231,8 @@ export class ReduceSpeed1View extends LevelBaseView {
     this.tiles.forEach((t, i) => t.pos(TILE_W * i + TILE_LEFT, 0));
     this.shown(s.gameBGRoot, false);
     this.isMove = false;
+    // The dog where the opening starts it (the last showing's opening left it across the road).
+    this.anis.StartAni?.gotoAndStop(0);
     this.setSkin(s.dog, this.LevelSkin.dogStartSkin);
     this.shown(s.dog, true);
     this.shown(s.shadow, true);

@@ -108,7 +108,8 @@ async function toRunDown(ms = 1000 / 60): Promise<number[]> {
 
 describe('ReduceSpeed1View', () => {
   it('the opening: the dog, "RS1_Speed" at 500 ms, the white flash, the road and the alarm; presses meanwhile do nothing', async () => {
-    await play();
+    // Entered from its cell of the level grid (mode 2).
+    ({ h, g, level } = await playTokenLevel<ReduceSpeed1View>(VIEW, { viaGrid: true }));
     const start = h.now;
     expect([h.isShown('dog'), skin(h, 'dog'), h.isShown('gameBG'), h.isShown('roseNode'), h.isShown('gameBGRoot'), text(h, 'speedNum'), colour()])
       .toEqual([true, DIR + 'dog_1.png', true, false, false, '70', '#ffffff']);
@@ -366,8 +367,8 @@ describe('ReduceSpeed1View', () => {
     expect(turns()).toEqual(stood);
     expect([text(h, 'speedNum'), colour(), level.isMove, level.isEnd, level.moveSpeed, level.MissData.some((m) => m.isFinish), g.GameUtils.timeNum])
       .toEqual(['70', '#ffffff', false, false, 1, false, 500]);
-    expect([tileXs(), h.isShown('gameBGRoot'), h.isShown('roseNode'), h.isShown('dog'), skin(h, 'dog'), h.isShown('gameBG')])
-      .toEqual([[-1125, -375, 375, 1125], false, false, true, DIR + 'dog_1.png', true]);
+    expect([tileXs(), h.isShown('gameBGRoot'), h.isShown('roseNode'), h.isShown('dog'), skin(h, 'dog'), h.find('dog').x, h.find('shadow').x, h.isShown('gameBG')])
+      .toEqual([[-1125, -375, 375, 1125], false, false, true, DIR + 'dog_1.png', 560, 560, true]);
     expect([skin(h, 'front_wheel'), skin(h, 'back_wheel'), h.isShown('front_towel'), h.isShown('back_towel'), h.isShown('escape_pipe'), h.isShown('parachute')])
       .toEqual([DIR + 'vehicle_2.png', DIR + 'vehicle_2.png', false, false, false, false]);
     expect([skin(h, 'body_g'), skin(h, 'leg_g'), skin(h, 'skirt'), skin(h, 'body_b'), h.isShown('leg_b2'), h.isShown('face_b'), h.isShown('motherPhone'), h.isShown('pressureAni')])
