@@ -38,6 +38,7 @@ import { OrganizeQuietBook3View } from './scripts/levelView/OrganizeQuietBook3Vi
 import { OrganizeQuietBook4View } from './scripts/levelView/OrganizeQuietBook4View';
 import { BelieveWhoView } from './scripts/levelView/BelieveWhoView';
 import { RushForLoveView } from './scripts/levelView/RushForLoveView';
+import { SaveGirlFriendView } from './scripts/levelView/SaveGirlFriendView';
 import { TwinFrightView } from './scripts/levelView/TwinFrightView';
 import { UncoverTruthView } from './scripts/levelView/UncoverTruthView';
 import { AncientCostomeView } from './scripts/levelView/AncientCostomeView';
@@ -97,6 +98,7 @@ import { CoupleGame3View } from './scripts/levelView/CoupleGame3View';
 import { CoupleGameView } from './scripts/levelView/CoupleGameView';
 import { DressGame1View } from './scripts/levelView/DressGame1View';
 import { Subject3WordView } from './scripts/levelView/Subject3WordView';
+import { HelpLittleGirlView } from './scripts/levelView/HelpLittleGirlView';
 import { GameManager } from './scripts/manager/GameManager';
 import { TazuYSZC_c_001 } from './AdScript/TazuYSZC_c_001';
 import { TipsEffect } from './AdScript/TipsEffect';
@@ -158,6 +160,8 @@ export class GameConfig {
       ['scripts/levelView/', { SucClothesView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
       ['scripts/levelView/', { Subject3WordView }],
+      ['scripts/levelView/', { HelpLittleGirlView }],
+      ['scripts/levelView/', { SaveGirlFriendView }],
     ];
     return table.flatMap(([folder, classes]) => Object.entries(classes).map(([name, cls]) => [folder + name, cls] as [string, ScriptClass]));
   }

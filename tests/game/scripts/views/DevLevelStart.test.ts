@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { loadGameModules, NOW } from '../../../harness/freshGame';
 import { until } from './menuFixture';
 
-/** The whole start-up of a new player's game, with `level` in the page's address. */
-async function bootWithAddress(level: string) {
+/** The whole start-up of a new player's game, with `level` in the page's address; the level classes `unbuilt` are taken out of the registry. */
+async function bootWithAddress(level: string, unbuilt: string[] = []) {
   const g = await loadGameModules();
   const h = await g.GameHarness.create({ query: { level }, captureConsole: true });
   g.GameUtils.now = () => NOW + h.now;
   g.PlatformAdManager.now = () => NOW + h.now;
   g.startGame(h.engine);
+  for (const view of unbuilt) g.ScriptRegistry.unregister('scripts/levelView/' + view);
   const shown = (name: string) => g.ViewManager.getInstance().getView(name)?.visible === true;
   // Start-up is over once the catalogue is built; the loading screen then shows its target.
   await until(h, () => g.LevelManager.getInstance().AllLevelIsInit, 5000);
@@ -43,12 +44,12 @@ describe('the development address parameter level=KEY', () => {
   });
 
   it.each([
-    ['159', 'a level whose family is not built'],
-    ['9999', 'a key in no catalogue row'],
-    ['abc', 'no number'],
-    ['', 'nothing'],
-  ])('%j (%s) is refused: the start screen stays, and the refusal is logged', async (level) => {
-    const { g, h, shown } = await bootWithAddress(level);
+    ['159', 'a level whose class is not built', ['HelpLittleGirlView']],
+    ['9999', 'a key in no catalogue row', []],
+    ['abc', 'no number', []],
+    ['', 'nothing', []],
+  ])('%j (%s) is refused: the start screen stays, and the refusal is logged', async (level, _what, unbuilt) => {
+    const { g, h, shown } = await bootWithAddress(level, unbuilt);
     expect(shown('StartView')).toBe(true);
     expect(g.ViewManager.getInstance().mViewList.filter((v) => v.visible).map((v) => v.name)).toEqual(['StartView']);
     expect(h.logged('DevLevelStart.openFromAddress=> 无法直接进入关卡')).toBe(true);

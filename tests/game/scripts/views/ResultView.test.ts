@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Image } from '../../../../src/engine/scene/Image';
 import type { Label } from '../../../../src/engine/scene/Label';
-import { GameConfig } from '../../../../src/game/GameConfig';
 import { LevelDataSet } from '../../../../src/game/scripts/views/LevelDataSet';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { bootScreens, FIRST_KEYS, MODE_1, passesOf, past, SOUND, type ScreenOptions } from './screenFixture';
@@ -26,13 +25,11 @@ const result = (s: Screens, name: string) => s.inView('ResultView', name);
 const labelText = (s: Screens, name: string) => (result(s, name) as Label).text;
 const shownPanels = (s: Screens) => ['sucPanel', 'faiPanel', 'failedPanel'].filter((p) => result(s, p).visible);
 
-/** A level of mode 1 whose next level in the mode has no class yet. */
-function levelBeforeUnbuilt(): number {
-  const built = new Set(GameConfig.scripts().map(([path]) => path.replace(/^.*\//, '')));
-  const viewOf = (key: number) => LevelDataSet.LevelDataArr.find((r) => r.levelKey === key)?.ViewName ?? 'null';
-  const key = MODE_1.find((k, i) => i + 1 < MODE_1.length && !built.has(viewOf(MODE_1[i + 1])));
-  if (key === undefined) throw new Error('levelBeforeUnbuilt: every next level of mode 1 is built');
-  return key;
+/** The first level of mode 1, with its next level's class taken out of the registry (as if not built yet). */
+function levelBeforeUnbuilt(s: Screens): number {
+  const next = LevelDataSet.LevelDataArr.find((r) => r.levelKey === MODE_1[1])!.ViewName;
+  s.g.ScriptRegistry.unregister('scripts/levelView/' + next);
+  return MODE_1[0];
 }
 
 /** Plays level `key` to a win and waits until the result screen takes taps. */
@@ -112,8 +109,8 @@ describe('ResultView after a win', () => {
     expect(s.stored().powerNum).toBe(0);
   });
   it('a next level whose class is not built yet is refused without spending; home still works', async () => {
-    const key = levelBeforeUnbuilt();
-    const s = await boot({ levelKeys: [key] });
+    const s = await boot({ levelKeys: [MODE_1[0]] });
+    const key = levelBeforeUnbuilt(s);
     await winLevel(s, key);
     s.h.tap(result(s, 'nextLevBtn'));
     await s.h.advance(PRESS + 2500);
