@@ -30,6 +30,8 @@ const BUTTONS = [
   ['btn_skirt', 'skirt', 'woman_leg_1.png', TRICK.skirt],
 ] as const;
 const TAPS = ['click_leg_b', 'click_phone'] as const;
+/** The children of `triggerRoot` that take each trick's drop, by trick row (the taps take none). */
+const TRICK_ZONES: readonly number[][] = [[4], [0, 1], [0, 1], [2], [], [], [4]];
 /** The zones in child order of `triggerRoot`. */
 const ZONES = ['tr_wheelB', 'tr_wheelF', 'tr_body_G', 'tr_body_B', 'tr_car'] as const;
 
@@ -102,7 +104,7 @@ export class ReduceSpeed1View extends LevelBaseView {
     ['RS1_talk9', '不好，车停不下来了！', BOX, 2],
   ]);
   /** The tricks: their closing lines and the zones their props are dropped on. */
-  MissData: RideTrick[] = taskRows([6, 2, 3, 5, 1, 7, 0]).map((row, i) => ({ ...row, trIndex: [[4], [0, 1], [0, 1], [2], [], [], [4]][i] }));
+  MissData: RideTrick[] = taskRows([6, 2, 3, 5, 1, 7, 0]).map((row) => ({ ...row, trIndex: TRICK_ZONES[row.missIndex] }));
   LevelSkin = {
     dogStartSkin: this.LevelSkinFront + 'dog_1.png',
     goodWheelSkin: this.LevelSkinFront + 'vehicle_2.png',
