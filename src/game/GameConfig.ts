@@ -79,6 +79,7 @@ import { HelpMeetInView } from './scripts/levelView/HelpMeetInView';
 import { PeekabooView } from './scripts/levelView/PeekabooView';
 import { GetAllMoneyView } from './scripts/levelView/GetAllMoneyView';
 import { DuoBaAnView } from './scripts/levelView/DuoBaAnView';
+import { CostumeMasterView } from './scripts/levelView/CostumeMasterView';
 import { QiangGeZhenView } from './scripts/levelView/QiangGeZhenView';
 import { SucClothesView } from './scripts/levelView/SucClothesView';
 import { NNGetLoveView } from './scripts/levelView/NNGetLoveView';
@@ -154,6 +155,7 @@ export class GameConfig {
       ['scripts/levelView/', { HelpMeetInView, PeekabooView }],
       ['scripts/levelView/', { MotherWifeView, DormTalkView, HotelSecretsView, TakePictureView }],
       ['scripts/levelView/', { DuoBaAnView }],
+      ['scripts/levelView/', { CostumeMasterView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
       ['scripts/levelView/', { ReduceSpeed1View }],
