@@ -13,6 +13,8 @@ const WINDOW_MS = 3000;
  */
 const RECORDED_BEFORE: Record<Screen, { frameJs: number; frameAll: number; mainJs: number }> = {
   'start screen left alone': { frameJs: 14.9, frameAll: 16.8, mainJs: 18.1 },
+  // Not measured before: the old loop's figure is in the frames=legacy column.
+  'start screen, 10 s on': { frameJs: NaN, frameAll: NaN, mainJs: NaN },
   'find level, pan cue running': { frameJs: 32.7, frameAll: 34.6, mainJs: 36.6 },
   'find level being panned': { frameJs: 30.1, frameAll: 31.3, mainJs: 41.4 },
   'find level left alone': { frameJs: 34.5, frameAll: 36.5, mainJs: 38.1 },
@@ -21,7 +23,7 @@ const RECORDED_BEFORE: Record<Screen, { frameJs: number; frameAll: number; mainJ
 /** Hit tests per second on the find level with 2000 more sprites, before (the same commit). */
 const RECORDED_HITS_BEFORE = 7936;
 
-type Screen = 'start screen left alone' | 'find level, pan cue running' | 'find level being panned' | 'find level left alone';
+type Screen = 'start screen left alone' | 'start screen, 10 s on' | 'find level, pan cue running' | 'find level being panned' | 'find level left alone';
 
 interface Figures {
   /** The JS in the page's animation-frame callbacks, ms per s, the browser's work of asking for the next frame left out. */
@@ -160,9 +162,12 @@ async function screens(session: BrowserSession, extra: string): Promise<Record<S
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const start = await waitFor(page, 'startBtn');
-    console.log('iso', await page.evaluate(() => crossOriginIsolated));
+    const shown = Date.now();
     await page.waitForTimeout(1500);
     const startIdle = await measure(page, cdp, WINDOW_MS);
+    // The same screen once the page has run a while (the browser has compiled the frame loop's code by then).
+    await page.waitForTimeout(Math.max(0, shown + 10_000 - Date.now()));
+    const startLater = await measure(page, cdp, WINDOW_MS);
     await page.mouse.click(start.x, start.y);
     const touch = await waitFor(page, 'touchTri');
     await page.waitForTimeout(1500);
@@ -178,6 +183,7 @@ async function screens(session: BrowserSession, extra: string): Promise<Record<S
     return {
       hits,
       'start screen left alone': startIdle,
+      'start screen, 10 s on': startLater,
       'find level, pan cue running': cue,
       'find level being panned': panned,
       'find level left alone': alone,
@@ -265,7 +271,7 @@ describe('screens of the game', () => {
             `  ${k.padEnd(28)} game ${n1(p.frameJs).padStart(5)} (${ratio(r.frameJs, p.frameJs)} lower), with the requests ${n1(p.frameAll).padStart(5)} (${ratio(r.frameAll, p.frameAll)}), ` +
             `main ${n1(p.mainJs).padStart(5)} (${ratio(r.mainJs, p.mainJs)}); drawn ${n1(p.drawn)}/s, skipped ${n1(p.skipped)}/s` +
             ` | recorded before: ${n1(r.frameJs)}, ${n1(r.frameAll)}, ${n1(r.mainJs)}` +
-            ` | frames=legacy: ${n1(l.frameJs)}, ${n1(l.frameAll)}, ${n1(l.mainJs)}`
+            ` | frames=legacy: ${n1(l.frameJs)}, ${n1(l.frameAll)}, ${n1(l.mainJs)} (game old/now ${ratio(l.frameJs, p.frameJs)})`
           );
         });
         console.log(

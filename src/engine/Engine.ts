@@ -95,10 +95,12 @@ export class Engine {
    */
   step(ms: number = FRAME_MS): void {
     const dt = Number.isFinite(ms) && ms > 0 ? ms : 0;
-    for (const h of this.beforeFrame) h(dt);
+    const before = this.beforeFrame;
+    for (let i = 0; i < before.length; i++) before[i](dt);
     this.clock.tick(dt);
     runScriptFrame(this.stage, dt);
     this.frameCount++;
-    for (const h of this.afterFrame) h(dt);
+    const after = this.afterFrame;
+    for (let i = 0; i < after.length; i++) after[i](dt);
   }
 }

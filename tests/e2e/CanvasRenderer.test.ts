@@ -320,6 +320,75 @@ describe('CanvasRenderer in Chromium', () => {
     expect(result.first).not.toEqual(result.second);
   });
 
+  it('draws a placeholder anew when the same node changes its skin, size or caption', async () => {
+    const seen = await page.evaluate(() => {
+      const { kinds: k, engine } = (window as any).__bench;
+      const b = (window as any).__bench;
+      const img = engine.stage.addChild(new k.Image());
+      img.skin = 'ui/a/guanqia_12.png';
+      img.pos(0, 0).size(200, 120);
+      const shot = (): string => {
+        b.draw();
+        return JSON.stringify(Array.from(b.runtime.renderer.ctx.getImageData(0, 0, 400, 240).data as Uint8ClampedArray));
+      };
+      const first = shot();
+      const again = shot();
+      img.skin = 'ui/a/guanqia_13.png';
+      const otherSkin = shot();
+      img.size(300, 200);
+      const otherSize = shot();
+      // A text over the picture takes the stem's caption away.
+      const label = engine.stage.addChild(new k.Label());
+      label.text = '第一关';
+      label.pos(0, 0).size(300, 200);
+      label.visible = false;
+      const beforeText = shot();
+      label.visible = true;
+      label.alpha = 0.001;
+      const underText = shot();
+      return { again: again === first, otherSkin: otherSkin !== first, otherSize: otherSize !== otherSkin, caption: underText !== beforeText };
+    });
+    expect(seen).toEqual({ again: true, otherSkin: true, otherSize: true, caption: true });
+  });
+
+  it('leaves out what lies beneath a background hiding the whole canvas, with the same pixels', async () => {
+    const result = await page.evaluate(() => {
+      const { kinds: k, engine, runtime } = (window as any).__bench;
+      const b = (window as any).__bench;
+      const screen = (): number[] => Array.from(runtime.renderer.ctx.getImageData(0, 0, 750, 1334).data as Uint8ClampedArray);
+      // A loading screen beneath a start screen, each with its full-screen background.
+      const under = engine.stage.addChild(new k.Node());
+      under.size(750, 1334);
+      const underBg = under.addChild(new k.Image());
+      underBg.skin = 'uiRes/LoadingView/bg.jpg';
+      underBg.size(750, 1334);
+      under.addChild(new k.Graphics()).drawRect(100, 100, 300, 300, '#ff0000', null);
+      const over = engine.stage.addChild(new k.Node());
+      over.size(750, 1334);
+      const bg = over.addChild(new k.Image());
+      bg.skin = 'uiRes/StartView/bg_start.jpg';
+      bg.size(750, 1334);
+      const title = over.addChild(new k.Label());
+      title.text = '百关小游戏';
+      title.fontSize = 60;
+      title.color = '#ffffff';
+      title.size(750, 120).pos(0, 300);
+      b.draw();
+      const covered = { pixels: screen(), nodes: runtime.renderer.nodesDrawn };
+      under.visible = false;
+      b.draw();
+      const alone = { pixels: screen(), nodes: runtime.renderer.nodesDrawn };
+      let seeThrough = 0;
+      for (let i = 3; i < covered.pixels.length; i += 4) if (covered.pixels[i] !== 255) seeThrough++;
+      return { same: covered.pixels.every((v, i) => v === alone.pixels[i]), covered: covered.nodes, alone: alone.nodes, seeThrough };
+    });
+    expect(result.seeThrough).toBe(0);
+    expect(result.same).toBe(true);
+    // The start screen, its background and its title; nothing of the loading screen.
+    expect(result.covered).toBe(3);
+    expect(result.alone).toBe(3);
+  });
+
   it('keeps trailing blanks of a right-aligned label', async () => {
     // The rightmost drawn column of "AB" and of "AB  " in the same right-aligned box.
     const edges = await page.evaluate(() => {

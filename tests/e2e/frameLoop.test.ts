@@ -68,6 +68,39 @@ describe('the frame loop', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws no frame when the loading screen hides beneath the start screen, nor in the ten seconds after', async () => {
+    const { page, errors } = await session.open('index.html', 375, 667, 2);
+    await page.waitForFunction(() => (window as any).__game?.runtime);
+    // Each frame drawn notes whether the loading screen was still shown.
+    await page.evaluate(() => {
+      type N = { name: string; visible: boolean; children: N[] };
+      const g = (window as any).__game;
+      const stage = g.engine.stage as N;
+      const loading = (): N | undefined => stage.children.find((c) => c.name === 'LoadingView');
+      const w = window as unknown as { __drawsAfterHide: number; __hidden: boolean };
+      w.__drawsAfterHide = 0;
+      w.__hidden = false;
+      const render = g.runtime.renderer.render.bind(g.runtime.renderer);
+      g.runtime.renderer.render = () => {
+        const view = loading();
+        if (view && !view.visible) w.__drawsAfterHide++;
+        render();
+      };
+    });
+    await waitShown(page, 'startBtn', '', 15_000);
+    // The loading screen hides itself two seconds after the start screen showed.
+    await page.waitForFunction(() => (window as any).__game.engine.stage.children.some((c: { name: string; visible: boolean }) => c.name === 'LoadingView' && !c.visible), null, {
+      timeout: 15_000,
+    });
+    const hidden = await counts(page);
+    await page.waitForTimeout(10_000);
+    const later = await counts(page);
+    expect(await page.evaluate(() => (window as unknown as { __drawsAfterHide: number }).__drawsAfterHide)).toBe(0);
+    expect(later.drawn).toBe(hidden.drawn);
+    expect(later.skipped - hidden.skipped).toBeGreaterThan(300);
+    expect(errors).toEqual([]);
+  });
+
   it('with the debug panel on, a still start screen draws once a second for the panel and no more', async () => {
     const { page, errors } = await session.open('index.html?debug=true', 375, 667, 2);
     await waitShown(page, 'startBtn', '', 15_000);

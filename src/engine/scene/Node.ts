@@ -64,6 +64,11 @@ export class Node extends EventDispatcher {
   private _boundsAt = -1;
   /** Free data a game can hang on a node. */
   data: Record<string, unknown> = {};
+  /**
+   * The number of the last frame drawn (`SceneRevision.framesDrawn`) in which the renderer
+   * left this node out, beneath a picture hiding the whole screen; -1 when never.
+   */
+  coveredIn = -1;
 
   private _zOrder = 0;
   private _active = true;
@@ -209,7 +214,7 @@ export class Node extends EventDispatcher {
   set alpha(v: number) {
     if (this._alpha === v) return;
     this._alpha = v;
-    SceneRevision.bump();
+    this.shownChanged();
   }
 
   /** A hidden node draws nothing and takes no pointer input, with its whole subtree. */
@@ -220,7 +225,7 @@ export class Node extends EventDispatcher {
   set visible(v: boolean) {
     if (this._visible === v) return;
     this._visible = v;
-    SceneRevision.bump();
+    this.shownChanged();
   }
 
   /** A node whose drawing (its filled shapes and images) clips this node; it is drawn in this node's coordinates. */
@@ -248,6 +253,15 @@ export class Node extends EventDispatcher {
     this.localDirty = true;
     this.parent?.invalidateBounds();
     SceneRevision.bump();
+  }
+
+  /**
+   * Notes a showing, hiding or fading of this node's subtree: no change on the screen while
+   * the last frame drawn left the node beneath a picture that hides it all (whatever would
+   * change that, the picture itself or the order of the tree, is noted as a change of its own).
+   */
+  private shownChanged(): void {
+    if (this.coveredIn !== SceneRevision.framesDrawn) SceneRevision.bump();
   }
 
   /** Notes that what this node (or something in its subtree) can be hit over changed; its ancestors' kept bounds go too. */

@@ -16,6 +16,12 @@ export class SceneRevision {
    * sizes the images that show it): every node's kept hit bounds is then stale.
    */
   static boundsEpoch = 0;
+  /**
+   * Frames drawn so far. A node the renderer left out beneath a picture hiding the whole
+   * screen carries the number of that frame (`Node.coveredIn`): until the next frame is
+   * drawn, its own showing, hiding or fading changes nothing on the screen.
+   */
+  static framesDrawn = 0;
 
   /** Notes a change of something drawn. */
   static bump(): void {

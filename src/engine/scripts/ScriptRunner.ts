@@ -14,20 +14,24 @@ let running = false;
  */
 export function runScriptFrame(root: Node, dt: number): void {
   const listed = root.frameScripts;
-  if (!listed || listed.size === 0) return;
+  if (!listed) return;
+  const order = listed.ordered();
+  if (order.length === 0) return;
   // Run again from inside a script's hook: a list of its own.
   const list = running ? [] : frameScripts;
   const outer = !running;
   running = true;
   try {
-    for (const s of listed.ordered()) if (s.owner.clock.isRunning) list.push(s);
-    for (const s of list) {
+    for (let i = 0; i < order.length; i++) if (order[i].owner.clock.isRunning) list.push(order[i]);
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const s = list[i];
       if (!s._enabled || s._started) continue;
       s._started = true;
       s.onStart();
     }
-    for (const s of list) if (s._enabled && s._started) s.onUpdate(dt);
-    for (const s of list) if (s._enabled && s._started) s.onLateUpdate(dt);
+    for (let i = 0; i < n; i++) if (list[i]._enabled && list[i]._started) list[i].onUpdate(dt);
+    for (let i = 0; i < n; i++) if (list[i]._enabled && list[i]._started) list[i].onLateUpdate(dt);
   } finally {
     list.length = 0;
     if (outer) running = false;

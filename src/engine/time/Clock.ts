@@ -161,6 +161,11 @@ export class Clock {
     this.time += ms;
     this.delta = ms;
     this.frame++;
+    // A clock with no clocks under it and nothing falling due has nothing to run (the frame loop's step on a still screen).
+    if (this.children.length === 0 && this.soonestTime > this.time + 1e-6 && this.soonestFrame > this.frame) {
+      if (this.dead !== 0) this.sweep();
+      return;
+    }
     if (this.ticking) {
       // Stepped again from one of its own callbacks: no shared lists for this inner step.
       this.runDue([]);

@@ -33,7 +33,7 @@ export function bottomBandColor(stage: Stage): string | null {
 /** The band's colour (see `bottomBandColor`), and whether anything painted crosses the design's lower edge into the band. */
 export function bottomBand(stage: Stage): { color: string | null; crossed: boolean } {
   const found: Found = { color: null, crossed: false };
-  if (stage.visible) for (const c of stage.drawOrder) visit(c, new Matrix(), stage.alpha, stage, found);
+  if (stage.visible) for (const c of stage.drawOrder) visit(c, IDENTITY, stage.alpha, stage, found, 0);
   const c = found.color;
   return { color: c ? `rgb(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])})` : null, crossed: found.crossed };
 }
@@ -43,10 +43,15 @@ interface Found {
   crossed: boolean;
 }
 
-function visit(node: Node, parent: Matrix, parentAlpha: number, stage: Stage, found: Found): void {
+/** The stage's own coordinates. */
+const IDENTITY = new Matrix();
+/** Node to stage matrices by depth in the tree, reused from walk to walk. */
+const matrices: Matrix[] = [];
+
+function visit(node: Node, parent: Matrix, parentAlpha: number, stage: Stage, found: Found, depth: number): void {
   const alpha = parentAlpha * node.alpha;
   if (!node.visible || !(alpha > 0)) return;
-  const m = parent.clone().append(node.localMatrix);
+  const m = (matrices[depth] ??= new Matrix()).setProduct(parent, node.localMatrix);
   const own = ownFill(node);
   if (own && !found.crossed && crossesBottom(m, own.x, own.y, own.w, own.h, stage)) found.crossed = true;
   if (own?.background && spansBottom(m, own.x, own.y, own.w, own.h, stage)) {
@@ -57,7 +62,7 @@ function visit(node: Node, parent: Matrix, parentAlpha: number, stage: Stage, fo
       else if (found.color) found.color = blend(found.color, color, a);
     }
   }
-  for (const c of node.drawOrder) if (c !== node.mask) visit(c, m, alpha, stage, found);
+  for (const c of node.drawOrder) if (c !== node.mask) visit(c, m, alpha, stage, found, depth + 1);
 }
 
 function blend(under: Rgba, over: Rgba, a: number): Rgba {

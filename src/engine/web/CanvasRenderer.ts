@@ -12,6 +12,7 @@ import { Sprite } from '../scene/Sprite';
 import { SceneRevision } from '../scene/SceneRevision';
 import type { Stage } from '../scene/Stage';
 import { bottomBand } from './BottomBand';
+import { findCover } from './Cover';
 import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
 import { placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
@@ -41,8 +42,12 @@ export class CanvasRenderer {
   renderTime = 0;
   /** Device pixels per CSS pixel. */
   pixelRatio = 1;
-  /** Nodes drawn in the last frame (visible ones with some alpha). */
+  /** Nodes drawn in the last frame (visible ones with some alpha, not hidden beneath a cover). */
   nodesDrawn = 0;
+  /** The chain from a child of the stage down to the picture that hides the whole canvas in the frame being drawn (see `findCover`), or null. */
+  private cover: Node[] | null = null;
+  /** The number of the frame being drawn (`SceneRevision.framesDrawn`). */
+  private frameNumber = 0;
   private readonly placeholders = new PlaceholderArt();
   /** Design pixels to device pixels for the frame being drawn. */
   private pixelScale = 1;
@@ -94,9 +99,32 @@ export class CanvasRenderer {
     this.pixelScale = s;
     const base = matrixAt(this.matrices, 0).setTo(s, 0, 0, s, 0, 0);
     this.nodesDrawn = 0;
-    if (this.stage.visible) for (const c of this.stage.drawOrder) this.drawNode(c, base, this.stage.alpha, 1);
-    this.paintBottomBand(s);
+    const stage = this.stage;
+    const bandShown = stage.visibleHeight - stage.designHeight > 0.5 && stage.designHeight * s < this.canvas.height;
+    // What lies beneath a picture that hides the whole canvas is left out (and noted, so that changes there draw no frame).
+    this.cover = findCover(stage, this.canvas.width, this.canvas.height, s, bandShown);
+    this.frameNumber = ++SceneRevision.framesDrawn;
+    if (stage.visible) this.drawChildren(stage, base, stage.alpha, 1);
+    // Under a cover the band below the design shows nothing.
+    if (this.cover === null) this.paintBottomBand(s);
+    this.cover = null;
     this.renderTime = performance.now() - t0;
+  }
+
+  /** Draws the node's children (at `depth` in the tree) in draw order; on the way to the cover, those beneath it are left out. */
+  private drawChildren(node: Node, m: Matrix, alpha: number, depth: number): void {
+    const order = node.drawOrder;
+    const mask = node.mask;
+    let i = 0;
+    const cover = this.cover;
+    if (cover !== null && depth <= cover.length && (depth === 1 || cover[depth - 2] === node)) {
+      const next = cover[depth - 1];
+      for (; i < order.length && order[i] !== next; i++) order[i].coveredIn = this.frameNumber;
+    }
+    for (; i < order.length; i++) {
+      const c = order[i];
+      if (c !== mask) this.drawNode(c, m, alpha, depth);
+    }
   }
 
   /**
@@ -150,7 +178,9 @@ export class CanvasRenderer {
     }
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
-    this.drawOwn(node);
+    // The nodes on the way down to the cover are themselves beneath it.
+    const cover = this.cover;
+    if (cover === null || depth >= cover.length || cover[depth - 1] !== node) this.drawOwn(node);
     if (clip) {
       ctx.beginPath();
       ctx.rect(clip.x, clip.y, clip.width, clip.height);
@@ -160,10 +190,7 @@ export class CanvasRenderer {
       ctx.roundRect(0, 0, tile.width, tile.height, placeholderRadius(tile.width, tile.height));
       ctx.clip();
     }
-    const children = node.children;
-    if (children.length > 0) {
-      for (const c of node.drawOrder) if (c !== node.mask) this.drawNode(c, m, alpha, depth + 1);
-    }
+    if (node.children.length > 0) this.drawChildren(node, m, alpha, depth + 1);
     if (saved) ctx.restore();
   }
 

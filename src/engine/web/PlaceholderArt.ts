@@ -1,7 +1,7 @@
 import { Button } from '../scene/Button';
 import type { Image } from '../scene/Image';
 import { pathColor, pathStem } from './PathHash';
-import { hasTextOver, placeholderLook, statesRole, symbolOfStem, type PlaceholderLook } from './PlaceholderRole';
+import { hasTextOver, placeholderLook, statesRole, symbolOfStem, type PlaceholderLook, type PlaceholderSymbol } from './PlaceholderRole';
 import { paintSymbol } from './SymbolPainter';
 
 /** The font stack every text of the game is drawn with (Chinese first). */
@@ -9,6 +9,9 @@ export const CJK_FONT_STACK = '"PingFang SC", "Microsoft YaHei", "WenQuanYi Micr
 
 /** A canvas to draw on: an OffscreenCanvas where there is one, else a detached canvas element. */
 export type PaintSurface = HTMLCanvasElement | OffscreenCanvas;
+
+/** The look of a thing. */
+const THING: PlaceholderLook = { role: 'thing' };
 
 /** The cache is emptied when it grows past this many pictures (sizes that keep changing). */
 const MAX_CACHED = 512;
@@ -23,16 +26,19 @@ const MAX_CACHED = 512;
  */
 export class PlaceholderArt {
   private readonly cache = new Map<string, PaintSurface>();
+  /** The picture each node was last given, with what it was looked up by (a node drawn again as it was skips the lookup). */
+  private readonly lastOf = new WeakMap<object, LastPicture>();
+  private readonly symbols = new Map<string, PlaceholderSymbol | null>();
 
   /** The placeholder of a picture of `width` x `height` design pixels, drawn at `pixelScale` device pixels per design pixel; a thing's caption only `withCaption`. */
-  picture(path: string, look: PlaceholderLook, width: number, height: number, pixelScale: number, withCaption: boolean): PaintSurface {
+  picture(path: string, look: PlaceholderLook, width: number, height: number, pixelScale: number, withCaption: boolean, node?: object): PaintSurface {
     const tag = `${look.role}${look.symbol ?? ''}${withCaption ? '+' : ''}`;
-    return this.get(tag, path, width, height, pixelScale, (g, w, h) => paintPicture(g, path, look, w, h, withCaption));
+    return this.get(tag, path, width, height, pixelScale, (g, w, h) => paintPicture(g, path, look, w, h, withCaption), node);
   }
 
   /** The placeholder of a button's skin: a raised rounded button; the stem (or the symbol it names) is written only when the button has no label. */
-  button(path: string, width: number, height: number, pixelScale: number, withStem: boolean): PaintSurface {
-    return this.get(withStem ? 'bs' : 'b', path, width, height, pixelScale, (g, w, h) => paintButton(g, path, w, h, withStem));
+  button(path: string, width: number, height: number, pixelScale: number, withStem: boolean, node?: object): PaintSurface {
+    return this.get(withStem ? 'bs' : 'b', path, width, height, pixelScale, (g, w, h) => paintButton(g, path, w, h, withStem), node);
   }
 
   /**
@@ -43,15 +49,27 @@ export class PlaceholderArt {
    */
   forNode(node: Image, width: number, height: number, pixelScale: number): PaintSurface {
     if (node instanceof Button) {
-      const symbol = node.label === '' ? symbolOfStem(pathStem(node.skin)) : null;
-      if (symbol) return this.picture(node.skin, { role: 'symbol', symbol }, width, height, pixelScale, false);
-      return this.button(node.skin, width, height, pixelScale, node.label === '' && !hasTextOver(node));
+      const symbol = node.label === '' ? this.symbolOfSkin(node.skin) : null;
+      if (symbol) return this.picture(node.skin, { role: 'symbol', symbol }, width, height, pixelScale, false, node);
+      return this.button(node.skin, width, height, pixelScale, node.label === '' && !hasTextOver(node), node);
     }
     let look = placeholderLook(node);
-    const covered = hasTextOver(node);
+    // Only a thing's caption and a symbol depend on a text over the picture.
+    const covered = (look.role === 'thing' || look.role === 'symbol') && hasTextOver(node);
     // A thing whose stem happens to name a symbol ("suo", a latch) but that has a caption of its own stays a thing.
-    if (look.role === 'symbol' && covered && !statesRole(node)) look = { role: 'thing' };
-    return this.picture(node.skin, look, width, height, pixelScale, look.role === 'thing' && !covered);
+    if (look.role === 'symbol' && covered && !statesRole(node)) look = THING;
+    return this.picture(node.skin, look, width, height, pixelScale, look.role === 'thing' && !covered, node);
+  }
+
+  /** The symbol a skin's stem names, if any (kept per skin). */
+  private symbolOfSkin(skin: string): PlaceholderSymbol | null {
+    let symbol = this.symbols.get(skin);
+    if (symbol === undefined) {
+      if (this.symbols.size >= MAX_CACHED) this.symbols.clear();
+      symbol = symbolOfStem(pathStem(skin));
+      this.symbols.set(skin, symbol);
+    }
+    return symbol;
   }
 
   /** Number of pictures held (for tests of the cache). */
@@ -66,22 +84,36 @@ export class PlaceholderArt {
     height: number,
     pixelScale: number,
     paint: (g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, w: number, h: number) => void,
+    node?: object,
   ): PaintSurface {
     const w = Math.max(1, Math.round(width));
     const h = Math.max(1, Math.round(height));
     // Pixel scales are rounded to quarter steps so that a window resize does not redraw on every pixel.
     const ps = Math.max(0.25, Math.round(pixelScale * 4) / 4);
+    const last = node ? this.lastOf.get(node) : undefined;
+    if (last && last.tag === tag && last.path === path && last.w === w && last.h === h && last.ps === ps) return last.surface;
     const key = `${tag}|${path}|${w}|${h}|${ps}`;
     let surface = this.cache.get(key);
-    if (surface) return surface;
-    if (this.cache.size >= MAX_CACHED) this.cache.clear();
-    surface = makeSurface(Math.ceil(w * ps), Math.ceil(h * ps));
-    const g = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-    g.scale(ps, ps);
-    paint(g, w, h);
-    this.cache.set(key, surface);
+    if (!surface) {
+      if (this.cache.size >= MAX_CACHED) this.cache.clear();
+      surface = makeSurface(Math.ceil(w * ps), Math.ceil(h * ps));
+      const g = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+      g.scale(ps, ps);
+      paint(g, w, h);
+      this.cache.set(key, surface);
+    }
+    if (node) this.lastOf.set(node, { tag, path, w, h, ps, surface });
     return surface;
   }
+}
+
+interface LastPicture {
+  tag: string;
+  path: string;
+  w: number;
+  h: number;
+  ps: number;
+  surface: PaintSurface;
 }
 
 function makeSurface(w: number, h: number): PaintSurface {

@@ -110,9 +110,31 @@ export function statesRole(node: Node): boolean {
   return typeof stated === 'string' && stated !== '';
 }
 
-/** How a picture node's placeholder is drawn: its prefab's stated role, else what its stem or name says. */
+/** A node's look as last worked out, with what it was worked out from. */
+interface KeptLook {
+  skin: string;
+  name: string;
+  stated: unknown;
+  look: PlaceholderLook;
+}
+
+const kept = new WeakMap<Node, KeptLook>();
+
+/**
+ * How a picture node's placeholder is drawn: its prefab's stated role, else what its stem or
+ * name says. Kept per node until its skin, name or stated role changes (every frame drawn
+ * asks again); the look returned is shared, never to be changed.
+ */
 export function placeholderLook(node: Image): PlaceholderLook {
   const stated = node.data[ART_ROLE_KEY];
+  const k = kept.get(node);
+  if (k !== undefined && k.skin === node.skin && k.name === node.name && k.stated === stated) return k.look;
+  const look = lookOf(node, stated);
+  kept.set(node, { skin: node.skin, name: node.name, stated, look });
+  return look;
+}
+
+function lookOf(node: Image, stated: unknown): PlaceholderLook {
   if (typeof stated === 'string' && stated !== '') {
     if (ROLES.has(stated) && stated !== 'symbol') return { role: stated as PlaceholderRole };
     const symbol = symbolOfStem(stated) ?? (SYMBOL_WORDS.some(([s]) => s === stated) ? (stated as PlaceholderSymbol) : null);

@@ -113,6 +113,37 @@ describe('what counts as a change of the scene', () => {
   });
 });
 
+describe('changes beneath a picture that hid the whole screen in the last frame drawn', () => {
+  /** A node the renderer left out beneath a cover in the frame just drawn. */
+  function covered(): Node {
+    const n = placed(new Node());
+    SceneRevision.framesDrawn++;
+    n.coveredIn = SceneRevision.framesDrawn;
+    return n;
+  }
+
+  it.each<[string, (n: Node) => void]>([
+    ['hidden', (n) => (n.visible = false)],
+    ['faded', (n) => (n.alpha = 0.3)],
+    ['shown again', (n) => ((n.visible = false), (n.visible = true))],
+  ])('are no change of the screen: %s', (_name, change) => {
+    const n = covered();
+    expect(bumps(() => change(n))).toBe(false);
+  });
+
+  it.each<[string, (n: Node) => void]>([
+    ['a later frame drawn, then hidden', (n) => (SceneRevision.framesDrawn++, (n.visible = false))],
+    ['moved', (n) => n.pos(50, 60)],
+    ['raised by its zOrder', (n) => (n.zOrder = 10)],
+    ['moved on top of its siblings', (n) => n.parent!.addChild(n)],
+    ['taken out', (n) => n.removeSelf()],
+    ['given a child', (n) => n.addChild(new Node())],
+  ])('still change the screen when %s', (_name, change) => {
+    const n = covered();
+    expect(bumps(() => change(n))).toBe(true);
+  });
+});
+
 describe('kept transforms and draw orders', () => {
   /** The local matrix worked out from scratch. */
   function fresh(n: Node): Matrix {

@@ -99,6 +99,20 @@ describe('placeholder roles', () => {
     img.data.art = art;
     expect(placeholderLook(img)).toEqual(look);
   });
+
+  it('follows a change of the skin, the name or the stated role of the same node', () => {
+    const img = image('res/levelImage/FindFrogView/tishi_1.png', 'h_1');
+    expect(placeholderLook(img)).toEqual({ role: 'thing' });
+    img.skin = 'uiRes/LoadingView/bg.jpg';
+    expect(placeholderLook(img)).toEqual({ role: 'fill' });
+    img.skin = 'res/levelImage/FindFrogView/tishi_1.png';
+    img.name = 'hongquan';
+    expect(placeholderLook(img)).toEqual({ role: 'ring' });
+    img.data.art = 'frame';
+    expect(placeholderLook(img)).toEqual({ role: 'frame' });
+    img.data = {};
+    expect(placeholderLook(img)).toEqual({ role: 'ring' });
+  });
 });
 
 describe('a caption under a text', () => {
