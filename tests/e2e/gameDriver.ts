@@ -40,6 +40,35 @@ export async function spot(page: Page, name: string, within = ''): Promise<Spot 
   );
 }
 
+/**
+ * The page point of the middle of the first shown child of `parent` (the first of that name,
+ * depth first) inside the stage child `within`; for trays whose tokens share one name. Null
+ * when none shows.
+ */
+export async function firstShownChild(page: Page, parent: string, within: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([parent, within]) => {
+      type N = { name: string; visible: boolean; children: N[]; width: number; height: number; localToGlobal(x: number, y: number): { x: number; y: number } };
+      const stage = (window as unknown as { __game: { engine: { stage: N & { scaleFactor: number } } } }).__game.engine.stage;
+      const canvas = document.getElementById('gameCanvas')!.getBoundingClientRect();
+      const find = (n: N, name: string): N | null => {
+        for (const c of n.children) {
+          if (c.name === name) return c;
+          const d = find(c, name);
+          if (d) return d;
+        }
+        return null;
+      };
+      const root = stage.children.find((c) => c.name === within);
+      const child = root && find(root, parent)?.children.find((t) => t.visible);
+      if (!child) return null;
+      const p = child.localToGlobal(child.width / 2, child.height / 2);
+      return { x: canvas.left + p.x * stage.scaleFactor, y: canvas.top + p.y * stage.scaleFactor };
+    },
+    [parent, within] as const,
+  );
+}
+
 /** Closes the simulated platform's interstitials, which lie over the canvas as a person would see them. */
 export async function closeAds(page: Page): Promise<void> {
   for (const b of await page.getByRole('button', { name: '关闭广告' }).all()) await b.click().catch(() => {});

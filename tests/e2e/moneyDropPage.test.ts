@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
-import { closeAds, waitShown, type Spot } from './gameDriver';
+import { closeAds, firstShownChild, waitShown, type Spot } from './gameDriver';
 
 // The snake-and-pig rescue in Chromium on a simulated Android phone, opened by key with the
 // development address parameter: the hammer, the pig and every money note dragged with the mouse.
@@ -42,23 +42,7 @@ async function until(page: Page, what: () => Promise<boolean>, ms: number, label
 
 /** The page point of the first token still in the token bar (the tokens share one name). */
 async function freeToken(page: Page): Promise<Spot> {
-  const at = await page.evaluate((view) => {
-    type N = { name: string; visible: boolean; children: N[]; width: number; height: number; localToGlobal(x: number, y: number): { x: number; y: number } };
-    const stage = (window as unknown as { __game: { engine: { stage: N & { scaleFactor: number } } } }).__game.engine.stage;
-    const canvas = document.getElementById('gameCanvas')!.getBoundingClientRect();
-    const find = (n: N, name: string): N | null => {
-      for (const c of n.children) {
-        if (c.name === name) return c;
-        const d = find(c, name);
-        if (d) return d;
-      }
-      return null;
-    };
-    const token = find(stage.children.find((c) => c.name === view)!, 'btnRoot')?.children.find((t) => t.visible);
-    if (!token) return null;
-    const p = token.localToGlobal(token.width / 2, token.height / 2);
-    return { x: canvas.left + p.x * stage.scaleFactor, y: canvas.top + p.y * stage.scaleFactor };
-  }, VIEW);
+  const at = await firstShownChild(page, 'btnRoot', VIEW);
   if (!at) throw new Error('the token bar is empty');
   return { ...at, shown: true };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
-import { closeAds, waitShown } from './gameDriver';
+import { closeAds, firstShownChild, waitShown } from './gameDriver';
 
 // The groom's-blunders level in Chromium on a simulated Android phone, opened by key with the
 // development address parameter: every eye token is dragged with the mouse onto a spot.
@@ -10,24 +10,7 @@ const VIEW = 'FindWedding2View';
 
 /** The page point of the first token still in the tray (the tokens share one name). */
 async function freeToken(page: Page): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((view) => {
-    type N = { name: string; visible: boolean; children: N[]; width: number; height: number; localToGlobal(x: number, y: number): { x: number; y: number } };
-    const stage = (window as unknown as { __game: { engine: { stage: N & { scaleFactor: number } } } }).__game.engine.stage;
-    const canvas = document.getElementById('gameCanvas')!.getBoundingClientRect();
-    const find = (n: N, name: string): N | null => {
-      for (const c of n.children) {
-        if (c.name === name) return c;
-        const d = find(c, name);
-        if (d) return d;
-      }
-      return null;
-    };
-    const level = stage.children.find((c) => c.name === view);
-    const token = level && find(level, 'btnRoot')?.children.find((t) => t.visible);
-    if (!token) return null;
-    const p = token.localToGlobal(token.width / 2, token.height / 2);
-    return { x: canvas.left + p.x * stage.scaleFactor, y: canvas.top + p.y * stage.scaleFactor };
-  }, VIEW);
+  return firstShownChild(page, 'btnRoot', VIEW);
 }
 
 describe('the token-drop levels in the browser', () => {

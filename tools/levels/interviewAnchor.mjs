@@ -1,15 +1,11 @@
 // Writes the streamer-interview level's prefab: node tools/levels/interviewAnchor.mjs
-import { box, image, label, node, standardNodes, thingPicture, assertApart, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { burst, burstTimeline, breathe, ghost, hintPanel, r, wobble, GAME_Y, SCENE_H, SCENE_TOP, SCENE_W } from './tokenDropPrefab.mjs';
+import { box, image, label, node, assertApart, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { at, parkedGhost, pictures, sceneTaskRoot, timeline, track } from './sceneTaskPrefab.mjs';
+import { burst, burstTimeline, breathe, r, wobble, GAME_Y, SCENE_H, SCENE_TOP, SCENE_W } from './tokenDropPrefab.mjs';
 
 const view = 'InterviewAnchorView';
 const dir = `res/levelImage/${view}/`;
-const pic = (name, stem, caption, rect, props = {}, children = []) => {
-  const p = thingPicture(name, dir + stem, caption, rect, props);
-  p.children.push(...children);
-  return p;
-};
-const at = (rect) => r(0, 0, rect.w, rect.h);
+const { pic, part } = pictures(dir);
 
 // ---- the scene ----------------------------------------------------------------------------
 const windowR = r(20, 20, 200, 150);
@@ -36,7 +32,6 @@ const queue = box('ranks', 330, 120, 0, 0, { mouseEnabled: false }, Array.from({
   ])));
 
 const pose = (i, stem, caption, parts = []) => pic('r_' + (i + 1), stem, caption, at(roseR), { visible: i === 11 }, parts);
-const part = (name, stem, rect, props = {}) => image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
 const rose = box('rose', roseR.x, roseR.y, roseR.w, roseR.h, { mouseEnabled: false }, [
   pose(0, 'dabaichui1.png', '挥棒', [part('r1_1', 'dabaichui3.png', r(120, 150, 50, 120), { pivotX: 10, pivotY: 110 })]),
   pose(1, 'waimai.png', '送外卖'),
@@ -95,25 +90,15 @@ const gameRoot = image('gameRoot', dir + 'bg.png', 0, 0, SCENE_W, SCENE_H, {}, [
 ]);
 const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   node('Panel', 'sceneWindow', { x: 0, y: SCENE_TOP - GAME_Y, width: SCENE_W, height: SCENE_H }, [gameRoot]),
-  ghost('dragRoot', 'dragItemShow', dir + 'zoulu1.png'),
+  parkedGhost(dir + 'zoulu1.png'),
   burst(),
 ]);
-gameNode.children[1].props.y = 1500;
 
 // ---- the hint: the ten tricks, numbered in task order ------------------------------------
 const marks = [propRect.helmet, propRect.clip, propRect.hat, propRect.bats, propRect.steel, paperR, clerkR, tankR, propRect.mp3, propRect.cover];
-const root = box(view, 0, 0, 750, 1334, {}, [
-  image('levelBg', 'publicRes/PublicUI/level_bg.png', 0, 0, 750, 1334),
-  gameNode,
-  label('howTo', '把道具拖到应聘者身上；把应聘者拖给面试官', 0, SCENE_TOP + SCENE_H + 10, 750, 40, { fontSize: 26, color: '#333333', bold: true }),
-  ...standardNodes(),
-  hintPanel(dir + 'tishi.png', marks),
-]);
-root.scripts = [{ path: `scripts/levelView/${view}` }];
+const root = sceneTaskRoot(view, gameNode, '把道具拖到应聘者身上；把应聘者拖给面试官', 26, dir + 'tishi.png', marks);
 
 // ---- timelines ----------------------------------------------------------------------------
-const track = (target, prop, keys) => ({ target, prop, keys: keys.map(([frame, value, tween]) => (tween === false ? { frame, value, tween } : { frame, value })) });
-const timeline = (name, tracks) => ({ name, frameRate: 24, tracks });
 root.timelines = [
   burstTimeline,
   wobble('R1Ani_P', 'mp3'),

@@ -1,16 +1,11 @@
 // Writes the back-to-the-dormitory level's prefab: node tools/levels/returnDormitory.mjs
-import { box, image, label, node, standardNodes, thingPicture, assertApart, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { burst, burstTimeline, breathe, ghost, hintPanel, r, wobble, GAME_Y, SCENE_H, SCENE_TOP, SCENE_W } from './tokenDropPrefab.mjs';
+import { box, image, label, node, assertApart, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { at, parkedGhost, pictures, sceneTaskRoot, timeline, track } from './sceneTaskPrefab.mjs';
+import { burst, burstTimeline, breathe, r, wobble, GAME_Y, SCENE_H, SCENE_TOP, SCENE_W } from './tokenDropPrefab.mjs';
 
 const view = 'ReturnDormitoryView';
 const dir = `res/levelImage/${view}/`;
-const pic = (name, stem, caption, rect, props = {}, children = []) => {
-  const p = thingPicture(name, dir + stem, caption, rect, props);
-  p.children.push(...children);
-  return p;
-};
-const at = (rect) => r(0, 0, rect.w, rect.h);
-const part = (name, stem, rect, props = {}) => image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
+const { pic, part } = pictures(dir);
 
 // ---- the scene: the door on the left, the warden before it, the queue coming up from the right ----
 // The warden and the student stand on their feet: their places are the middles of their soles.
@@ -118,28 +113,17 @@ const taps = box('click_eventRoot', 0, 0, 0, 0, {}, [
   image('click_box', dir + 'carton_2.png', cartonR.x, cartonR.y, cartonR.w, cartonR.h, {}, [label('cap', '纸箱（点我）', 0, cartonR.h - 26, cartonR.w, 26, { fontSize: 18, color: '#ffffff', bold: true, mouseEnabled: false })]),
   box('click_fan', fanR.x, fanR.y, fanR.w, fanR.h),
 ]);
-const dragGhost = ghost('dragRoot', 'dragItemShow', dir + 'umbrella_1.png');
-dragGhost.props.y = 1500;
 const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   node('Panel', 'sceneWindow', { x: 0, y: SCENE_TOP - GAME_Y, width: SCENE_W, height: SCENE_H }, [gameRoot, taps]),
-  dragGhost,
+  parkedGhost(dir + 'umbrella_1.png'),
   burst(),
 ]);
 
 // ---- the hint: the ten tricks, numbered in task order -----------------------------------------
 const marks = [thingRect.umbrella, boxR, studentR, thingRect.silk, cartonR, thingRect.leaflet, thingRect.bow, thingRect.watermelon, thingRect.hammer, thingRect.cloud];
-const root = box(view, 0, 0, 750, 1334, {}, [
-  image('levelBg', 'publicRes/PublicUI/level_bg.png', 0, 0, 750, 1334),
-  gameNode,
-  label('howTo', '把东西拖给门口的学生、宿管阿姨或土拨鼠；点电箱、纸箱和电扇试试', 0, SCENE_TOP + SCENE_H + 10, 750, 40, { fontSize: 24, color: '#333333', bold: true }),
-  ...standardNodes(),
-  hintPanel(dir + 'prompt.png', marks),
-]);
-root.scripts = [{ path: `scripts/levelView/${view}` }];
+const root = sceneTaskRoot(view, gameNode, '把东西拖给门口的学生、宿管阿姨或土拨鼠；点电箱、纸箱和电扇试试', 24, dir + 'prompt.png', marks);
 
 // ---- timelines (each of the student's tricks outlasts the queue's 1000 ms step) -------------
-const track = (target, prop, keys) => ({ target, prop, keys: keys.map(([frame, value]) => ({ frame, value })) });
-const timeline = (name, tracks) => ({ name, frameRate: 24, tracks });
 /** A pose walks from the door's step to the door (and fades into it). */
 const slipIn = (pose, fades = true) => [
   track(pose, 'x', [[0, 0], [27, -187]]),

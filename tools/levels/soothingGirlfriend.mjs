@@ -1,15 +1,11 @@
 // Writes the put-her-to-sleep level's prefab: node tools/levels/soothingGirlfriend.mjs
-import { box, image, label, node, standardNodes, thingPicture, assertApart, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { breathe, ghost, hintPanel, r, wobble, GAME_Y, SCENE_H, SCENE_TOP, SCENE_W } from './tokenDropPrefab.mjs';
+import { box, image, label, node, assertApart, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { at, parkedGhost, pictures, sceneTaskRoot, timeline, track } from './sceneTaskPrefab.mjs';
+import { breathe, r, wobble, GAME_Y, SCENE_H, SCENE_TOP, SCENE_W } from './tokenDropPrefab.mjs';
 
 const view = 'SoothingGirlfriendView';
 const dir = `res/levelImage/${view}/`;
-const pic = (name, stem, caption, rect, props = {}, children = []) => {
-  const p = thingPicture(name, dir + stem, caption, rect, props);
-  p.children.push(...children);
-  return p;
-};
-const at = (rect) => r(0, 0, rect.w, rect.h);
+const { pic } = pictures(dir);
 const hidden = { visible: false };
 
 // ---- the room: the bed in the middle, her on the left, him on the right ---------------------
@@ -127,27 +123,16 @@ const gameRoot = box('gameRoot', 0, 0, SCENE_W, SCENE_H, {}, [
   talk,
   talkB,
 ]);
-const dragGhost = ghost('dragRoot', 'dragItemShow', dir + 'piop_phone2.png');
-dragGhost.props.y = 1500;
 const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   node('Panel', 'sceneWindow', { x: 0, y: SCENE_TOP - GAME_Y, width: SCENE_W, height: SCENE_H }, [gameRoot]),
-  dragGhost,
+  parkedGhost(dir + 'piop_phone2.png'),
 ]);
 
 // ---- the hint: the eight tasks, numbered in order -----------------------------------------------
 const marks = [phoneR, drawerR, props.fres, props.quilt1, props.plunger, props.con, airR, props.patch];
-const root = box(view, 0, 0, 750, 1334, {}, [
-  image('levelBg', 'publicRes/PublicUI/level_bg.png', 0, 0, 750, 1334),
-  gameNode,
-  label('howTo', '按顺序用房间里的东西哄她睡觉，别吵醒她', 0, SCENE_TOP + SCENE_H + 10, 750, 40, { fontSize: 26, color: '#333333', bold: true }),
-  ...standardNodes(),
-  hintPanel(dir + 'prompt.png', marks),
-]);
-root.scripts = [{ path: `scripts/levelView/${view}` }];
+const root = sceneTaskRoot(view, gameNode, '按顺序用房间里的东西哄她睡觉，别吵醒她', 26, dir + 'prompt.png', marks);
 
 // ---- timelines ------------------------------------------------------------------------------------
-const track = (target, prop, keys) => ({ target, prop, keys: keys.map(([frame, value]) => ({ frame, value })) });
-const timeline = (name, tracks) => ({ name, frameRate: 24, tracks });
 // The shaking parts sit at their own places: jitter them around those.
 const jitterAt = (name, target, x, frames = 6) => timeline(name, [track(target, 'x', [[0, x], [frames / 3, x - 4], [(2 * frames) / 3, x + 4], [frames, x]])]);
 root.timelines = [

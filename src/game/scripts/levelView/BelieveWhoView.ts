@@ -1,13 +1,12 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { ClueBoard } from './ClueBoard';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { tranScene } from './SceneCover';
 import { ScenePan } from './ScenePan';
 import { PlayEnding, StoryHint } from './StoryEnding';
@@ -38,7 +37,7 @@ const enum Panel {
  * sea; believing the boyfriend wins. The story is paced by fixed delays, never by the ends of
  * the spoken lines; there are no wrong spots, and the clock runs 500 seconds.
  */
-export class BelieveWhoView extends LevelBaseView {
+export class BelieveWhoView extends NamedNodesLevel {
   override LevelSoundUrl = [
     ...Array.from({ length: 10 }, (_, i) => 'talkDec_' + (i + 1)),
     'leiSheng',
@@ -85,7 +84,6 @@ export class BelieveWhoView extends LevelBaseView {
 
   // ---- nodes -----------------------------------------------------------------------------
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
   goPlayBtnAni: Timeline | null = null;
   stayBtnAni: Timeline | null = null;
   leiYuAni: Timeline | null = null;
@@ -96,15 +94,6 @@ export class BelieveWhoView extends LevelBaseView {
   }
 
   /** A node of the level by name (looked up at the first showing). */
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
@@ -125,11 +114,7 @@ export class BelieveWhoView extends LevelBaseView {
       'triggerParent', 'talk', 'talkDec', 'blackTran', 'hintPanel', 'photo', 'end_1', 'end_2', 'end_3', 'tips',
       'tip_1', 'tip_2', 'tip_3', 'closeTipBtn', 'btns_1', 'btns_2', 'btns_3', 'failedPanel',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('BelieveWhoView.findNodes=> 找不到节点 ' + name);
-    }
+    this.loadNodes(names, 'findNodes');
     this.UIPanel = this.mViewMap.get('UIPanel');
     this.goPlayBtnAni = this.mAnimMap.get('goPlayBtnAni');
     this.stayBtnAni = this.mAnimMap.get('stayBtnAni');
@@ -190,11 +175,6 @@ export class BelieveWhoView extends LevelBaseView {
     this.setAllQuan(0);
     this.dealAllEvent();
     this.startIntro();
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const img = this.n(name) as Image | null;
-    if (img) img.skin = skin;
   }
 
   /** The every-showing bindings: the hotspots, the four branch buttons and the wardrobe door. */

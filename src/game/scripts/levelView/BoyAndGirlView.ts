@@ -5,8 +5,8 @@ import type { Node } from '../../../engine/scene/Node';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop, KeyDrag } from './DragDrop';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { PlayEnding } from './StoryEnding';
 
 /** A furnishing: its cell picture and name, its owner's remark and voice, and whose bubble says it. */
@@ -41,7 +41,7 @@ const NODES = ['GameNode', 'roomItemRoot', 'triggerRoot', 'itemList', 'dragRoot'
  * onto its own spot, and its owner remarks on it. A piece whose precondition is not placed yet
  * simply goes back to the list. All fourteen placed: the win.
  */
-export class BoyAndGirlView extends LevelBaseView {
+export class BoyAndGirlView extends NamedNodesLevel {
   readonly LevelSkinFront = 'res/levelImage/BoyAndGirlView/';
   override LevelSoundUrl = Array.from({ length: 14 }, (_, i) => 'B_G_talk' + (i + 1));
   readonly emptySpr = GameUtils.emptySpr;
@@ -59,25 +59,11 @@ export class BoyAndGirlView extends LevelBaseView {
 
   UIPanel: Node | null = null;
   itemList: List | null = null;
-  private nodes = new Map<string, Node>();
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
 
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NODES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('BoyAndGirlView.onShow=> 找不到节点 ' + name);
-      }
+      this.loadNodes(NODES, 'onShow');
       this.itemList = this.n('itemList') as List | null;
       this.n('closeHintBtn')?.on(PointerType.CLICK, this, () => this.show('hintPanl', false));
       this.UIPanel = this.mViewMap.get('UIPanel');

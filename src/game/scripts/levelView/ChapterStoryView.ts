@@ -170,11 +170,7 @@ export class ChapterStoryView extends LevelBaseView {
   }
 
   private findNodes(): void {
-    const get = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
+    const get = (name: string): Node | null => this.need(name);
     const all = (name: string): Node[] => this.book.chapters.flatMap((_, k) => get(name + '_' + (k + 1)) ?? []);
     this.UIPanel = get('UIPanel');
     this.scenes = all('scene');

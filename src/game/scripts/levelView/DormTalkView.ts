@@ -1,13 +1,12 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop, KeyDrag } from './DragDrop';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { tranScene } from './SceneCover';
 import { PlayEnding, StoryHint } from './StoryEnding';
 import { TalkLine } from './TalkLine';
@@ -53,7 +52,7 @@ const NAMES = [
  * The rules list and the paid hint hold the level's own lock (`levelBusy`) while they show;
  * the handlers that wait on the pause test `isStopped`.
  */
-export class DormTalkView extends LevelBaseView {
+export class DormTalkView extends NamedNodesLevel {
   override LevelSoundUrl = [
     'zouLuSheng', 'qiaoMenSheng', 'openDoor_1', 'nuoDiTan', 'daKaiTieMen', 'tuLian', 'daKaiPaper', 'beiZhua',
     ...Array.from({ length: 10 }, (_, i) => 'talk_' + (i + 1)),
@@ -75,7 +74,6 @@ export class DormTalkView extends LevelBaseView {
   showTalk_2: TalkLine | null = null;
 
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
   private dongAni: Timeline | null = null;
 
   get dragKey(): Node | null {
@@ -86,38 +84,10 @@ export class DormTalkView extends LevelBaseView {
     return this.keyDrag.armed;
   }
 
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private touchable(name: string, on: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = on;
-  }
-
-  private setAlpha(name: string, alpha: number): void {
-    const node = this.n(name);
-    if (node) node.alpha = alpha;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const node = this.n(name) as Image | null;
-    if (node) node.skin = skin;
-  }
-
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NAMES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('DormTalkView.onShow=> 找不到节点 ' + name);
-      }
+      this.loadNodes(NAMES, 'onShow');
       this.dongAni = this.mAnimMap.get('dongAni') ?? null;
       this.n('guiZebg')?.on(PointerType.CLICK, this, this.showGuiZe, [0]);
       this.n('guiZeBtn')?.on(PointerType.CLICK, this, this.onShowAllGuiZe);
@@ -509,14 +479,10 @@ export class DormTalkView extends LevelBaseView {
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
+    StoryHint.closeWith(this.n('closeHintBtn'), () => {
       this.levelBusy = false;
       this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    });
   }
 
   onRestartGame(): void {

@@ -6,10 +6,10 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { LevelWin } from './LevelWin';
 import { ListProxyDrag } from './ListProxyDrag';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { PieceList } from './PieceList';
 import { SlotParent } from './SlotParent';
 
@@ -89,7 +89,7 @@ const ENDINGS: readonly { worn: Record<WornField, number>; picture: string }[] =
  * and a voice before the result screen. After the first finish the finish and reset buttons
  * take no more presses (one ending, one voice), and no piece can be picked up.
  */
-export class DuoBaAnView extends LevelBaseView {
+export class DuoBaAnView extends NamedNodesLevel {
   readonly clothesData: readonly DuoBaAnCloth[] = CLOTHES;
   putCloIndex_B = -1;
   putShoeIndex_B = -1;
@@ -109,7 +109,6 @@ export class DuoBaAnView extends LevelBaseView {
   UIPanel: Node | null = null;
   clothList: List | null = null;
   clothPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
 
   get dragKey(): Node | null {
     return this.drag.proxy;
@@ -123,19 +122,11 @@ export class DuoBaAnView extends LevelBaseView {
     return this.drag.armedKind;
   }
 
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
       const names = ['room', 'role', 'beiXin', 'trigger_B', 'trigger_G', 'guiZi', 'guiZiSpr', 'clothList', 'clothPanel', 'comBtn', 'resetBtn', 'end', ...SLOTS.map((s) => s.parent)];
-      for (const name of names) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('DuoBaAnView.onShow=> 找不到节点 ' + name);
-      }
+      this.loadNodes(names, 'onShow');
       this.clothList = this.n('clothList') as List | null;
       this.clothPanel = this.n('clothPanel');
       this.n('resetBtn')?.on(PointerType.CLICK, this, this.onResetClo);

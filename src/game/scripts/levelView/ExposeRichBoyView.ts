@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
@@ -6,7 +5,7 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { PlayEnding, StoryHint } from './StoryEnding';
 
 /** The goods numbers of the eleven tappable things, in binding order. */
@@ -32,7 +31,7 @@ const enum Speaker {
  * its own girl, counted when she is picked, and walks on its own frame loop, so two
  * departures never share a girl and every one of the ten counts.
  */
-export class ExposeRichBoyView extends LevelBaseView {
+export class ExposeRichBoyView extends NamedNodesLevel {
   override LevelSoundUrl = Array.from({ length: 20 }, (_, i) => 'exposeRich_' + (i + 1));
   readonly allGirlNum = 10;
   readonly runTime = 10;
@@ -58,22 +57,6 @@ export class ExposeRichBoyView extends LevelBaseView {
   girls: Node[] = [];
   /** Where each girl stands in the scene (her x is put back after her walk). */
   private girlHomeX: number[] = [];
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, Timeline>();
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private tappable(name: string, on: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = on;
-  }
 
   private setText(name: string, text: string): void {
     const l = this.n(name) as Label | null;
@@ -102,15 +85,8 @@ export class ExposeRichBoyView extends LevelBaseView {
       'experCard', 'phone', 'box_1', 'box_2', 'showPanel', 'show_1', 'show_2', 'show_3', 'show_4', 'lighter_1', 'lighter_2', 'fire',
       'hintPanel', 'closeHintBtn',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('ExposeRichBoyView.findNodes=> 找不到节点 ' + name);
-    }
-    for (const name of ['boyAni', 'waiterAni', 'girlAni', 'fireAni']) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-    }
+    this.loadNodes(names, 'findNodes');
+    this.loadAnims(['boyAni', 'waiterAni', 'girlAni', 'fireAni']);
     this.girls = [...(this.n('girlParent')?.children ?? [])];
     this.girlHomeX = this.girls.map((g) => g.x);
     this.UIPanel = this.mViewMap.get('UIPanel');
@@ -138,7 +114,7 @@ export class ExposeRichBoyView extends LevelBaseView {
     for (const name of ['key', 'hairTri', 'footTri', 'diaoPaiTri', 'keyTri', 'waterTri', 'bag_1', 'water_1', 'box_1', 'lighter_1']) this.show(name, true);
     for (const name of ['diploma', 'experCard', 'phone', 'waiter_1']) {
       this.show(name, true);
-      this.tappable(name, true);
+      this.touchable(name, true);
     }
     this.anims.get('waiterAni')?.play(0, true);
     const fire = this.n('fire');
@@ -196,12 +172,12 @@ export class ExposeRichBoyView extends LevelBaseView {
         break;
       case 3:
         this.show('diploma', false);
-        this.tappable('diploma', false);
+        this.touchable('diploma', false);
         this.showGoods(1);
         break;
       case 4:
         this.show('waiter_1', false);
-        this.tappable('waiter_1', false);
+        this.touchable('waiter_1', false);
         this.anims.get('waiterAni')?.stop();
         this.show('waiter_2', true);
         this.playTalkSound(8, Speaker.Voice, () =>
@@ -240,12 +216,12 @@ export class ExposeRichBoyView extends LevelBaseView {
         break;
       case 9:
         this.show('experCard', false);
-        this.tappable('experCard', false);
+        this.touchable('experCard', false);
         this.showGoods(2);
         break;
       case 10:
         this.show('phone', false);
-        this.tappable('phone', false);
+        this.touchable('phone', false);
         this.showGoods(3);
         break;
       case 11:
@@ -421,21 +397,11 @@ export class ExposeRichBoyView extends LevelBaseView {
 
   /** A video, then the static hint picture; the story stands still until it is closed. */
   override showHint(): void {
-    super.showHint(() => {
-      GameUtils.gameIsStop = true;
-      this.show('hintPanel', true);
-    });
+    super.showHint(() => StoryHint.openPausing(this.n('hintPanel')));
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
-      GameUtils.gameIsStop = false;
-      this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    StoryHint.closePausing(this.n('closeHintBtn'), this.n('hintPanel'));
   }
 
   // ---- leaving ------------------------------------------------------------------------------

@@ -287,13 +287,6 @@ export class FindBaseView extends LevelBaseView {
 
   // ---- lookups ----------------------------------------------------------------
 
-  /** A node of the view by name; a missing one is logged. */
-  protected need(name: string): Node | null {
-    const n = this.mViewMap.get(name);
-    if (!n) console.log(this.owner.name + '.findNodes=> 找不到节点 ' + name);
-    return n;
-  }
-
   /** The children of a family's parent, in order (a missing parent logged unless optional). */
   protected family(parentName: string, required = true): Node[] {
     const parent = required ? this.need(parentName) : this.mViewMap.get(parentName);

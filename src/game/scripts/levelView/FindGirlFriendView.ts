@@ -7,8 +7,8 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { Game } from '../views/Game';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { HintPanel } from './HintPanel';
+import { HintPictureLevel } from './HintPictureLevel';
 import { LevelEnd } from './LevelEnd';
 import { VoicedLine } from './VoicedLine';
 
@@ -75,7 +75,7 @@ type NodeName = (typeof NODES)[number];
  * her friends, whose eyes he covers because he sees only her. The clock runs on through every
  * line; the hint picture stops it and the picks.
  */
-export class FindGirlFriendView extends LevelBaseView {
+export class FindGirlFriendView extends HintPictureLevel {
   override LevelSoundUrl = Array.from({ length: 12 }, (_, i) => 'fGFTalk_' + (i + 1));
   walkStep = 1;
   faceSkin = DIR + 'npy_bq_';
@@ -84,7 +84,6 @@ export class FindGirlFriendView extends LevelBaseView {
 
   private readonly n = {} as Record<NodeName, Node | null>;
   private readonly anims: Record<string, Timeline | null> = {};
-  private hint!: HintPanel;
   private looked = false;
 
   override onShow(..._args: unknown[]): void {
@@ -276,21 +275,9 @@ export class FindGirlFriendView extends LevelBaseView {
     VoicedLine.say(this, { box, label: label as Label | null, text: LINES[key], voice: key, then });
   }
 
-  private show(node: Node | null | undefined, visible: boolean): void {
-    if (node) node.visible = visible;
-  }
-
-  /** The hint: the base hint (sound, press effect, video), then the hint picture; the clock and the picks stop while it is up. */
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** The hint's close button: "btn", its press effect, then the picture hidden and the level going on. */
   onCloseHintPanel(): void {
-    const btn = this.n.closeHintBtn;
-    if (!btn) return;
-    SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);
-    Animation2D.getInstance().btn_Effect(1, btn, () => this.hint.close());
+    this.hint.closeWithPress(this.n.closeHintBtn);
   }
 
   /** Leaving: the timelines' ends, the picks and the final targets are unbound (the hint's close stays). */
@@ -304,5 +291,9 @@ export class FindGirlFriendView extends LevelBaseView {
   /** Hidden: every engine timer of the level is cleared (the clock, a pending result). */
   override onDisable(): void {
     this.clock.clearAll(this);
+  }
+
+  private show(node: Node | null | undefined, visible: boolean): void {
+    if (node) node.visible = visible;
   }
 }

@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { Tween } from '../../../engine/anim/Tween';
 import { GlowFilter } from '../../../engine/filters/GlowFilter';
 import { PointerType } from '../../../engine/input/PointerEvent';
@@ -8,11 +7,11 @@ import type { List } from '../../../engine/scene/List';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { ItemListDrag } from './ItemListDrag';
 import { SceneGuide } from './SceneGuide';
 import { StickyKeyDrag } from './StickyKeyDrag';
+import { ListPropLevel } from './ListPropLevel';
 import { PlayEnding } from './StoryEnding';
 
 /** A prop of the list: its proxy is child `goodId` − 1 of `dragParent`; its picture sits at (`posX`, `posY`) in its cell. */
@@ -64,7 +63,7 @@ const TIMELINES = ['fingerAni', 'displayAni', 'ladyAni_1', 'ladyAni_2', 'phoneSh
  * The woman's lines and his bubble lines hold the level's own lock (`levelBusy`); the input
  * and the arming test `isStopped` and the trick under way (`isPlayingAni`).
  */
-export class GetAllMoneyView extends LevelBaseView {
+export class GetAllMoneyView extends ListPropLevel<MoneyGood> {
   override LevelSoundUrl = Array.from({ length: 22 }, (_, i) => 'getMoney_' + (i + 1));
   readonly dogSkin = DIR + 'prop8_';
   readonly phoneSkin = [DIR + 'prop2.png', DIR + 'prop2_1.png'];
@@ -78,8 +77,6 @@ export class GetAllMoneyView extends LevelBaseView {
   readonly goodsData_1_Pre: readonly MoneyGood[] = GOODS;
 
   currentStep = 1;
-  isPlayingAni = false;
-  dragKeyIndex = 0;
   readonly ending = new PlayEnding(this);
   readonly keys = new StickyKeyDrag(
     (key) => GameUtils.getTouchNum(key.name) === this.currentStep,
@@ -89,60 +86,17 @@ export class GetAllMoneyView extends LevelBaseView {
 
   UIPanel: Node | null = null;
   propList: List | null = null;
-  private items = new ItemListDrag<MoneyGood>(null, this.goodsData_1, GOODS, null);
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, Timeline>();
-
-  get dragKey(): Node | null {
-    return this.keys.key;
-  }
-
-  get isCanInstall(): boolean {
-    return this.keys.armed;
-  }
+  protected items = new ItemListDrag<MoneyGood>(null, this.goodsData_1, GOODS, null);
 
   get hasInstallIndex_1(): readonly number[] {
     return this.items.hasInstallIndex_1;
   }
 
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private skin(name: string, skin: string): void {
-    const node = this.n(name) as Image | null;
-    if (node) node.skin = skin;
-  }
-
-  private ani(name: string): Timeline | null {
-    return this.anims.get(name) ?? null;
-  }
-
-  private loop(name: string): void {
-    this.ani(name)?.play(0, true);
-  }
-
-  private stop(name: string): void {
-    this.ani(name)?.stop();
-  }
-
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NODES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('GetAllMoneyView.onShow=> 找不到节点 ' + name);
-      }
-      for (const name of TIMELINES) {
-        const anim = this.mAnimMap.get(name);
-        if (anim) this.anims.set(name, anim);
-      }
+      this.loadNodes(NODES, 'onShow');
+      this.loadAnims(TIMELINES);
       this.propList = this.n('propList_1') as List | null;
       this.items = new ItemListDrag(this.propList, this.goodsData_1, GOODS, this.n('dragParent'));
       this.UIPanel = this.mViewMap.get('UIPanel');
@@ -171,8 +125,8 @@ export class GetAllMoneyView extends LevelBaseView {
       man.mouseEnabled = true;
     }
     this.show('lady', true);
-    this.loop('ladyAni_1');
-    this.stop('ladyAni_2');
+    this.loopAni('ladyAni_1');
+    this.stopAni('ladyAni_2');
     this.show('lady_1', false);
     this.show('faceW', false);
     this.show('faceM', false);
@@ -187,17 +141,17 @@ export class GetAllMoneyView extends LevelBaseView {
     if (balloon) balloon.scale(1, 1);
     this.show('balloon_1', false);
     this.show('dog', false);
-    this.skin('dog', this.dogSkin + '1.png');
+    this.setSkin('dog', this.dogSkin + '1.png');
     this.showGoods(-1);
     this.show('straw', false);
-    this.skin('straw', this.strawSkin + '1.png');
+    this.setSkin('straw', this.strawSkin + '1.png');
     this.show('finger', false);
     for (const proxy of this.n('dragParent')?.children ?? []) proxy.visible = false;
     this.setListData();
     this.show('talk_1', false);
     this.show('talk_2', false);
     this.dealAllEvent();
-    this.loop('manAni');
+    this.loopAni('manAni');
     this.opening();
   }
 
@@ -238,7 +192,7 @@ export class GetAllMoneyView extends LevelBaseView {
     const reset: Record<number, () => void> = {
       0: () => this.show('money_1', true),
       1: () => {
-        this.skin('phone', this.phoneSkin[0]!);
+        this.setSkin('phone', this.phoneSkin[0]!);
         this.n('phone')?.pos(30, 11);
         this.show('phone', true);
         this.n('shake')?.pos(30, 11);
@@ -294,23 +248,6 @@ export class GetAllMoneyView extends LevelBaseView {
     btn?.on(PointerType.DOWN, this, this.itemListSelect, [index, spr]);
   }
 
-  /** A press on a cell: the pointing hand goes, the prop's proxy follows the finger and the cell's picture hides. */
-  itemListSelect(index: number, picture: Node | null): void {
-    if (this.isStopped || this.isPlayingAni || index >= this.goodsData_1.length) return;
-    this.LevelPlaySound('btn', 1, 1);
-    SceneGuide.hideFinger(this.n('finger'), this.ani('fingerAni'));
-    const proxy = this.items.select(index, picture);
-    if (proxy) this.onDragKey(proxy);
-  }
-
-  onDragKey(proxy: Node): void {
-    if (this.isStopped || this.isPlayingAni) return;
-    this.LevelPlaySound('dragGoods', 1, 1);
-    proxy.visible = true;
-    this.keys.grab(proxy, null, true);
-    this.dragKeyIndex = GameUtils.getTouchNum(proxy.name);
-  }
-
   /** The pointer entered the man: the fitting prop arms (and stays armed), another costs three seconds. */
   onUseProp(): void {
     if (!this.dragKey || this.isPlayingAni || this.isStopped) return;
@@ -334,7 +271,7 @@ export class GetAllMoneyView extends LevelBaseView {
     this.items.take(21, 71);
     if (this.ani('manAni')?.isPlaying) {
       this.n('man')?.scale(1, 1);
-      this.stop('manAni');
+      this.stopAni('manAni');
     }
     this.playTrick(this.dragKeyIndex);
   }
@@ -343,7 +280,7 @@ export class GetAllMoneyView extends LevelBaseView {
 
   private showLadyFace(show: boolean, n = 1): void {
     this.show('faceW', show);
-    if (show) this.skin('faceW', this.faceSkin_W + n + '.png');
+    if (show) this.setSkin('faceW', this.faceSkin_W + n + '.png');
   }
 
   /** A level sound without end, stopped by `LevelStopSound`. */
@@ -368,12 +305,12 @@ export class GetAllMoneyView extends LevelBaseView {
       case 1:
         this.show('lady', false);
         this.show('lady_1', true);
-        this.stop('ladyAni_1');
-        this.loop('ladyAni_2');
+        this.stopAni('ladyAni_1');
+        this.loopAni('ladyAni_2');
         this.show('lHand_NieZhi_1', true);
-        this.loop('handNieZhiAni');
+        this.loopAni('handNieZhiAni');
         this.after(1000, () => {
-          this.stop('handNieZhiAni');
+          this.stopAni('handNieZhiAni');
           this.show('lHand_NieZhi_1', false);
           this.show('lHand_NieZhi_2', true);
           this.show('money_1', false);
@@ -385,19 +322,19 @@ export class GetAllMoneyView extends LevelBaseView {
         break;
       case 2:
         this.show('lHand_Phone', true);
-        this.skin('phone', this.phoneSkin[1]!);
+        this.setSkin('phone', this.phoneSkin[1]!);
         this.show('shake', true);
         this.ani('phoneShakeAni')?.play(0, false);
         this.loopSound('getMoney_19');
         break;
       case 3: {
         this.show('lHand_Magnet_1', true);
-        this.loop('handMagnetAni');
+        this.loopAni('handMagnetAni');
         this.loopSound('getMoney_20');
         const knife = this.n('knife');
         if (knife) Tween.to(knife, { y: -156 }, 1500, null, () => {
           this.LevelStopSound('getMoney_20');
-          this.stop('handMagnetAni');
+          this.stopAni('handMagnetAni');
           this.show('lHand_Magnet_1', false);
           this.show('knife', false);
           this.show('lHand_Magnet_2', true);
@@ -414,7 +351,7 @@ export class GetAllMoneyView extends LevelBaseView {
         break;
       case 5: {
         this.show('straw', true);
-        this.loop('strawAni');
+        this.loopAni('strawAni');
         this.loopSound('getMoney_22');
         const [w1, w2] = [this.n('water_1'), this.n('water_2')];
         if (w1 && w2) Tween.to(w1, { scaleX: 0.85, scaleY: 0.85 }, 1000, null, () => {
@@ -424,14 +361,14 @@ export class GetAllMoneyView extends LevelBaseView {
           Tween.to(w2, { scaleX: 0, scaleY: 0 }, 2000, null, () => {
             w2.visible = false;
             this.LevelStopSound('getMoney_22');
-            this.stop('strawAni');
+            this.stopAni('strawAni');
             this.show('straw', false);
             this.finish(14);
           });
         });
         [2, 3, 4].forEach((k, i) => this.after(i * 1000, () => {
           this.show('faceM', true);
-          this.skin('faceM', this.faceSkin_M + k + '.png');
+          this.setSkin('faceM', this.faceSkin_M + k + '.png');
         }));
         break;
       }
@@ -458,11 +395,11 @@ export class GetAllMoneyView extends LevelBaseView {
       case 7:
         this.show('lHand_Turner_1', true);
         this.show('money_7', false);
-        this.loop('handTurnerAni');
+        this.loopAni('handTurnerAni');
         this.loopSound('getMoney_16');
         this.after(1500, () => {
           this.LevelStopSound('getMoney_16');
-          this.stop('handTurnerAni');
+          this.stopAni('handTurnerAni');
           this.show('lHand_Turner_1', false);
           this.show('lHand_Turner_2', true);
           this.after(1000, () => {
@@ -473,14 +410,14 @@ export class GetAllMoneyView extends LevelBaseView {
         break;
       case 8:
         this.show('dog', true);
-        this.loop('dogAni');
+        this.loopAni('dogAni');
         this.after(500, () => {
           this.loopSound('getMoney_17');
-          this.skin('dog', this.dogSkin + '2.png');
+          this.setSkin('dog', this.dogSkin + '2.png');
           this.show('shit', false);
           this.after(1000, () => {
             this.LevelStopSound('getMoney_17');
-            this.stop('dogAni');
+            this.stopAni('dogAni');
             this.show('dog', false);
             this.finish(14);
           });
@@ -522,11 +459,11 @@ export class GetAllMoneyView extends LevelBaseView {
       return;
     }
     this.show('faceM', true);
-    this.skin('faceM', this.faceSkin_M + '1.png');
+    this.setSkin('faceM', this.faceSkin_M + '1.png');
     this.show('lHand_Display', true);
     this.show('lHand_SiKao', false);
     this.showLadyFace(true, 2);
-    this.loop('displayAni');
+    this.loopAni('displayAni');
     const next = (): void => this.after(1000, () => this.changeGoodsStep());
     if (text) this.showTalk_1(text, sound, 2, next);
     else this.LevelPlaySound('getMoney_' + sound, 1, 1, next);
@@ -541,9 +478,9 @@ export class GetAllMoneyView extends LevelBaseView {
     }
     this.show('faceW', false);
     this.showManFace(false);
-    this.stop('displayAni');
+    this.stopAni('displayAni');
     this.show('lHand_SiKao', true);
-    this.loop('manAni');
+    this.loopAni('manAni');
     this.showGoods(this.currentStep - 1);
     this.isPlayingAni = false;
     const lines = CHALLENGE_LINES[this.currentStep] ?? [];
@@ -560,9 +497,9 @@ export class GetAllMoneyView extends LevelBaseView {
     this.clock.delay(2000, () => {
       if (this.ani('manAni')?.isPlaying) {
         this.n('man')?.scale(1, 1);
-        this.stop('manAni');
+        this.stopAni('manAni');
       }
-      this.stop('ladyAni_2');
+      this.stopAni('ladyAni_2');
     });
   }
 

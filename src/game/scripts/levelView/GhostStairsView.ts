@@ -1,11 +1,10 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { PlayEnding } from './StoryEnding';
 
 const DIR = 'res/levelImage/GhostStairsView/';
@@ -55,7 +54,7 @@ export function ghostHeight(floor: number): number {
  * floor 10, and her reply bubble must not be tapped. Six objects fill a strip of hint cards; the
  * desk's tear shows a white ghost whose height tells the right stairs button. No clock.
  */
-export class GhostStairsView extends LevelBaseView {
+export class GhostStairsView extends NamedNodesLevel {
   override LevelSoundUrl = ['clickZhi', 'downUpStairs', 'ghostTalk', 'liftBtn', 'liftGhost', 'liftOpenDoor', 'liftRun'];
   readonly liftNumArr = [8, 6, 4, 1];
   readonly deskSpr = DIR + 'floor_8/jisi';
@@ -78,21 +77,6 @@ export class GhostStairsView extends LevelBaseView {
 
   UIPanel: Node | null = null;
   nvGuiAni: Timeline | null = null;
-  private nodes = new Map<string, Node>();
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const img = this.n(name) as Image | null;
-    if (img) img.skin = skin;
-  }
 
   private card(index: number): Node | null {
     return this.n('btns')?.getChildAt(index) ?? null;
@@ -119,11 +103,7 @@ export class GhostStairsView extends LevelBaseView {
       'nvGui', 'talk', 'answer', 'ghost', 'btns', 'hintPanel', 'hint_1', 'hint_2', 'hint_3', 'hint_4', 'hint_5', 'hint_6', 'tear',
       'adTipPanel', 'tip_1', 'tip_2', 'closeTipsBtn', 'failedPanel',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('GhostStairsView.findNodes=> 找不到节点 ' + name);
-    }
+    this.loadNodes(names, 'findNodes');
     this.UIPanel = this.mViewMap.get('UIPanel');
     this.nvGuiAni = this.mAnimMap.get('nvGuiAni');
   }

@@ -6,9 +6,9 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
+import { HintPictureLevel } from './HintPictureLevel';
 import { LevelEnd } from './LevelEnd';
 import { PressStep } from './PressStep';
 import { SlotParent } from './SlotParent';
@@ -91,7 +91,7 @@ type NodeName = (typeof NODES)[number];
  * pleases her most; the right place leads to a kiss, which wins. The clock stands still while
  * a line plays, while a card flips and while the hint picture is up.
  */
-export class GuessLadyHeartView extends LevelBaseView {
+export class GuessLadyHeartView extends HintPictureLevel {
   /** The card turn: 0 food, 1 clothes, 2 place, 3 after the place card. */
   comStep_1 = 0;
   selectCard = 0;
@@ -112,7 +112,6 @@ export class GuessLadyHeartView extends LevelBaseView {
   private frames: (Node | null)[] = [];
   private decs: (Node | null)[] = [];
   private readonly anims: Record<string, Timeline | null> = {};
-  private hint!: HintPanel;
   private looked = false;
 
   /** The clothes icon has passed over her during the current drag. */
@@ -445,23 +444,16 @@ export class GuessLadyHeartView extends LevelBaseView {
     VoicedLine.say(this, { box: this.n.talk, label: this.n.talkDec as Label | null, text: shows ? LINES[key] : null, voice: key, hold: 'clearBeforeStep', then });
   }
 
-  private show(node: Node | null | undefined, visible: boolean): void {
-    if (node) node.visible = visible;
-  }
-
   /** The hint: after a watched video the hint picture; the level stands still while it is up. */
   override showHint(): void {
     const btn = this.hintBtn;
     if (!btn) return;
-    super.showHint(() => this.hint.show());
+    super.showHint();
   }
 
   /** The hint's close button: its press effect, then the level goes on. */
   onCloseHintPanel(): void {
-    const btn = this.n.closeHintBtn;
-    if (!btn) return;
-    SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);
-    Animation2D.getInstance().btn_Effect(1, btn, () => this.hint.close());
+    this.hint.closeWithPress(this.n.closeHintBtn);
   }
 
   /** Leaving: everything bound at the showing is unbound (the hint's close stays). */
@@ -479,5 +471,9 @@ export class GuessLadyHeartView extends LevelBaseView {
   /** Hidden: every engine timer of the level is cleared (the clock, a pending result). */
   override onDisable(): void {
     this.clock.clearAll(this);
+  }
+
+  private show(node: Node | null | undefined, visible: boolean): void {
+    if (node) node.visible = visible;
   }
 }

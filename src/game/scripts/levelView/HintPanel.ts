@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine/scene/Node';
+import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
 import type { LevelBaseView } from '../views/LevelBaseView';
 
@@ -38,6 +39,13 @@ export class HintPanel {
     if (!this.panel) return;
     this.panel.visible = false;
     if (this.options.stopsClock) this.level.levelBusy = false;
+  }
+
+  /** A press on the close button `btn`: "btn", the button's press effect, then `close` (nothing without the button). */
+  closeWithPress(btn: Node | null): void {
+    if (!btn) return;
+    SoundManager.getInstance().playSound('btn', 1, 1, null, this.level.clock);
+    Animation2D.getInstance().btn_Effect(1, btn, () => this.close());
   }
 
   /** The start of a showing: the panel hidden. */

@@ -8,8 +8,8 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { ScenePan } from './ScenePan';
 import { StatBar } from './StatFill';
 import { PlayEnding, StoryHint } from './StoryEnding';
@@ -53,7 +53,7 @@ const NAMES = [
  *
  * The man's spin, the hint panel and the judging hold the level's own lock (`levelBusy`).
  */
-export class HotelSecretsView extends LevelBaseView {
+export class HotelSecretsView extends NamedNodesLevel {
   override LevelSoundUrl = ['closeLight', 'closeAirCon', 'hsTalk_1', 'hsTalk_2', 'curtain', 'whoFailed'];
   readonly allFaultGoods = 7;
   readonly snowSpr = 'res/levelImage/HotelSecretsView/sh.png';
@@ -78,7 +78,6 @@ export class HotelSecretsView extends LevelBaseView {
   readonly ending = new PlayEnding(this);
 
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
   private fingerAni: Timeline | null = null;
   private bar: StatBar | null = null;
   private spinning = false;
@@ -96,25 +95,6 @@ export class HotelSecretsView extends LevelBaseView {
     return this.drag.isCanInstall;
   }
 
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private touchable(name: string, on: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = on;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const node = this.n(name) as Image | null;
-    if (node) node.skin = skin;
-  }
-
   private updateBusy(): void {
     this.levelBusy = this.spinning || this.hintOpen || this.judged;
   }
@@ -122,11 +102,7 @@ export class HotelSecretsView extends LevelBaseView {
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NAMES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('HotelSecretsView.onShow=> 找不到节点 ' + name);
-      }
+      this.loadNodes(NAMES, 'onShow');
       for (const name of LITTER) {
         const node = this.mViewMap.get(name);
         if (node) this.nodes.set(name, node);
@@ -478,22 +454,17 @@ export class HotelSecretsView extends LevelBaseView {
   // ---- the hint ------------------------------------------------------------------------------
 
   override showHint(): void {
-    super.showHint(() => {
-      this.hintOpen = true;
-      this.updateBusy();
-      this.show('hintPanel', true);
-    });
+    super.showHint(() => this.setHintOpen(true));
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
-      this.hintOpen = false;
-      this.updateBusy();
-      this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    StoryHint.closeWith(this.n('closeHintBtn'), () => this.setHintOpen(false));
+  }
+
+  /** The hint picture up or down; the level stands still while it is up. */
+  private setHintOpen(open: boolean): void {
+    this.hintOpen = open;
+    this.updateBusy();
+    this.show('hintPanel', open);
   }
 }

@@ -1,15 +1,11 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
-import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
-import { GameUtils } from '../manager/GameUtils';
-import { LevelBaseView } from '../views/LevelBaseView';
-import { DragDrop } from './DragDrop';
-import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
+import { QueueTaskLevel } from './QueueTaskLevel';
 import { QueueWalk } from './QueueWalk';
-import { showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { talkRows, taskRows, type TalkForm } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
 
 /** The buttons, each with the scene node it hides while dragged and its ghost picture. */
@@ -41,8 +37,6 @@ const POSE_TIMELINE: Partial<Record<number, TimelineName>> = { 1: 'Rose2Ani', 4:
 /** The interviewer's reactions 1 to 3. */
 const CLERK_TIMELINE: Partial<Record<number, TimelineName>> = { 1: 'Clerk2Ani', 2: 'Clerk3Ani', 3: 'Clerk4Ani' };
 
-/** Where the ghost waits between drags, in `GameNode`'s coordinates. */
-const GHOST_PARK = { x: 0, y: 1500 };
 const MEMBERS = 10;
 
 /**
@@ -53,7 +47,7 @@ const MEMBERS = 10;
  * simply returns. The window and the typewriter, tapped, bring out the oil tank and the
  * printout. The tenth walk-in wins; the clock runs throughout.
  */
-export class InterviewAnchorView extends LevelBaseView {
+export class InterviewAnchorView extends QueueTaskLevel {
   LevelSkinFront = 'res/levelImage/InterviewAnchorView/';
   override LevelSoundUrl = [...Array.from({ length: 14 }, (_, i) => 'IA_talk' + (i + 1)), 'IA_BGM1', 'IA_BGM2', 'IA_BGM3'];
   ItemDataArr = talkRows([
@@ -77,6 +71,7 @@ export class InterviewAnchorView extends LevelBaseView {
   ]);
   /** Task i's verdict line (the helmet's applicant gets none). */
   MissData = taskRows([-1, 7, 8, 9, 9, 10, 11, 12, 9, 13]);
+  protected readonly talkForms = TALK_FORMS;
   /** The ghost picture of each button. */
   levelSkin = Object.fromEntries(BUTTON_NAMES.map((b) => [b, this.LevelSkinFront + BUTTONS[b][1]])) as Record<ButtonName, string>;
   WalkAniSprArr = ['zoulu1.png', 'zoulu2.png', 'zoulu3.png', 'zoulu4.png'].map((f) => this.LevelSkinFront + f);
@@ -87,10 +82,6 @@ export class InterviewAnchorView extends LevelBaseView {
   /** The button being dragged; null between drags. */
   clickBtn: Node | null = null;
 
-  GameNode: Node | null = null;
-  gameRoot: Node | null = null;
-  ranks: Node | null = null;
-  members: Node[] = [];
   rose: Node | null = null;
   clerk: Node | null = null;
   window: Node | null = null;
@@ -102,52 +93,14 @@ export class InterviewAnchorView extends LevelBaseView {
   buttons = {} as Record<ButtonName, Node | null>;
   click_window: Node | null = null;
   click_typewriter: Node | null = null;
-  triggerRoot: Node | null = null;
   tr_clerk: Node | null = null;
   tr_rose: Node | null = null;
-  dragRoot: Node | null = null;
-  dragItemShow: Image | null = null;
-  ItemAniRoot: Node | null = null;
-  itemAni: Timeline | null = null;
-  talkNodes!: TalkNodes;
-  hintPanel: Node | null = null;
-  closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
-  drag!: TokenDrag;
-  hint!: HintPanel;
   queue = new QueueWalk(this, { step: { x: -30, y: 60 }, moveMs: 1000, frames: this.WalkAniSprArr, frameMs: 100, restSkin: this.WalkAniSprArr[0] });
-  private looked = false;
 
-  /** The scene node hidden while dragged; null between drags. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  /** The zone under the pointer during a drag. */
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  private findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
-    this.GameNode = find('GameNode');
-    this.gameRoot = find('gameRoot');
-    this.ranks = find('ranks');
-    this.members = this.ranks ? [...this.ranks.children] : [];
+  protected findNodes(): void {
+    const find = (name: string): Node | null => this.need(name);
     this.rose = find('rose');
     this.clerk = find('clerk');
     this.window = find('window');
@@ -161,48 +114,16 @@ export class InterviewAnchorView extends LevelBaseView {
     this.btnRoot = find('btnRoot');
     this.click_window = find('click_window');
     this.click_typewriter = find('click_typewriter');
-    this.triggerRoot = find('triggerRoot');
     this.tr_clerk = find('tr_clerk');
     this.tr_rose = find('tr_rose');
-    this.dragRoot = find('dragRoot');
-    this.dragItemShow = find('dragItemShow') as Image | null;
-    this.ItemAniRoot = find('ItemAniRoot');
-    this.itemAni = this.mAnimMap.get('itemAni');
-    const talk = find('talk');
-    this.talkNodes = {
-      talk,
-      talkBgL: talk?.getChildAt(0) ?? null,
-      talkBgR: talk?.getChildAt(1) ?? null,
-      talkText: find('talkText') as Label | null,
-      talkB: find('talkB'),
-      talkBText: find('talkBText') as Label | null,
-    };
-    this.hintPanel = find('hintPanel');
-    this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = new TokenDrag(this, {
-      space: this.GameNode,
-      ghost: this.dragRoot,
-      ghostPark: GHOST_PARK,
-      burst: this.ItemAniRoot,
-      zones: this.triggerRoot,
-      zoneSwitch: 'input',
-      hiddenWhileDragging: [this.hintBtn, this.addTimeBtn],
-      hitHidesZone: false,
-      hitCallsCom: false,
-    });
-    this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
+    this.findQueueScene();
   }
 
   /** The reset of every showing. */
   initData(): void {
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + '秒';
-    this.countDownTime();
-    if (this.ItemAniRoot) this.ItemAniRoot.visible = false;
-    this.drag.reset();
+    this.restartScene();
     this.clickBtn = null;
-    this.hint.reset();
     const t = this.talkNodes;
     for (const n of [t.talkB, t.talk, this.comTips]) if (n) n.visible = false;
     this.currentMissIndex = -1;
@@ -228,16 +149,13 @@ export class InterviewAnchorView extends LevelBaseView {
     this.shown(this.typewriter, true);
     this.shown(this.paper, false);
     if (this.gameRoot) this.gameRoot.mouseEnabled = true;
-    this.mAnimMap.get('R1Ani_P')?.play(0, true);
-    this.clock.delay(250, () => this.mAnimMap.get('R2Ani_P')?.play(0, true));
+    this.startIdle();
     this.dealAllEvent();
   }
 
   /** The bindings of a showing (each replaces the one of the showing before). */
   dealAllEvent(): void {
-    DragDrop.bindRelease(this, this.onInstallKey);
-    this.closeBtn?.on(PointerType.CLICK, this, this.onClickBtn, [this.closeBtn]);
-    this.itemAni?.events.on('complete', this, this.AniEnd, [this.itemAni]);
+    this.bindScene();
     for (const n of [this.click_window, this.click_typewriter]) n?.on(PointerType.CLICK, this, this.onClickBtn, [n]);
     for (const z of [this.tr_clerk, this.tr_rose]) if (z) TokenDrag.bindZone(z, this, this.onTrigger, [z, true], [z, false]);
     for (const b of BUTTON_NAMES) {
@@ -251,19 +169,11 @@ export class InterviewAnchorView extends LevelBaseView {
   /** A press on a button: the pick-up of its scene node (refused while another drag is on). */
   onClickItem(item: Node, clickBtn: Node, dragSkin: string): void {
     if (this.isStopped) return;
-    if (!this.drag.pickUp(item)) return;
-    console.log(this.className + '.onClickItem=> 点击了', item.name);
-    if (this.dragItemShow) this.dragItemShow.skin = dragSkin;
+    if (!this.pickUpShowing(item, dragSkin)) return;
     this.clickBtn = clickBtn;
     if (this.triggerRoot) this.triggerRoot.visible = true;
     this.shown(this.tr_clerk, clickBtn.name === 'btn_rose');
     this.shown(this.tr_rose, clickBtn.name !== 'btn_rose');
-  }
-
-  /** The pointer enters (`isCom`) or leaves a zone during a drag; the last one decides. */
-  onTrigger(trigger: Node, isCom: boolean): void {
-    if (!this.clickBtn || !this.drag.track(trigger, isCom, -1)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), trigger.name);
   }
 
   /** Any release on the stage: the drop of the drag under way (nothing without one). */
@@ -407,11 +317,6 @@ export class InterviewAnchorView extends LevelBaseView {
     this.RecoverClerk();
   }
 
-  /** Whether every task is done. */
-  JudgeIsEnd(): boolean {
-    return this.MissData.every((m) => m.isFinish);
-  }
-
   /** The queue steps: every member from the next applicant back walks one place forward. */
   RoseMove(): void {
     const f = MEMBERS - 1 - this.FinshNum;
@@ -456,11 +361,6 @@ export class InterviewAnchorView extends LevelBaseView {
     this.ShowClerk(0);
   }
 
-  /** Row `dataIndex` in its bubble. */
-  ShowTalk(dataIndex: number): void {
-    showTalk(this.talkNodes, this.ItemDataArr[dataIndex], TALK_FORMS);
-  }
-
   /** The hint panel's close, and the taps on the window and the typewriter (also during a gag). */
   onClickBtn(btn: Node): void {
     if (this.isStopped) return;
@@ -479,27 +379,12 @@ export class InterviewAnchorView extends LevelBaseView {
     }
   }
 
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** Leaving: every binding of the showing removed. */
   override recoverAllKey(): void {
-    DragDrop.unbindRelease(this, this.onInstallKey);
-    this.closeBtn?.off(PointerType.CLICK, this, this.onClickBtn);
-    this.itemAni?.events.off('complete', this, this.AniEnd);
+    this.unbindScene();
     for (const n of [this.click_window, this.click_typewriter]) n?.off(PointerType.CLICK, this, this.onClickBtn);
     for (const z of [this.tr_clerk, this.tr_rose]) if (z) TokenDrag.unbindZone(z, this, this.onTrigger);
     for (const b of BUTTON_NAMES) this.buttons[b]?.off(PointerType.DOWN, this, this.onClickItem);
     for (const n of TIMELINES) this.anis[n]?.events.off('complete', this, this.AniEnd);
-  }
-
-  /** Hidden: every engine timer of the level cleared (the clock, a pending win). */
-  override onDisable(): void {
-    this.clock.clearAll(this);
-  }
-
-  private shown(node: Node | null, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }

@@ -4,12 +4,12 @@ import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { LevelWin } from './LevelWin';
 import { SpeechBubble, type BubbleForm, type BubbleSide } from './SpeechBubble';
 import { TokenDrag } from './TokenDrag';
+import { TokenDragLevel } from './TokenDragLevel';
 
 /** One row of a money-drop level: hotspot i's line, its voice, and whether the line has been heard. */
 export interface MoneyRow {
@@ -69,7 +69,7 @@ export interface MoneyDropVariant {
  * drop (`acceptDrop`) and hold hotspots back until an action of its own (`isHeldBack`,
  * `showHotspot`).
  */
-export class MoneyDropView extends LevelBaseView {
+export class MoneyDropView extends TokenDragLevel {
   /** The level's image folder ("res/levelImage/<view>/"). */
   LevelSkinFront = '';
   ItemDataArr: MoneyRow[] = [];
@@ -98,36 +98,9 @@ export class MoneyDropView extends LevelBaseView {
   /** The tokens, children of `btnRoot`. */
   tokens: Node[] = [];
 
-  /** The ghost drag of the tokens. */
-  drag!: TokenDrag;
   bubble!: SpeechBubble;
-  hint!: HintPanel;
   /** Rows hit in this play: their hotspots never show again until the next showing. */
   protected rowHit: boolean[] = [];
-  private looked = false;
-
-  /** The token being dragged, or null. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  /** The armed hotspot, or null. */
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-  /** The armed hotspot's index, -1 for none. */
-  get triggerIndex(): number {
-    return this.drag?.zoneIndex ?? -1;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
 
   /** Looks the frame's nodes up, then the level's (`findLevelNodes`). */
   protected findNodes(): void {
@@ -240,12 +213,6 @@ export class MoneyDropView extends LevelBaseView {
     return true;
   }
 
-  /** The pointer enters (`entering`) or leaves a hotspot; nothing while no token is held. */
-  onTrigger(hotspot: Node, entering: boolean, index: number): void {
-    if (!this.drag.track(hotspot, entering, index)) return;
-    console.log(this.className + '.onTrigger=> ' + (entering ? '进入' : '离开'), index);
-  }
-
   /** A pointer up anywhere on the stage: the drop of the token in hand. */
   onInstallKey(): void {
     const drop = this.drag.drop();
@@ -355,11 +322,6 @@ export class MoneyDropView extends LevelBaseView {
   /** Hook: a tap on one of the level's own buttons. */
   protected onLevelButton(_btn: Node): void {}
 
-  /** The hint button: the base hint, then the hint panel. */
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** Leaving: the release and the hotspots' over and out are unbound, then the level's own. */
   override recoverAllKey(): void {
     DragDrop.unbindRelease(this, this.onInstallKey);
@@ -370,23 +332,7 @@ export class MoneyDropView extends LevelBaseView {
   /** Hook: what else the level unbinds or stops when the player leaves. */
   protected unbindLevel(): void {}
 
-  /** Hidden: the level's own stops, then every engine timer of the level (clock, result delay) cleared. */
-  override onDisable(): void {
-    this.onHidden();
-    this.clock.clearAll(this);
-  }
-
-  /** Hook: what the level stops when it is hidden. */
-  protected onHidden(): void {}
-
   // ---- helpers for the levels -------------------------------------------------------
-
-  /** A node by name; a missing one is logged. */
-  protected need(name: string): Node | null {
-    const n = this.mViewMap.get(name);
-    if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-    return n;
-  }
 
   /** Sets a picture's skin from the image folder. */
   protected setSkin(node: Node | null, file: string): void {

@@ -5,8 +5,8 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { PlayEnding, StoryHint } from './StoryEnding';
 import { TalkLine } from './TalkLine';
 import { TapBubble } from './TapBubble';
@@ -47,7 +47,7 @@ const PRESSED = ['warningBoard', 'chuanDan', 'phone'];
  * The notice board and the rescue call are a side path. No clock, and no gate on the pause:
  * every press is live until the result screen covers the level.
  */
-export class MotherWifeView extends LevelBaseView {
+export class MotherWifeView extends NamedNodesLevel {
   override LevelSoundUrl = [
     'chaBiaoPai', 'couShuiJi', 'fangShui', 'clickMother', 'clickWife', 'heng', 'stopWater', 'liLaoShi', 'jumpWater', 'wuRen', 'stand', 'lookSon', 'movePainting',
   ];
@@ -59,7 +59,6 @@ export class MotherWifeView extends LevelBaseView {
   isNight = false;
 
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
   private hankyAni: Timeline | null = null;
   private guanZiAni: Timeline | null = null;
   showTalk: TalkLine | null = null;
@@ -74,20 +73,6 @@ export class MotherWifeView extends LevelBaseView {
     return this.drag.isCanInstall;
   }
 
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private touchable(name: string, on: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = on;
-  }
-
   private firstChild(parent: string): Node | null {
     return this.n(parent)?.getChildAt(0) ?? null;
   }
@@ -95,11 +80,7 @@ export class MotherWifeView extends LevelBaseView {
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NAMES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('MotherWifeView.onShow=> 找不到节点 ' + name);
-      }
+      this.loadNodes(NAMES, 'onShow');
       this.hankyAni = this.mAnimMap.get('hankyAni') ?? null;
       this.guanZiAni = this.mAnimMap.get('guanZiAni') ?? null;
       this.n('hintBg')?.on(PointerType.DOWN, this, this.onCloseOverlay);

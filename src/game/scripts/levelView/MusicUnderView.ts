@@ -6,8 +6,8 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { HintPanel } from './HintPanel';
+import { HintPictureLevel } from './HintPictureLevel';
 import { LevelEnd } from './LevelEnd';
 
 const DIR = 'res/levelImage/MusicUnderView/';
@@ -57,7 +57,7 @@ const DANCES = ['danceAni_1', 'danceAni_2', 'danceAni_3', 'danceAni_4', 'danceAn
  * lights go off and on while a song plays. The clock stands still during banners, replies and
  * the hint picture.
  */
-export class MusicUnderView extends LevelBaseView {
+export class MusicUnderView extends HintPictureLevel {
   startRoleSkin = DIR + 'man';
   dRoleOneSkin = DIR + 'one/man';
   dRoleTwoSkin = DIR + 'two/man3_4';
@@ -83,7 +83,6 @@ export class MusicUnderView extends LevelBaseView {
   private readonly talkDecs: (Node | null)[] = [];
   private readonly dRoleOne: (Node | null)[] = [];
   private readonly anims: Record<string, Timeline | null> = {};
-  private hint!: HintPanel;
   private looked = false;
 
   override onShow(..._args: unknown[]): void {
@@ -365,21 +364,9 @@ export class MusicUnderView extends LevelBaseView {
     eyes.pos(at.x, at.y);
   }
 
-  private show(node: Node | null | undefined, visible: boolean): void {
-    if (node) node.visible = visible;
-  }
-
-  /** The hint: after a watched video the answer picture; the level stands still while it is up. */
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** The answer picture's close button: "btn", its press effect, then the level goes on. */
   onCloseHint(): void {
-    const btn = this.n.closeHintBtn;
-    if (!btn) return;
-    SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);
-    Animation2D.getInstance().btn_Effect(1, btn, () => this.hint.close());
+    this.hint.closeWithPress(this.n.closeHintBtn);
   }
 
   /** Leaving: the buttons, the singers and the first dance's end are unbound. */
@@ -395,5 +382,9 @@ export class MusicUnderView extends LevelBaseView {
   /** Hidden: every engine timer of the level is cleared (the clock, the light loop, a pending result). */
   override onDisable(): void {
     this.clock.clearAll(this);
+  }
+
+  private show(node: Node | null | undefined, visible: boolean): void {
+    if (node) node.visible = visible;
   }
 }

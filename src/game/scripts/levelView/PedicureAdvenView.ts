@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
@@ -7,9 +6,9 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { Game } from '../views/Game';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { ClueBoard } from './ClueBoard';
-import { PlayEnding } from './StoryEnding';
+import { NamedNodesLevel } from './NamedNodesLevel';
+import { PlayEnding, StoryHint } from './StoryEnding';
 import { showTalkFun } from './VoicedLine';
 
 /**
@@ -19,7 +18,7 @@ import { showTalkFun } from './VoicedLine';
  * has stepped back to the doors, his phone rings in his briefcase: his wife orders him home,
  * he excuses himself, and the level is won. The clock runs 500 s through every line.
  */
-export class PedicureAdvenView extends LevelBaseView {
+export class PedicureAdvenView extends NamedNodesLevel {
   override LevelSoundUrl = [...Array.from({ length: 9 }, (_, i) => 'zuqyTalk_' + (i + 1)), 'goHome', 'beiZhua', 'start_1', 'start_2', 'endPed'];
   readonly allFaultGoods = 9;
   readonly talkDecArr = [
@@ -44,17 +43,6 @@ export class PedicureAdvenView extends LevelBaseView {
 
   // ---- nodes -----------------------------------------------------------------------------
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, Timeline>();
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
 
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
@@ -73,15 +61,8 @@ export class PedicureAdvenView extends LevelBaseView {
       'scene_1', 'scene_2', 'scene_3', 'triggerParent', 'quanParent', 'btns', 'againThink', 'talk', 'talkDec', 'phoneParent',
       'phone_1', 'phone_2', 'wifeTalk', 'hintPanel', 'closeHintBtn', 'blackScreen',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('PedicureAdvenView.findNodes=> 找不到节点 ' + name);
-    }
-    for (const name of ['markAni_1', 'markAni_2', 'markAni_3', 'selectBtnAni']) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-    }
+    this.loadNodes(names, 'findNodes');
+    this.loadAnims(['markAni_1', 'markAni_2', 'markAni_3', 'selectBtnAni']);
     const kids = (name: string): Node[] => [...(this.n(name)?.children ?? [])];
     this.board = new ClueBoard(this, kids('triggerParent'), kids('quanParent'));
     this.slots = kids('btns');
@@ -320,21 +301,11 @@ export class PedicureAdvenView extends LevelBaseView {
   /** A video, then the static hint; once all nine clues are counted the button does nothing. */
   override showHint(): void {
     if (this.countFindGoodsNum >= this.allFaultGoods) return;
-    super.showHint(() => {
-      GameUtils.gameIsStop = true;
-      this.show('hintPanel', true);
-    });
+    super.showHint(() => StoryHint.openPausing(this.n('hintPanel')));
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
-      GameUtils.gameIsStop = false;
-      this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    StoryHint.closePausing(this.n('closeHintBtn'), this.n('hintPanel'));
   }
 
   // ---- leaving ------------------------------------------------------------------------------

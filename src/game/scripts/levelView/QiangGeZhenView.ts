@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { Tween } from '../../../engine/anim/Tween';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
@@ -9,11 +8,11 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { ItemListDrag } from './ItemListDrag';
 import { SceneGuide } from './SceneGuide';
 import { StickyKeyDrag } from './StickyKeyDrag';
+import { ListPropLevel } from './ListPropLevel';
 import { PlayEnding, StoryHint } from './StoryEnding';
 
 export interface ZhenGood {
@@ -46,7 +45,7 @@ const TIMELINES = ['fingerAni', 'starAni', 'moZhenAni_1', 'moZhenAni_2', 'moZhen
  * the last 815 jin count down to zero: the win. A key brought to a target that refuses it
  * costs three seconds; the arming of an accepted key sticks.
  */
-export class QiangGeZhenView extends LevelBaseView {
+export class QiangGeZhenView extends ListPropLevel<ZhenGood> {
   override LevelSoundUrl = ['zhen_1', 'zhen_2', 'zhen_3', 'zhen_4', 'zhen_5', 'zhen_6', 'zhen_7', 'zhen_8', 'dianJu', 'duanKai', 'bird'];
   readonly qiangGeSprSkin = DIR + 'mozhen_';
   readonly yingWuSkin = DIR + 'zmn_';
@@ -59,8 +58,6 @@ export class QiangGeZhenView extends LevelBaseView {
   allWeight = 1000;
   hasMoChaNum = 0;
   isCanCom = 0;
-  isPlayingAni = false;
-  dragKeyIndex = 0;
   readonly ending = new PlayEnding(this);
   readonly keys = new StickyKeyDrag(
     (key, target) => this.accepts(key, target),
@@ -73,47 +70,11 @@ export class QiangGeZhenView extends LevelBaseView {
 
   UIPanel: Node | null = null;
   propList: List | null = null;
-  private items = new ItemListDrag<ZhenGood>(null, this.goodsData_1, GOODS, null);
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, Timeline>();
+  protected items = new ItemListDrag<ZhenGood>(null, this.goodsData_1, GOODS, null);
   private homes = new Map<string, { x: number; y: number }>();
-
-  get dragKey(): Node | null {
-    return this.keys.key;
-  }
-
-  get isCanInstall(): boolean {
-    return this.keys.armed;
-  }
 
   get hasInstallIndex_1(): readonly number[] {
     return this.items.hasInstallIndex_1;
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private skin(name: string, skin: string): void {
-    const node = this.n(name) as Image | null;
-    if (node) node.skin = skin;
-  }
-
-  private ani(name: string): Timeline | null {
-    return this.anims.get(name) ?? null;
-  }
-
-  private loop(name: string): void {
-    this.ani(name)?.play(0, true);
-  }
-
-  private stop(name: string): void {
-    this.ani(name)?.stop();
   }
 
   private isListKey(key: Node): boolean {
@@ -123,15 +84,8 @@ export class QiangGeZhenView extends LevelBaseView {
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NODES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('QiangGeZhenView.onShow=> 找不到节点 ' + name);
-      }
-      for (const name of TIMELINES) {
-        const anim = this.mAnimMap.get(name);
-        if (anim) this.anims.set(name, anim);
-      }
+      this.loadNodes(NODES, 'onShow');
+      this.loadAnims(TIMELINES);
       for (const name of ['gangTiao', 'qiSheng_1']) {
         const key = this.n(name);
         if (key) this.homes.set(name, { x: key.x, y: key.y });
@@ -160,12 +114,12 @@ export class QiangGeZhenView extends LevelBaseView {
     if (this.time) this.time.text = GameUtils.timeNum + '秒';
     this.countDownTime();
     this.show('qiangGe', true);
-    this.skin('qiangGe', this.qiangGeSprSkin + '1.png');
-    for (const k of [2, 3, 4, 5, 6, 7]) this.stop('moZhenAni_' + k);
-    this.loop('moZhenAni_1');
+    this.setSkin('qiangGe', this.qiangGeSprSkin + '1.png');
+    for (const k of [2, 3, 4, 5, 6, 7]) this.stopAni('moZhenAni_' + k);
+    this.loopAni('moZhenAni_1');
     this.show('talk_1', false);
     this.show('yingWu', false);
-    this.skin('yingWu', this.yingWuSkin + '1.png');
+    this.setSkin('yingWu', this.yingWuSkin + '1.png');
     for (const name of ['riverTri', 'qiangGe_1', 'qiangGe_2', 'qiSheng_2', 'talk_2', 'talk_3']) this.show(name, false);
     for (const [name, at] of this.homes) this.n(name)?.pos(at.x, at.y);
     this.show('gangTiao', true);
@@ -174,7 +128,7 @@ export class QiangGeZhenView extends LevelBaseView {
     this.show('qiSheng_1', true);
     const qiSheng = this.n('qiSheng_1');
     if (qiSheng) qiSheng.mouseEnabled = false;
-    this.skin('qiSheng_2', this.qiShengSkin + '1.png');
+    this.setSkin('qiSheng_2', this.qiShengSkin + '1.png');
     const xuJiang = this.n('xuJiang');
     if (xuJiang) {
       Tween.clearAll(xuJiang);
@@ -182,7 +136,7 @@ export class QiangGeZhenView extends LevelBaseView {
       xuJiang.mouseEnabled = false;
       xuJiang.alpha = 0;
     }
-    this.skin('xuJiang', this.xuJiangSkin + '1.png');
+    this.setSkin('xuJiang', this.xuJiangSkin + '1.png');
     for (const name of ['qiPao', 'goldTiao']) {
       const node = this.n(name);
       if (!node) continue;
@@ -199,7 +153,7 @@ export class QiangGeZhenView extends LevelBaseView {
     this.writeWeight(1000);
     SceneGuide.showFinger(this.n('finger'), this.ani('fingerAni'));
     this.show('starParent', false);
-    this.stop('starAni');
+    this.stopAni('starAni');
     for (const proxy of this.n('dragParent')?.children ?? []) proxy.visible = false;
     this.items.fill((cell, index) => this.itemListCellRender(cell, index));
     this.show('hintPanel', false);
@@ -243,22 +197,6 @@ export class QiangGeZhenView extends LevelBaseView {
     const btn = item?.findByName('clickBtn');
     btn?.off(PointerType.DOWN, this, this.itemListSelect);
     btn?.on(PointerType.DOWN, this, this.itemListSelect, [index, spr]);
-  }
-
-  itemListSelect(index: number, picture: Node | null): void {
-    if (this.isStopped || this.isPlayingAni || index >= this.goodsData_1.length) return;
-    this.LevelPlaySound('btn', 1, 1);
-    SceneGuide.hideFinger(this.n('finger'), this.ani('fingerAni'));
-    const proxy = this.items.select(index, picture);
-    if (proxy) this.onDragKey(proxy);
-  }
-
-  onDragKey(proxy: Node): void {
-    if (this.isStopped || this.isPlayingAni) return;
-    this.LevelPlaySound('dragGoods', 1, 1);
-    proxy.visible = true;
-    this.keys.grab(proxy, null, true);
-    this.dragKeyIndex = GameUtils.getTouchNum(proxy.name);
   }
 
   /** A scene key (the iron bar, the sidekick) follows the finger from where it was grabbed. */
@@ -335,23 +273,23 @@ export class QiangGeZhenView extends LevelBaseView {
       return;
     }
     this.isPlayingAni = true;
-    this.stop('moZhenAni_1');
+    this.stopAni('moZhenAni_1');
     const grind = GRINDS[n];
     if (grind) {
-      this.loop(grind.ani);
+      this.loopAni(grind.ani);
       this.clock.delay(1000, () => this.showTalk_1(grind.text, grind.sound, () => {
-        this.stop(grind.ani);
+        this.stopAni(grind.ani);
         this.backToWork();
         this.calculateWeight(grind.weight, 0.1, grind.step);
       }));
     } else if (n === 2) {
       this.show('yingWu', true);
-      this.loop('yingWuAni');
+      this.loopAni('yingWuAni');
       this.LevelPlaySound('bird', 0, 1);
       this.clock.delay(2000, () => {
         this.LevelStopSound('bird');
-        this.stop('yingWuAni');
-        this.skin('yingWu', this.yingWuSkin + '3.png');
+        this.stopAni('yingWuAni');
+        this.setSkin('yingWu', this.yingWuSkin + '3.png');
         this.showTalk_1('你真不中用啊', 'zhen_5', () => {
           this.show('yingWu', false);
           this.backToWork();
@@ -363,7 +301,7 @@ export class QiangGeZhenView extends LevelBaseView {
       this.show('qiSheng_2', true);
       this.LevelPlaySound('dianJu', 1, 1, () => {
         this.LevelPlaySound('duanKai', 1, 1);
-        this.skin('qiSheng_2', this.qiShengSkin + '2.png');
+        this.setSkin('qiSheng_2', this.qiShengSkin + '2.png');
         this.show('talk_2', true);
         this.LevelPlaySound('zhen_3', 1, 1, () => {
           this.show('qiSheng_1', true);
@@ -376,7 +314,7 @@ export class QiangGeZhenView extends LevelBaseView {
   }
 
   private backToWork(): void {
-    this.loop('moZhenAni_1');
+    this.loopAni('moZhenAni_1');
     this.isPlayingAni = false;
   }
 
@@ -385,7 +323,7 @@ export class QiangGeZhenView extends LevelBaseView {
     this.hasMoChaNum += 1;
     if (this.hasMoChaNum === 6) {
       this.show('riverTri', true);
-      this.stop('moZhenAni_1');
+      this.stopAni('moZhenAni_1');
       this.show('qiangGe', false);
       this.show('qiangGe_1', true);
     }
@@ -421,7 +359,7 @@ export class QiangGeZhenView extends LevelBaseView {
     gangZi.pos(158, 137);
     Tween.to(gangZi, { x: 133, y: 157 }, 500, null, () => {
       qiPao.visible = true;
-      this.skin('xuJiang', this.xuJiangSkin + '2.png');
+      this.setSkin('xuJiang', this.xuJiangSkin + '2.png');
       qiPao.scale(0, 0);
       Tween.to(qiPao, { scaleX: 1, scaleY: 1 }, 500, null, () => {
         for (const node of [this.n('xuJiang'), qiPao, gangZi]) if (node) node.visible = false;
@@ -438,8 +376,8 @@ export class QiangGeZhenView extends LevelBaseView {
     this.show('goldTiao', false);
     this.show('qiangGe_1', false);
     this.show('qiangGe', true);
-    this.skin('qiangGe', this.qiangGeSprSkin + '3.png');
-    this.loop('moZhenAni_6');
+    this.setSkin('qiangGe', this.qiangGeSprSkin + '3.png');
+    this.loopAni('moZhenAni_6');
     const qiSheng = this.n('qiSheng_1');
     if (qiSheng) qiSheng.mouseEnabled = true;
   }
@@ -459,10 +397,10 @@ export class QiangGeZhenView extends LevelBaseView {
 
   private lastStep(): void {
     this.show('qiSheng_1', false);
-    this.skin('qiangGe', this.qiangGeSprSkin + '5.png');
+    this.setSkin('qiangGe', this.qiangGeSprSkin + '5.png');
     this.show('qiangGe_2', true);
-    this.stop('moZhenAni_6');
-    this.loop('moZhenAni_7');
+    this.stopAni('moZhenAni_6');
+    this.loopAni('moZhenAni_7');
     this.clock.delay(1000, () => this.showTalk_1('哥，你的事一定给你办好', 'zhen_4', () => this.calculateWeight(815, 0.001, 10)));
   }
 
@@ -470,7 +408,7 @@ export class QiangGeZhenView extends LevelBaseView {
   private win(): void {
     if (!this.ending.begin()) return;
     this.show('starParent', true);
-    this.loop('starAni');
+    this.loopAni('starAni');
     this.stopCountDown();
     if (GameUtils.timeNum > 0) GameUtils.isSuc = true;
     GameUtils.gameIsStop = true;
@@ -478,7 +416,7 @@ export class QiangGeZhenView extends LevelBaseView {
   }
 
   private showResult(): void {
-    this.stop('moZhenAni_7');
+    this.stopAni('moZhenAni_7');
     ViewManager.getInstance().showView('ResultView', 10);
   }
 

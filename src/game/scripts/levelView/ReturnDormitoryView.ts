@@ -1,15 +1,11 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
-import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
-import { GameUtils } from '../manager/GameUtils';
-import { LevelBaseView } from '../views/LevelBaseView';
-import { DragDrop } from './DragDrop';
-import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
+import { QueueTaskLevel } from './QueueTaskLevel';
 import { QueueWalk } from './QueueWalk';
-import { PairTricks, showTalk, talkRows, taskRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { PairTricks, talkRows, taskRows, type TalkForm } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
 
 /** The things to drag, by their node names. */
@@ -32,7 +28,6 @@ type TimelineName = (typeof TIMELINES)[number];
 /** Tasks by trick. */
 const TASK = { umbrella: 0, boxScissors: 1, studentScissors: 2, silk: 3, shoe: 4, leaflet: 5, bow: 6, watermelon: 7, hammer: 8, cloud: 9 } as const;
 
-const GHOST_PARK = { x: 0, y: 1500 };
 const HAMMER_TURN = 120;
 const WARDEN_AT = { x: 283, y: 390 };
 const WARDEN_EATING_AT = { x: 402, y: 245 };
@@ -49,7 +44,7 @@ const BURST_AT = { x: 555, y: 360 };
  * the three taps (the electric box, the carton, the fan) lie above it and take input always.
  * The tenth student through wins; the clock runs throughout.
  */
-export class ReturnDormitoryView extends LevelBaseView {
+export class ReturnDormitoryView extends QueueTaskLevel {
   LevelSkinFront = 'res/levelImage/ReturnDormitoryView/';
   override LevelSoundUrl = [...Array.from({ length: 8 }, (_, i) => 'RD_talk' + (i + 1)), 'RD_JDY', 'RD_Archery', 'RD_footstep', 'RD_Glassbreakage', 'RD_Lampout', 'RD_XIU', 'RD_strike'];
   ItemDataArr = talkRows([
@@ -63,6 +58,7 @@ export class ReturnDormitoryView extends LevelBaseView {
     ['RD_talk8', '这西瓜可真甜啊！', [307, 0], 2],
   ]);
   MissData = taskRows(Array.from({ length: 10 }, () => -1));
+  protected readonly talkForms = TALK_FORMS;
   levelSkin = { shopSkin: this.LevelSkinFront + 'shoe_2.png', umbrellaSkin: this.LevelSkinFront + 'umbrella_1.png', rose2IdieSkin: this.LevelSkinFront + 'student_1.png' };
   WalkAniSprArr = [this.LevelSkinFront + 'student_3.png', this.LevelSkinFront + 'student_4.png'];
   /** Students through this showing (the tenth wins and is not counted). */
@@ -70,10 +66,6 @@ export class ReturnDormitoryView extends LevelBaseView {
   /** The umbrella has been given to a student this showing. */
   isGetumbrella = false;
 
-  GameNode: Node | null = null;
-  gameRoot: Node | null = null;
-  ranks: Node | null = null;
-  members: Node[] = [];
   rose1Ani: Node | null = null;
   rose2Ani: Node | null = null;
   hand1: Node | null = null;
@@ -89,19 +81,9 @@ export class ReturnDormitoryView extends LevelBaseView {
   click_electricbox: Node | null = null;
   click_box: Node | null = null;
   click_fan: Node | null = null;
-  triggerRoot: Node | null = null;
   zones = {} as Record<ZoneName, Node | null>;
-  dragRoot: Node | null = null;
-  dragItemShow: Image | null = null;
-  ItemAniRoot: Node | null = null;
-  itemAni: Timeline | null = null;
-  talkNodes!: TalkNodes;
-  hintPanel: Node | null = null;
-  closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
-  drag!: TokenDrag;
-  hint!: HintPanel;
   queue = new QueueWalk(this, { step: { x: -90, y: -50 }, moveMs: 1000, frames: this.WalkAniSprArr, frameMs: 100, restSkin: this.levelSkin.rose2IdieSkin });
   /** The trick of each (zone, thing). */
   tricks = new PairTricks({
@@ -119,37 +101,9 @@ export class ReturnDormitoryView extends LevelBaseView {
   });
   /** Whether the trick under way has given its "com" already. */
   private comGiven = false;
-  private looked = false;
 
-  /** The thing being dragged; null between drags. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  /** The zone under the pointer during a drag. */
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  private findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
-    this.GameNode = find('GameNode');
-    this.gameRoot = find('gameRoot');
-    this.ranks = find('ranks');
-    this.members = this.ranks ? [...this.ranks.children] : [];
+  protected findNodes(): void {
+    const find = (name: string): Node | null => this.need(name);
     this.rose1Ani = find('rose1Ani');
     this.rose2Ani = find('rose2Ani');
     this.hand1 = find('hand1');
@@ -165,46 +119,14 @@ export class ReturnDormitoryView extends LevelBaseView {
     this.click_electricbox = find('click_electricbox');
     this.click_box = find('click_box');
     this.click_fan = find('click_fan');
-    this.triggerRoot = find('triggerRoot');
     for (const z of ZONES) this.zones[z] = find(z);
-    this.dragRoot = find('dragRoot');
-    this.dragItemShow = find('dragItemShow') as Image | null;
-    this.ItemAniRoot = find('ItemAniRoot');
-    this.itemAni = this.mAnimMap.get('itemAni');
-    const talk = find('talk');
-    this.talkNodes = {
-      talk,
-      talkBgL: talk?.getChildAt(0) ?? null,
-      talkBgR: talk?.getChildAt(1) ?? null,
-      talkText: find('talkText') as Label | null,
-      talkB: find('talkB'),
-      talkBText: find('talkBText') as Label | null,
-    };
-    this.hintPanel = find('hintPanel');
-    this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = new TokenDrag(this, {
-      space: this.GameNode,
-      ghost: this.dragRoot,
-      ghostPark: GHOST_PARK,
-      burst: this.ItemAniRoot,
-      zones: this.triggerRoot,
-      zoneSwitch: 'input',
-      hiddenWhileDragging: [this.hintBtn, this.addTimeBtn],
-      hitHidesZone: false,
-      hitCallsCom: false,
-    });
-    this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
+    this.findQueueScene();
   }
 
   /** The reset of every showing. */
   initData(): void {
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + '秒';
-    this.countDownTime();
-    this.shown(this.ItemAniRoot, false);
-    this.drag.reset();
-    this.hint.reset();
+    this.restartScene();
     this.isGetumbrella = false;
     this.comGiven = false;
     const t = this.talkNodes;
@@ -240,16 +162,13 @@ export class ReturnDormitoryView extends LevelBaseView {
     this.mAnimMap.get('FanAni')?.stop();
     this.fan?.children.forEach((c, i) => (c.visible = i === 2));
     this.lock(false);
-    this.mAnimMap.get('R1Ani_P')?.play(0, true);
-    this.clock.delay(250, () => this.mAnimMap.get('R2Ani_P')?.play(0, true));
+    this.startIdle();
     this.dealAllEvent();
   }
 
   /** The bindings of a showing (each replaces the one of the showing before). */
   dealAllEvent(): void {
-    DragDrop.bindRelease(this, this.onInstallKey);
-    this.closeBtn?.on(PointerType.CLICK, this, this.onClickBtn, [this.closeBtn]);
-    this.itemAni?.events.on('complete', this, this.AniEnd, [this.itemAni]);
+    this.bindScene();
     for (const t of THINGS) this.things[t]?.on(PointerType.DOWN, this, this.onClickItem, [this.things[t]]);
     for (const n of [this.click_electricbox, this.click_box, this.click_fan]) n?.on(PointerType.CLICK, this, this.onClickBtn, [n]);
     for (const n of TIMELINES) this.anis[n]?.events.on('complete', this, this.AniEnd, [this.anis[n]]);
@@ -262,26 +181,16 @@ export class ReturnDormitoryView extends LevelBaseView {
   /** A press on a thing: its pick-up (refused while another drag is on), with its ghost and its zones. */
   onClickItem(item: Node): void {
     if (this.isStopped) return;
-    if (!this.drag.pickUp(item)) return;
-    console.log(this.className + '.onClickItem=> 点击了', item.name);
     const name = item.name as ThingName;
+    const ghostSkin = name === 'umbrella' ? this.levelSkin.umbrellaSkin : name === 'shoe' ? this.levelSkin.shopSkin : (item as Image).skin;
+    if (!this.pickUpShowing(item, ghostSkin)) return;
     if (this.dragRoot) this.dragRoot.rotation = name === 'hammer' ? HAMMER_TURN : 0;
-    if (this.dragItemShow) {
-      this.dragItemShow.skin =
-        name === 'umbrella' ? this.levelSkin.umbrellaSkin : name === 'shoe' ? this.levelSkin.shopSkin : (item as Image).skin;
-    }
     this.shown(this.triggerRoot, true);
     for (const z of ZONES) this.shown(this.zones[z], false);
     if (name === 'scissors') {
       if (!this.MissData[TASK.boxScissors].isFinish && this.click_electricbox?.visible === false) this.shown(this.zones.tr_electricbox, true);
       if (!this.MissData[TASK.studentScissors].isFinish) this.shown(this.zones.tr_rose2, true);
     } else this.shown(this.zones[THING_ZONES[name]], true);
-  }
-
-  /** The pointer enters (`isCom`) or leaves a zone during a drag; the last one decides. */
-  onTrigger(trigger: Node, isCom: boolean): void {
-    if (!this.drag.track(trigger, isCom, -1)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), trigger.name);
   }
 
   /** Any release on the stage: the drop of the drag under way (nothing without one). */
@@ -452,11 +361,6 @@ export class ReturnDormitoryView extends LevelBaseView {
     } else this.RecoverRose1(false);
   }
 
-  /** Whether every task is done. */
-  JudgeIsEnd(): boolean {
-    return this.MissData.every((m) => m.isFinish);
-  }
-
   /** The queue steps: every member from the next student back walks one place nearer the door. */
   Rose2Move(): void {
     const k = this.FinshStudentNum;
@@ -519,11 +423,6 @@ export class ReturnDormitoryView extends LevelBaseView {
     if (showindex <= 7) this.anis[('R2Ani' + (showindex + 1)) as TimelineName]?.play(0, false);
   }
 
-  /** Row `dataIndex` in its bubble. */
-  ShowTalk(dataIndex: number): void {
-    showTalk(this.talkNodes, this.ItemDataArr[dataIndex], TALK_FORMS);
-  }
-
   /** The hint panel's close and the three taps of the scene (no sound). */
   onClickBtn(btn: Node): void {
     if (this.isStopped) return;
@@ -543,15 +442,9 @@ export class ReturnDormitoryView extends LevelBaseView {
     }
   }
 
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** Leaving: every binding of the showing removed. */
   override recoverAllKey(): void {
-    DragDrop.unbindRelease(this, this.onInstallKey);
-    this.closeBtn?.off(PointerType.CLICK, this, this.onClickBtn);
-    this.itemAni?.events.off('complete', this, this.AniEnd);
+    this.unbindScene();
     for (const t of THINGS) this.things[t]?.off(PointerType.DOWN, this, this.onClickItem);
     for (const n of [this.click_electricbox, this.click_box, this.click_fan]) n?.off(PointerType.CLICK, this, this.onClickBtn);
     for (const n of TIMELINES) this.anis[n]?.events.off('complete', this, this.AniEnd);
@@ -559,11 +452,6 @@ export class ReturnDormitoryView extends LevelBaseView {
       const zone = this.zones[z];
       if (zone) TokenDrag.unbindZone(zone, this, this.onTrigger);
     }
-  }
-
-  /** Hidden: every engine timer of the level cleared (the clock, a pending win). */
-  override onDisable(): void {
-    this.clock.clearAll(this);
   }
 
   private line(r: number, then: () => void): void {
@@ -588,9 +476,5 @@ export class ReturnDormitoryView extends LevelBaseView {
   /** The scene (and everything in it) takes pointer input or not. */
   private lock(locked: boolean): void {
     if (this.gameRoot) this.gameRoot.mouseEnabled = !locked;
-  }
-
-  private shown(node: Node | null, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }

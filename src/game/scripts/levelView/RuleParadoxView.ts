@@ -1,15 +1,14 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { SceneStates } from './SceneStates';
 import { ScenePan } from './ScenePan';
+import { SceneStatesLevel } from './SceneStatesLevel';
 import { PlayEnding, StoryHint } from './StoryEnding';
 import { showTalkFun } from './VoicedLine';
 
@@ -53,7 +52,7 @@ const ROW_STEP = 40;
  * and its wrong acts; four notes give the twelve rules that tell them apart. The room pans
  * sideways; keys are dragged onto people and things; a wrong act ends the night. No clock.
  */
-export class RuleParadoxView extends LevelBaseView {
+export class RuleParadoxView extends SceneStatesLevel {
   override LevelSoundUrl = [
     'GZ_Fail', 'GZ_FM_Fail', 'GZ_OpenDoor', 'GZ_BreakingVase', 'GZ_shadowAppears', 'GZ_curtain', RING, NOISE,
     'GZ_talk_1', 'GZ_talk_2', 'GZ_talk_3', 'GZ_talk_4', 'GZ_talk_5', 'GZ_talk_6', 'GZ_talk_7', 'GZ_talk_8', 'GZ_talk_10', 'GZ_talk_11',
@@ -77,25 +76,10 @@ export class RuleParadoxView extends LevelBaseView {
   private curtainOpened = false;
   readonly drag = new DragDrop();
   readonly ending = new PlayEnding(this);
-  scenes: SceneStates | null = null;
 
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
   private soundAni: Timeline | null = null;
   private crushAni: Timeline | null = null;
-
-  get SceneStatu(): number {
-    return this.scenes?.SceneStatu ?? 0;
-  }
-
-  /** The input lock; an ending under way keeps it shut. */
-  get isCanControl(): boolean {
-    return (this.scenes?.isCanControl ?? false) && !this.ending.begun;
-  }
-
-  set isCanControl(v: boolean) {
-    if (this.scenes) this.scenes.isCanControl = v;
-  }
 
   get dragKey(): Node | null {
     return this.drag.dragKey;
@@ -103,20 +87,6 @@ export class RuleParadoxView extends LevelBaseView {
 
   get isCanInstall(): boolean {
     return this.drag.isCanInstall;
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const img = this.n(name) as Image | null;
-    if (img) img.skin = skin;
   }
 
   private rows(): Node[] {
@@ -143,11 +113,7 @@ export class RuleParadoxView extends LevelBaseView {
       'photo', 'towel', 'curtain_6_1', 'curtain_6_2', 'shadow_6_1', 'shadow_6_2', 'child_6_1', 'child_6_2', 'vase_6_1', 'vase_6_2', 'crush', 'crush2',
       'child_7', 'fence',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('RuleParadoxView.findNodes=> 找不到节点 ' + name);
-    }
+    this.loadNodes(names, 'findNodes');
     this.UIPanel = this.mViewMap.get('UIPanel');
     this.soundAni = this.mAnimMap.get('sound_5SHowAni');
     this.crushAni = this.mAnimMap.get('crush2ShowAni');

@@ -1,13 +1,12 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { ClueBoard } from './ClueBoard';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { tranScene } from './SceneCover';
 import { ScenePan } from './ScenePan';
 import { PlayEnding, StoryHint } from './StoryEnding';
@@ -36,7 +35,7 @@ const enum Choice {
  * the party wins. Voiced lines pace the story; each chapter has two wrong spots; the clock
  * runs 500 seconds.
  */
-export class RushForLoveView extends LevelBaseView {
+export class RushForLoveView extends NamedNodesLevel {
   override LevelSoundUrl = [
     'love_1', 'love_1_1', 'love_2', 'love_2_1', 'love_2_2', 'love_2_3', 'love_3', 'love_3_1', 'love_3_2',
     'love_4', 'love_4_1', 'love_4_2', 'love_4_3',
@@ -79,24 +78,9 @@ export class RushForLoveView extends LevelBaseView {
   roomBg: Node | null = null;
   faultSpots: Node[] = [];
   fingerAni: Timeline | null = null;
-  private nodes = new Map<string, Node>();
 
   get allFindOutGoodsArr(): number[] {
     return this.board?.allFindOutGoodsArr ?? [];
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const img = this.n(name) as Image | null;
-    if (img) img.skin = skin;
   }
 
   private setText(name: string, text: string): void {
@@ -123,11 +107,7 @@ export class RushForLoveView extends LevelBaseView {
       'triggerParent', 'faultTriParent', 'btns', 'action', 'giveUpBtn', 'goToBtn', 'leaveBtn', 'goInBtn', 'startBan',
       'talk', 'talkDec', 'finger', 'blackTran', 'hintPanel', 'hintSpr', 'closeHintBtn',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('RushForLoveView.findNodes=> 找不到节点 ' + name);
-    }
+    this.loadNodes(names, 'findNodes');
     this.UIPanel = this.mViewMap.get('UIPanel');
     this.roomBg = this.n('cityBg');
     this.fingerAni = this.mAnimMap.get('fingerAni');

@@ -5,12 +5,12 @@ import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { IdleLoops } from './IdleLoops';
 import { LevelEnd } from './LevelEnd';
 import { TokenDrag } from './TokenDrag';
+import { TokenDragLevel } from './TokenDragLevel';
 import { VoicedLine } from './VoicedLine';
 
 /** The token kinds: past and future (the end token counts as future). */
@@ -49,7 +49,7 @@ const item = (itemIndex: number, talk: [number, number], showPos: [number, numbe
  * full match brings out the end token, which dropped on the man's end picture wins. The level
  * runs its own 120-second clock, which goes on during lines and under the hint picture.
  */
-export class SelectGame1View extends LevelBaseView {
+export class SelectGame1View extends TokenDragLevel {
   levelfrontSpr = 'res/levelImage/SelectGame1View/';
   levelSkin = { futureBtnSkin: this.levelfrontSpr + 'select3.png', lastBtnSkin: this.levelfrontSpr + 'select2.png' };
   ItemData: ItemRow[] = [
@@ -110,10 +110,6 @@ export class SelectGame1View extends LevelBaseView {
   hintPanel: Node | null = null;
   closeBtn: Node | null = null;
 
-  drag!: TokenDrag;
-  hint!: HintPanel;
-  private looked = false;
-
   /** The zone under the dragged token: -1 none, -2 the end zone, 0 to 9 an item. */
   get trggerIndex(): number {
     return this.drag?.zoneIndex ?? -1;
@@ -122,27 +118,9 @@ export class SelectGame1View extends LevelBaseView {
   get currentDragBtnType(): number {
     return this.drag?.kind ?? 0;
   }
-  /** The token being dragged. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
 
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  private findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
+  protected findNodes(): void {
+    const find = (name: string): Node | null => this.need(name);
     this.GameNode = find('GameNode');
     this.gameRoot = find('gameRoot');
     this.triggerRoot = find('triggerRoot');
@@ -222,10 +200,10 @@ export class SelectGame1View extends LevelBaseView {
   /** The bindings of a showing (each replaces the one of the showing before). */
   dealAllEvent(): void {
     DragDrop.bindRelease(this, this.onInstallKey);
-    this.zones.forEach((z, i) => TokenDrag.bindZone(z, this, this.onTrigger, [true, i], [false, i]));
+    this.zones.forEach((z, i) => TokenDrag.bindZone(z, this, this.onTrigger, [z, true, i], [z, false, i]));
     for (const t of this.lastRoot?.children ?? []) t.on(PointerType.DOWN, this, this.onDragKey, [t, PAST]);
     for (const t of this.futureRoot?.children ?? []) t.on(PointerType.DOWN, this, this.onDragKey, [t, FUTURE]);
-    if (this.endNode) TokenDrag.bindZone(this.endNode, this, this.onTrigger, [true, END_ZONE], [false, END_ZONE]);
+    if (this.endNode) TokenDrag.bindZone(this.endNode, this, this.onTrigger, [this.endNode, true, END_ZONE], [this.endNode, false, END_ZONE]);
     this.endBtn?.on(PointerType.DOWN, this, this.onDragKey, [this.endBtn, FUTURE]);
     this.itemAni?.events.on('complete', this, this.AniEnd, [this.itemAni]);
     this.closeBtn?.on(PointerType.CLICK, this, this.onClickBtn, [this.closeBtn]);
@@ -238,9 +216,8 @@ export class SelectGame1View extends LevelBaseView {
   }
 
   /** The pointer enters or leaves item zone `index` (0 to 9) or the end zone (-2) during a drag. */
-  onTrigger(isEnter: boolean, index: number): void {
-    const zone = index === END_ZONE ? this.endNode : this.zones[index];
-    if (!zone || !this.drag.track(zone, isEnter, index)) return;
+  override onTrigger(zone: Node, isEnter: boolean, index: number): void {
+    if (!this.drag.track(zone, isEnter, index)) return;
     console.log(this.className + '.onTrigger=> ' + (isEnter ? '进入触发' : '离开触发'), index);
   }
 
@@ -313,11 +290,6 @@ export class SelectGame1View extends LevelBaseView {
     if (btn === this.closeBtn) this.hint.close();
   }
 
-  /** The hint: the base hint (sound, tween, video), then the hint picture; the clock runs on. */
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** Leaving: every binding of the showing but the burst's end is removed. */
   override recoverAllKey(): void {
     DragDrop.unbindRelease(this, this.onInstallKey);
@@ -326,10 +298,5 @@ export class SelectGame1View extends LevelBaseView {
     if (this.endNode) TokenDrag.unbindZone(this.endNode, this, this.onTrigger);
     this.endBtn?.off(PointerType.DOWN, this, this.onDragKey);
     this.closeBtn?.off(PointerType.CLICK, this, this.onClickBtn);
-  }
-
-  /** Hidden: every engine timer of the level is cleared (the clock, a pending result). */
-  override onDisable(): void {
-    this.clock.clearAll(this);
   }
 }

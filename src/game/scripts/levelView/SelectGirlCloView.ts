@@ -7,8 +7,8 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { Game } from '../views/Game';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { HintPanel } from './HintPanel';
+import { HintPictureLevel } from './HintPictureLevel';
 import { LevelEnd } from './LevelEnd';
 import { SlotParent } from './SlotParent';
 import { VoicedLine } from './VoicedLine';
@@ -79,7 +79,7 @@ const ARMS: Record<number, [NodeName, NodeName][]> = {
  * five right win with her dance in an end scene; any wrong one ends with her scolding and a
  * failure picture. The clock runs on through every line; the hint picture stops it.
  */
-export class SelectGirlCloView extends LevelBaseView {
+export class SelectGirlCloView extends HintPictureLevel {
   override LevelSoundUrl = ['selectClo_1', 'selectClo_2', 'selectClo_3', 'selectClo_4', 'selectClo_5', 'selectClo_6', 'selectClo_7'];
   selectStep = 1;
   /** One entry per pick: 0 right, 1 wrong. */
@@ -92,7 +92,6 @@ export class SelectGirlCloView extends LevelBaseView {
 
   private readonly n = {} as Record<NodeName, Node | null>;
   private readonly anims: Record<string, Timeline | null> = {};
-  private hint!: HintPanel;
   private looked = false;
 
   override onShow(..._args: unknown[]): void {
@@ -269,21 +268,9 @@ export class SelectGirlCloView extends LevelBaseView {
     VoicedLine.say(this, { box, label: label as Label | null, text: LINES[key], voice: key, then });
   }
 
-  private show(node: Node | null | undefined, visible: boolean): void {
-    if (node) node.visible = visible;
-  }
-
-  /** The hint: the base hint (sound, press effect, video), then the hint picture; the clock stops while it is up. */
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** The hint's close button: "btn", its press effect, then the picture hidden and the clock going again. */
   onCloseHintPanel(): void {
-    const btn = this.n.closeHintBtn;
-    if (!btn) return;
-    SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);
-    Animation2D.getInstance().btn_Effect(1, btn, () => this.hint.close());
+    this.hint.closeWithPress(this.n.closeHintBtn);
   }
 
   /** Leaving: the gestures' ends and the trays' taps are unbound (the hint's close stays). */
@@ -297,5 +284,9 @@ export class SelectGirlCloView extends LevelBaseView {
   /** Hidden: every engine timer of the level is cleared (the clock, a pending result). */
   override onDisable(): void {
     this.clock.clearAll(this);
+  }
+
+  private show(node: Node | null | undefined, visible: boolean): void {
+    if (node) node.visible = visible;
   }
 }

@@ -1,16 +1,14 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
-import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
-import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
-import { PairTricks, showTalk, talkRows, type TalkForm, type TalkNodes } from './TaskLevel';
+import { SceneTaskLevel } from './SceneTaskLevel';
+import { PairTricks, showTalk, talkRows, type TalkForm } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
 
 /** The prop buttons in child order, each with the scene image hidden while dragged and its ghost picture. */
@@ -67,7 +65,6 @@ const HIDDEN_AT_START: SceneName[] = [
 const BAR_W = 250;
 export const SLEEP_MS = 25000;
 const BAR_STEP_MS = 50;
-const GHOST_PARK = { x: 0, y: 1500 };
 const LINE_AT: [number, number] = [281, 50];
 const TALK_FORMS: readonly TalkForm[] = ['talkBgL', 'talkBgR', 'talkB'];
 
@@ -78,7 +75,7 @@ const TALK_FORMS: readonly TalkForm[] = ['talkBgL', 'talkBgR', 'talkB'];
  * of 25 seconds; its running out, or one of three wrong props, wakes her in anger and the
  * level fails with its picture. The eye mask, last, wins. The clock runs throughout.
  */
-export class SoothingGirlfriendView extends LevelBaseView {
+export class SoothingGirlfriendView extends SceneTaskLevel {
   levelFrontSpr = 'res/levelImage/SoothingGirlfriendView/';
   override LevelSoundUrl = [...Array.from({ length: 14 }, (_, i) => 'SGV1_talk' + (i + 1)), 'SGV1_DaJiao', 'SGV1_FanPi', 'SGV1_daHuLu', 'SGV1_TV', 'SGV1_bo', 'SGV1_JiaoDai'];
   ItemDataArr = talkRows([
@@ -118,23 +115,14 @@ export class SoothingGirlfriendView extends LevelBaseView {
   /** The button being dragged; null between drags. */
   clickBtn: Node | null = null;
 
-  GameNode: Node | null = null;
   btnRoot: Node | null = null;
   click_eventRoot: Node | null = null;
-  triggerRoot: Node | null = null;
   buttons: Node[] = [];
   taps: Node[] = [];
   zones: Node[] = [];
   scene = {} as Record<SceneName, Node | null>;
-  dragRoot: Node | null = null;
-  dragItemShow: Image | null = null;
-  talkNodes!: TalkNodes;
-  hintPanel: Node | null = null;
-  closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
-  drag!: TokenDrag;
-  hint!: HintPanel;
   /** The trick of each (zone, button). */
   tricks = new PairTricks({
     tr_phone: { btn_phone: () => this.E1() },
@@ -144,83 +132,31 @@ export class SoothingGirlfriendView extends LevelBaseView {
     tr_tv: { btn_con: () => this.E8() },
     tr_body_G: { btn_quilt2: () => this.E9() },
   });
-  private looked = false;
-
-  /** The scene image being dragged; null between drags. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
 
   /** The level's own music, the shared "guKaBg", without end. */
   override playLevelMusic(): void {
     SoundManager.getInstance().playMusic('guKaBg', 0, 1);
   }
 
-  private findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
-    this.GameNode = find('GameNode');
+  protected findNodes(): void {
+    const find = (name: string): Node | null => this.need(name);
     this.btnRoot = find('btnRoot');
     this.click_eventRoot = find('click_eventRoot');
-    this.triggerRoot = find('triggerRoot');
     this.buttons = BUTTONS.map(([b]) => find(b)).filter((n): n is Node => n !== null);
     this.taps = TAPS.map((t) => find(t)).filter((n): n is Node => n !== null);
     this.zones = ZONES.map((z) => find(z)).filter((n): n is Node => n !== null);
     for (const n of SCENE) this.scene[n] = find(n);
-    this.dragRoot = find('dragRoot');
-    this.dragItemShow = find('dragItemShow') as Image | null;
-    const talk = find('talk');
-    this.talkNodes = {
-      talk,
-      talkBgL: talk?.getChildAt(0) ?? null,
-      talkBgR: talk?.getChildAt(1) ?? null,
-      talkText: find('talkText') as Label | null,
-      talkB: find('talkB'),
-      talkBText: find('talkBText') as Label | null,
-    };
-    this.hintPanel = find('hintPanel');
-    this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    this.drag = new TokenDrag(this, {
-      space: this.GameNode,
-      ghost: this.dragRoot,
-      ghostPark: GHOST_PARK,
-      zones: this.triggerRoot,
-      zoneSwitch: 'input',
-      hiddenWhileDragging: [this.hintBtn, this.addTimeBtn],
-      hitHidesZone: false,
-      hitCallsCom: false,
-    });
-    this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
+    this.findSceneNodes(false);
   }
 
   /** The reset of every showing. */
   initData(): void {
     GameUtils.useBtnType = 0;
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + '秒';
-    this.countDownTime();
+    this.restartScene();
     const s = this.scene;
     this.shown(s.endNode, false);
-    this.drag.reset();
     this.clickBtn = null;
-    this.hint.reset();
     this.shown(this.comTips, false);
     this.shown(this.talkNodes.talk, false);
     this.currentMissIndex = 0;
@@ -337,18 +273,11 @@ export class SoothingGirlfriendView extends LevelBaseView {
   /** A press on a live prop: the pick-up (refused while another drag is on), only the task's zones live. */
   onClickItem(item: Node, clickBtn: Node, dragSkin: string): void {
     if (this.isStopped) return;
-    if (!this.drag.pickUp(item)) return;
-    console.log(this.className + '.onClickItem=> 点击了', item.name);
-    if (this.dragItemShow) this.dragItemShow.skin = dragSkin;
+    if (!this.pickUpShowing(item, dragSkin)) return;
     this.clickBtn = clickBtn;
     if (clickBtn.name === 'btn_phone') this.shown(this.scene.ani_phone, false);
     for (const z of this.zones) z.mouseEnabled = false;
     for (const i of this.MissData[this.currentMissIndex]?.trIndex ?? []) if (this.zones[i]) this.zones[i].mouseEnabled = true;
-  }
-
-  onTrigger(trigger: Node, isCom: boolean): void {
-    if (!this.clickBtn || !this.drag.track(trigger, isCom, -1)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), trigger.name);
   }
 
   /**
@@ -618,10 +547,6 @@ export class SoothingGirlfriendView extends LevelBaseView {
     });
   }
 
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** Leaving: every binding of the showing removed. */
   override recoverAllKey(): void {
     DragDrop.unbindRelease(this, this.onInstallKey);
@@ -631,21 +556,16 @@ export class SoothingGirlfriendView extends LevelBaseView {
     for (const n of STEP_TIMELINES) this.anis[n]?.events.off('complete', this, this.AniEnd);
   }
 
-  /** Hidden: the endless sounds stopped and every engine timer of the level cleared. */
-  override onDisable(): void {
+  /** Hidden: the endless sounds stopped (then every engine timer of the level is cleared). */
+  protected override onHidden(): void {
     this.LevelStopSound('SGV1_TV');
     this.LevelStopSound('SGV1_daHuLu');
     SoundManager.getInstance().stopSound('qingjie');
-    this.clock.clearAll(this);
   }
 
   private live(node: Node | undefined): void {
     if (!node) return;
     node.mouseEnabled = true;
     node.visible = true;
-  }
-
-  private shown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }

@@ -84,12 +84,28 @@ export class StoryHint {
 
   /** The close button of a panel: "btn", its press effect, then the panel hides. */
   static closePanel(button: Node | null, panel: Node | null): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    if (!button) {
+    StoryHint.closeWith(button, () => {
       if (panel) panel.visible = false;
-      return;
-    }
-    Animation2D.getInstance().btn_Effect(1, button, () => {
+    });
+  }
+
+  /** A close button pressed: "btn", its press effect, then `close` (at once without the button). */
+  static closeWith(button: Node | null, close: () => void): void {
+    SoundManager.getInstance().playSound('btn', 1);
+    if (button) Animation2D.getInstance().btn_Effect(1, button, close);
+    else close();
+  }
+
+  /** The hint picture up over a story that stands still while it shows (the stop flag set). */
+  static openPausing(panel: Node | null): void {
+    GameUtils.gameIsStop = true;
+    if (panel) panel.visible = true;
+  }
+
+  /** The close button of that picture: "btn", its press effect, then the story goes on and the picture hides. */
+  static closePausing(button: Node | null, panel: Node | null): void {
+    StoryHint.closeWith(button, () => {
+      GameUtils.gameIsStop = false;
       if (panel) panel.visible = false;
     });
   }

@@ -378,13 +378,6 @@ export class TabDressView extends LevelBaseView {
     SoundManager.getInstance().playSound(key, 1, 1, null, this.clock);
   }
 
-  /** A node of the view by name; a missing one is logged. */
-  protected need(name: string): Node | null {
-    const n = this.mViewMap.get(name);
-    if (!n) console.log(this.owner.name + '.findNodes=> 找不到节点 ' + name);
-    return n;
-  }
-
   protected setShown(node: Node | null | undefined, shown: boolean): void {
     if (node) node.visible = shown;
   }

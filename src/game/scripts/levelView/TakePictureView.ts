@@ -1,14 +1,12 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { CommentFunction } from '../manager/CommentFunction';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { StickyKeyDrag } from './StickyKeyDrag';
 import { PlayEnding, StoryHint } from './StoryEnding';
 
@@ -47,7 +45,7 @@ const NAMES = [
  * A step holds the level's own lock (`levelBusy`) from its drop or tap to the end of its line;
  * with two lines under way (a pose tapped during another step) the lock holds until both end.
  */
-export class TakePictureView extends LevelBaseView {
+export class TakePictureView extends NamedNodesLevel {
   override LevelSoundUrl = Array.from({ length: 14 }, (_, i) => 'TP_talk' + (i + 1));
   readonly manSpr_1 = 'res/levelImage/TakePictureView/ny_';
   readonly girlSpr = 'res/levelImage/TakePictureView/nv_';
@@ -69,8 +67,6 @@ export class TakePictureView extends LevelBaseView {
   );
 
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, Timeline>();
   /** Steps whose lines are still under way. */
   private stepsRunning = 0;
   private hintOpen = false;
@@ -84,25 +80,6 @@ export class TakePictureView extends LevelBaseView {
     return this.keyDrag.armed;
   }
 
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private touchable(name: string, on: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = on;
-  }
-
-  private setSkin(name: string, skin: string): void {
-    const node = this.n(name) as Image | null;
-    if (node) node.skin = skin;
-  }
-
   private place(name: string, x: number, y: number): void {
     this.n(name)?.pos(x, y);
   }
@@ -114,15 +91,8 @@ export class TakePictureView extends LevelBaseView {
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NAMES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('TakePictureView.onShow=> 找不到节点 ' + name);
-      }
-      for (const name of ['hammerAni', 'combAni', 'cameraAni']) {
-        const anim = this.mAnimMap.get(name);
-        if (anim) this.anims.set(name, anim);
-      }
+      this.loadNodes(NAMES, 'onShow');
+      this.loadAnims(['hammerAni', 'combAni', 'cameraAni']);
       this.n('closeHintBtn')?.on(PointerType.DOWN, this, this.onCloseHintPanel);
       this.UIPanel = this.mViewMap.get('UIPanel');
     }
@@ -443,22 +413,17 @@ export class TakePictureView extends LevelBaseView {
   // ---- the hint ------------------------------------------------------------------------------------
 
   override showHint(): void {
-    super.showHint(() => {
-      this.hintOpen = true;
-      this.updateBusy();
-      this.show('hintPanel', true);
-    });
+    super.showHint(() => this.setHintOpen(true));
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
-      this.hintOpen = false;
-      this.updateBusy();
-      this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    StoryHint.closeWith(this.n('closeHintBtn'), () => this.setHintOpen(false));
+  }
+
+  /** The hint picture up or down; the level stands still while it is up. */
+  private setHintOpen(open: boolean): void {
+    this.hintOpen = open;
+    this.updateBusy();
+    this.show('hintPanel', open);
   }
 }

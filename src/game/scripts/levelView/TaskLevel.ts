@@ -40,6 +40,19 @@ export interface TalkNodes {
   talkBText: Label | null;
 }
 
+/** The bubbles by their node names: `talk`'s first child is its left background, its second its right one. */
+export function findTalkNodes(find: (name: string) => Node | null): TalkNodes {
+  const talk = find('talk');
+  return {
+    talk,
+    talkBgL: talk?.getChildAt(0) ?? null,
+    talkBgR: talk?.getChildAt(1) ?? null,
+    talkText: find('talkText') as Label | null,
+    talkB: find('talkB'),
+    talkBText: find('talkBText') as Label | null,
+  };
+}
+
 /** The bubble forms a line type can name. */
 export type TalkForm = 'talkBgL' | 'talkBgR' | 'talkB';
 

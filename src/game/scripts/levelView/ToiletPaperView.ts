@@ -1,13 +1,12 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { PlatformAdManager } from '../../AdScript/PlatformAdManager';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { SceneStates } from './SceneStates';
+import { SceneStatesLevel } from './SceneStatesLevel';
 import { PlayEnding } from './StoryEnding';
 import { VoicedLine } from './VoicedLine';
 
@@ -59,7 +58,7 @@ type Flags = { frontScene: boolean; leftScene: boolean; rightScene: boolean };
  * fate; with all three stalls seen through, a clipper cuts her own skirt instead, which wins.
  * No clock.
  */
-export class ToiletPaperView extends LevelBaseView {
+export class ToiletPaperView extends SceneStatesLevel {
   override LevelSoundUrl = [...Array.from({ length: 11 }, (_, i) => 'CSJZ_talk_' + (i + 1)), 'CSJZ_KnockDoor', 'CSJZ_payment', 'CSJZ_Cut'];
 
   IsFinishScene: Flags = { frontScene: false, leftScene: false, rightScene: false };
@@ -68,36 +67,11 @@ export class ToiletPaperView extends LevelBaseView {
   isCanInstall = false;
   readonly drag = new DragDrop();
   readonly ending = new PlayEnding(this);
-  scenes: SceneStates | null = null;
 
   UIPanel: Node | null = null;
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, Timeline>();
-
-  get SceneStatu(): number {
-    return this.scenes?.SceneStatu ?? 0;
-  }
-
-  /** The input lock: knocks, the payment, clue spots, think-again and the clipper need it; a begun ending keeps it shut. */
-  get isCanControl(): boolean {
-    return (this.scenes?.isCanControl ?? false) && !this.ending.begun;
-  }
-
-  set isCanControl(v: boolean) {
-    if (this.scenes) this.scenes.isCanControl = v;
-  }
 
   get dragKey(): Node | null {
     return this.drag.dragKey;
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
   }
 
   private cards(): Node[] {
@@ -118,15 +92,8 @@ export class ToiletPaperView extends LevelBaseView {
       ...['F', 'L', 'R'].flatMap(per), ...Array.from({ length: 6 }, (_, i) => ['trigger_' + i, 'quan_' + i]).flat(),
       'ItemRoot', 'playerTalk', 'playerTalkText', 'HintPanel', 'hint', 'FailPanel', 'failInfor',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('ToiletPaperView.findNodes=> 找不到节点 ' + name);
-    }
-    for (const name of ['skirt_M_MoveAni', 'selectScene_F_Ani', 'selectScene_L_Ani', 'selectScene_R_Ani', 'skirt_F_ShowAni']) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-    }
+    this.loadNodes(names, 'findNodes');
+    this.loadAnims(['skirt_M_MoveAni', 'selectScene_F_Ani', 'selectScene_L_Ani', 'selectScene_R_Ani', 'skirt_F_ShowAni']);
     this.UIPanel = this.mViewMap.get('UIPanel');
     const stall = (state: number) => ({ scene: this.n(STALLS[state].scene), enter: () => this.enterStall(state) });
     this.scenes = new SceneStates(

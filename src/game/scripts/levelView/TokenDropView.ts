@@ -4,13 +4,13 @@ import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { IdleLoops } from './IdleLoops';
 import { LevelEnd } from './LevelEnd';
 import { ScenePan } from './ScenePan';
 import { TokenDrag } from './TokenDrag';
+import { TokenDragLevel } from './TokenDragLevel';
 import { VoicedLine } from './VoicedLine';
 
 /** One row of a token-drop level: zone i's voiced line and whether it has been heard. */
@@ -55,7 +55,7 @@ export const GHOST_PARK = { x: 0, y: 900 };
  * `resetScene`, `isZoneShownAtStart`, `afterReset`, `bindLevel`, `unbindLevel`, `applyHit`,
  * `afterBurst`, `onLevelButton`, `onHidden`).
  */
-export class TokenDropView extends LevelBaseView {
+export class TokenDropView extends TokenDragLevel {
   // ---- variation points, set by the level's constructor ----------------------
   /** The level's image folder ("res/levelImage/<view>/"). */
   LevelSkinFront = '';
@@ -94,37 +94,7 @@ export class TokenDropView extends LevelBaseView {
   closeBtn: Node | null = null;
   touchTri: Node | null = null;
 
-  /** The token drag (one at a time). */
-  drag!: TokenDrag;
-  /** The hint picture (the clock runs on under it). */
-  hint!: HintPanel;
-  private looked = false;
-
-  /** The token being dragged; null while no drag is on. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  /** The zone under the pointer during a drag. */
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-  /** That zone's index; -1 for none. */
-  get triggerIndex(): number {
-    return this.drag?.zoneIndex ?? -1;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-      if (this.hasPan) this.touchTri?.on(PointerType.DOWN, this, this.onStartMove);
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  /** Looks the frame's nodes up, then the level's own (`findLevelNodes`). */
+  /** Looks the frame's nodes up, then the level's own (`findLevelNodes`), then binds the pan area. */
   protected findNodes(): void {
     const find = (name: string): Node | null => this.need(name);
     this.GameNode = find('GameNode');
@@ -157,6 +127,7 @@ export class TokenDropView extends LevelBaseView {
     });
     this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
     this.findLevelNodes();
+    if (this.hasPan) this.touchTri?.on(PointerType.DOWN, this, this.onStartMove);
   }
 
   /** Hook: the level looks up its own nodes (first showing only). */
@@ -221,12 +192,6 @@ export class TokenDropView extends LevelBaseView {
   /** A press on tray token `index`: the pick-up (refused while another drag is on). */
   onClickItem(_index: number, item: Node): void {
     this.drag.pickUp(item);
-  }
-
-  /** The pointer enters (`isCom`) or leaves a zone during a drag. */
-  onTrigger(trigger: Node, isCom: boolean, triggerIndex: number): void {
-    if (!this.drag.track(trigger, isCom, triggerIndex)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), triggerIndex);
   }
 
   /** Any release on the stage: the drop of the token being dragged (nothing without one). */
@@ -325,11 +290,6 @@ export class TokenDropView extends LevelBaseView {
   /** Hook: a click on one of the level's own buttons. */
   protected onLevelButton(_btn: Node): void {}
 
-  /** The hint button: the base hint (sound, tween, video), then the hint picture. */
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** A press on the pan area: the scene follows the pointer sideways. */
   onStartMove(): void {
     ScenePan.start(this.gameRoot);
@@ -345,23 +305,7 @@ export class TokenDropView extends LevelBaseView {
   /** Hook: what else the level unbinds when the player leaves. */
   protected unbindLevel(): void {}
 
-  /** Hidden: the level's own stops (`onHidden`), then every engine timer of the level is cleared. */
-  override onDisable(): void {
-    this.onHidden();
-    this.clock.clearAll(this);
-  }
-
-  /** Hook: what the level stops when it is hidden. */
-  protected onHidden(): void {}
-
   // ---- helpers for the levels ---------------------------------------------------
-
-  /** A node by name; a missing one is logged. */
-  protected need(name: string): Node | null {
-    const n = this.mViewMap.get(name);
-    if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-    return n;
-  }
 
   /** Sets a picture's skin from the image folder, when the node is there. */
   protected setSkin(node: Node | null, file: string): void {

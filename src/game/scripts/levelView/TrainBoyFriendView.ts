@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
@@ -6,11 +5,11 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop, KeyDrag } from './DragDrop';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { ScenePan } from './ScenePan';
 import { StatBar, StatFill } from './StatFill';
-import { PlayEnding } from './StoryEnding';
+import { PlayEnding, StoryHint } from './StoryEnding';
 import { showTalkFun } from './VoicedLine';
 
 /** The stats, by the number of their bars. */
@@ -57,7 +56,7 @@ const NO_VERDICT_CHILD = 1;
  * ending never lifts the others, and closing the pause screen or the hint never lifts a
  * running fill's.
  */
-export class TrainBoyFriendView extends LevelBaseView {
+export class TrainBoyFriendView extends NamedNodesLevel {
   override LevelSoundUrl = [
     'jianDao', 'proSou', 'sun', 'yanWu', 'chanZi', 'openCouTi', 'openAirCon', 'five_6', 'baoXianGui',
     ...Array.from({ length: 11 }, (_, i) => 'boyTalk_' + (i + 1)),
@@ -86,8 +85,6 @@ export class TrainBoyFriendView extends LevelBaseView {
   // ---- nodes -----------------------------------------------------------------------------
   UIPanel: Node | null = null;
   roomBg: Node | null = null;
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, Timeline>();
   /** Where each key stands in the room (a new showing puts it back). */
   private keyHome = new Map<string, { x: number; y: number }>();
 
@@ -109,20 +106,6 @@ export class TrainBoyFriendView extends LevelBaseView {
 
   get currentMoodVal(): number {
     return this.fills?.value(Stat.Mood) ?? 0;
-  }
-
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  private touchable(name: string, on: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = on;
   }
 
   private setGirl(k: number): void {
@@ -150,15 +133,8 @@ export class TrainBoyFriendView extends LevelBaseView {
       'val_2', 'switch', 'phone', 'phone_1', 'clothes', 'yaLing', 'yanWu', 'boyParent_2', 'proVal_1', 'proVal_2', 'proVal_3',
       'comBtn', 'finger', 'hintPanel', 'closeHintBtn', 'failedPanel',
     ];
-    for (const name of names) {
-      const node = this.mViewMap.get(name);
-      if (node) this.nodes.set(name, node);
-      else console.log('TrainBoyFriendView.findNodes=> 找不到节点 ' + name);
-    }
-    for (const name of ['fingerAni', 'scissorAni', 'shovelAni']) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-    }
+    this.loadNodes(names, 'findNodes');
+    this.loadAnims(['fingerAni', 'scissorAni', 'shovelAni']);
     for (const name of [...KEYS, 'gold']) {
       const key = this.n(name);
       if (key) this.keyHome.set(name, { x: key.x, y: key.y });
@@ -614,21 +590,11 @@ export class TrainBoyFriendView extends LevelBaseView {
   // ---- the hint ------------------------------------------------------------------------------------
 
   override showHint(): void {
-    super.showHint(() => {
-      GameUtils.gameIsStop = true;
-      this.show('hintPanel', true);
-    });
+    super.showHint(() => StoryHint.openPausing(this.n('hintPanel')));
   }
 
   onCloseHintPanel(): void {
-    SoundManager.getInstance().playSound('btn', 1);
-    const btn = this.n('closeHintBtn');
-    const close = (): void => {
-      GameUtils.gameIsStop = false;
-      this.show('hintPanel', false);
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, close);
-    else close();
+    StoryHint.closePausing(this.n('closeHintBtn'), this.n('hintPanel'));
   }
 
   // ---- leaving ---------------------------------------------------------------------------------------

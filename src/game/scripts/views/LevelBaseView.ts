@@ -359,4 +359,11 @@ export class LevelBaseView extends BaseView {
     this.removeEvent();
     this.stopCountDown();
   }
+
+  /** A node of the level's view by name; a missing one is logged. */
+  protected need(name: string): Node | null {
+    const n = this.mViewMap.get(name);
+    if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
+    return n;
+  }
 }

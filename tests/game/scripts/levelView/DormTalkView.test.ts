@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { FindGame } from './findFixture';
-import { leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
+import { dragViaNodes, leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
 
 const VIEW = 'DormTalkView';
 /** Every sound lasts 1000 ms in the harness; the press effect of a button 400 ms. */
@@ -35,20 +35,7 @@ async function open(): Promise<void> {
 
 /** Presses `handle` and moves the pointer through the stage centres of `via` (4 moves each), releasing at the last. */
 async function dragVia(handle: string, ...via: string[]): Promise<void> {
-  const start = h.stagePos(handle);
-  h.press(handle);
-  await h.frames(1);
-  let from = start;
-  for (const name of via) {
-    const to = name === 'away' ? { x: 375, y: 1200 } : h.stagePos(name);
-    for (let i = 1; i <= 4; i++) {
-      h.moveTo(from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
-      await h.frames(1);
-    }
-    from = to;
-  }
-  h.release();
-  await h.frames(1);
+  await dragViaNodes(h, { x: 375, y: 1200 }, handle, ...via);
 }
 
 /** A click on the overlay's mask, away from its pages. */

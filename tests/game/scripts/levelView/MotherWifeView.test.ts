@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { FindGame } from './findFixture';
 import { BUBBLE } from './findFixture';
-import { leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
+import { dragViaNodes, leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
 
 const VIEW = 'MotherWifeView';
 /** Every sound lasts 1000 ms in the harness; the press effect of a button 400 ms. */
@@ -35,21 +35,7 @@ const poses = () => [pose('motherParent')[0], pose('wifeParent')[0]];
 
 /** Drags `key` through the stage centres of `via` (four moves to each) and releases at the last point. */
 async function dragVia(key: string, ...via: string[]): Promise<void> {
-  const k = h.find(key);
-  const start = h.stagePos(k);
-  h.press(k);
-  await h.frames(1);
-  let from = start;
-  for (const name of via) {
-    const to = name === 'away' ? { x: 375, y: 700 } : h.stagePos(name);
-    for (let i = 1; i <= 4; i++) {
-      h.moveTo(from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
-      await h.frames(1);
-    }
-    from = to;
-  }
-  h.release();
-  await h.frames(1);
+  await dragViaNodes(h, { x: 375, y: 700 }, key, ...via);
 }
 
 /** The battery onto the pump, and the river drained and back. */

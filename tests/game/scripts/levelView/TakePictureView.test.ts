@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { FindGame } from './findFixture';
-import { leaveToStart, playStory, resultShows, soundsPlaying, startLevel, text } from './storyFixture';
+import { dragViaNodes, leaveToStart, playStory, resultShows, soundsPlaying, startLevel, text } from './storyFixture';
 
 const VIEW = 'TakePictureView';
 /** Every sound lasts 1000 ms in the harness. */
@@ -27,20 +27,7 @@ async function open(): Promise<void> {
 
 /** Presses `handle`, moves through the stage centres of `via` (4 moves each; 'away' is a free spot) and releases. */
 async function dragVia(handle: string, ...via: string[]): Promise<void> {
-  const start = h.stagePos(handle);
-  h.press(handle);
-  await h.frames(1);
-  let from = start;
-  for (const name of via) {
-    const to = name === 'away' ? { x: 375, y: 1250 } : h.stagePos(name);
-    for (let i = 1; i <= 4; i++) {
-      h.moveTo(from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
-      await h.frames(1);
-    }
-    from = to;
-  }
-  h.release();
-  await h.frames(1);
+  await dragViaNodes(h, { x: 375, y: 1250 }, handle, ...via);
 }
 
 /** A drag step, waited to its line's end. */

@@ -3,16 +3,14 @@ import { FIRST_KEYS } from '../../../harness/freshGame';
 import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { TabDressView } from '../../../../src/game/scripts/levelView/TabDressView';
-import { bootMenus, cellOf, inCell, openGrid, until, type Game } from '../views/menuFixture';
-import { keyOf, startLevel } from './findFixture';
+import { bootMenus, cellOf, inCell, until, type Game } from '../views/menuFixture';
+import { keyOf, LEVEL_SCREENS, openFromGrid, startLevel } from './findFixture';
 
 export { leaveToStart, resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, startLevel, text } from './findFixture';
 
 /** Number of themes of each scored dress-up level. */
 export const THEME_COUNT: Record<string, number> = { AncientCostomeView: 5, SunnyBoyView: 3, CoupleCostomeView: 4, RepublicCostomeView: 4 };
 
-/** The screens a level leads to, loaded as the loading screen would at start-up. */
-const LEVEL_SCREENS = ['LoadingView', 'ResultView', 'SettingView', 'TipsView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json');
 
 export interface DressOptions {
   /** The theme (0-based) the draw gives; default 0. */
@@ -44,11 +42,7 @@ export async function playDressLevel(view: string, options: DressOptions = {}): 
   await h.idle();
   fixTheme(g, view, options.theme ?? 0);
   if (options.viaGrid) {
-    const mode = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
-    await openGrid(h, mode);
-    const index = g.LevelDataSet.LevelModelAllData[mode].LevelModelArr.indexOf(key);
-    h.tap(inCell(cellOf(h, 'levelList', index), 'clickBtn'));
-    await until(h, () => g.ViewManager.getInstance().getView(view)?.visible === true, 3000);
+    await openFromGrid(h, g, view);
   } else {
     await startLevel(h, g, view);
   }

@@ -1,5 +1,6 @@
 import type { GameHarness } from '../../../harness/GameHarness';
 import { FIRST_KEYS } from '../../../harness/freshGame';
+import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import { LevelDataSet } from '../../../../src/game/scripts/views/LevelDataSet';
 import { bootMenus, cellOf, inCell, openGrid, until, type Game, type MenuOptions } from '../views/menuFixture';
@@ -12,7 +13,7 @@ export function keyOf(view: string): number {
 }
 
 /** The screens a level leads to, loaded as the loading screen would at start-up. */
-const LEVEL_SCREENS = ['LoadingView', 'ResultView', 'SettingView', 'TipsView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json');
+export const LEVEL_SCREENS = ['LoadingView', 'ResultView', 'SettingView', 'TipsView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json');
 
 /** The booted game's modules; they hold what a find test reaches into too (pool, find base class, sounds). */
 export type FindGame = Game;
@@ -20,6 +21,24 @@ export type FindGame = Game;
 export interface FindLevelOptions extends MenuOptions {
   /** Reach the level by tapping its cell in the level grid (else the grid's start is run directly). */
   viaGrid?: boolean;
+}
+
+/**
+ * Opens the level grid of the level's mode and taps the level's cell (scrolled into sight
+ * first where `scroll`); resolves once the level shows.
+ */
+export async function openFromGrid(h: GameHarness, g: Game, view: string, scroll = false): Promise<void> {
+  const key = keyOf(view);
+  const mode = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
+  if (mode < 0) throw new Error('openFromGrid: ' + view + ' stands in no mode');
+  await openGrid(h, mode);
+  const index = g.LevelDataSet.LevelModelAllData[mode].LevelModelArr.indexOf(key);
+  if (scroll) {
+    (h.find('levelList') as List).scrollTo(index);
+    await h.frames(1);
+  }
+  h.tap(inCell(cellOf(h, 'levelList', index), 'clickBtn'));
+  await until(h, () => g.ViewManager.getInstance().getView(view)?.visible === true, 3000);
 }
 
 /**
@@ -33,11 +52,7 @@ export async function playFindLevel(view: string, options: FindLevelOptions = {}
   g.ResManager.getInstance().preLoadRes({ UIPrefabs: LEVEL_SCREENS });
   await h.idle();
   if (options.viaGrid) {
-    const mode = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
-    await openGrid(h, mode);
-    const index = g.LevelDataSet.LevelModelAllData[mode].LevelModelArr.indexOf(key);
-    h.tap(inCell(cellOf(h, 'levelList', index), 'clickBtn'));
-    await until(h, () => g.ViewManager.getInstance().getView(view)?.visible === true, 3000);
+    await openFromGrid(h, g, view);
   } else {
     await startLevel(h, g, view);
   }

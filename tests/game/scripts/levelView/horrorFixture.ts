@@ -1,16 +1,14 @@
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { LevelBaseView } from '../../../../src/game/scripts/views/LevelBaseView';
-import { bootMenus, cellOf, inCell, openGrid, until } from '../views/menuFixture';
+import { bootMenus } from '../views/menuFixture';
 import { FIRST_KEYS } from '../../../harness/freshGame';
-import { keyOf, type FindGame } from './findFixture';
+import { keyOf, LEVEL_SCREENS, openFromGrid, type FindGame } from './findFixture';
 import { startLevel } from './storageFixture';
 
 export { leaveToStart, resultView, soundMark, soundsPlaying, soundsSince, takeHint, text } from './findFixture';
 export { outcome, restartAfterFailure, resultZ, startLevel } from './storageFixture';
 
-/** The screens a level leads to, loaded as the loading screen would at start-up. */
-const LEVEL_SCREENS = ['LoadingView', 'ResultView', 'SettingView', 'TipsView'].map((n) => 'prefabs/uiPrefabs/' + n + '.json');
 
 export interface HorrorOptions {
   /** Sound lengths by path, for the level's own sounds (others by kind). */
@@ -32,11 +30,7 @@ export async function playHorror<T extends LevelBaseView>(view: string, options:
   g.ResManager.getInstance().preLoadRes({ UIPrefabs: LEVEL_SCREENS });
   await h.idle();
   if (options.viaGrid) {
-    const mode = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
-    await openGrid(h, mode);
-    const index = g.LevelDataSet.LevelModelAllData[mode].LevelModelArr.indexOf(key);
-    h.tap(inCell(cellOf(h, 'levelList', index), 'clickBtn'));
-    await until(h, () => g.ViewManager.getInstance().getView(view)?.visible === true, 3000);
+    await openFromGrid(h, g, view);
   } else {
     await startLevel(h, g, view);
   }

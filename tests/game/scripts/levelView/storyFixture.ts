@@ -62,6 +62,27 @@ export async function dragPortrait(h: GameHarness, portrait: Node, ...via: { x: 
   await h.frames(1);
 }
 
+/**
+ * Presses `handle`, moves the pointer to the stage centre of each node of `via` in four steps
+ * (the name 'away' stands for the free spot `away`) and releases at the last.
+ */
+export async function dragViaNodes(h: GameHarness, away: { x: number; y: number }, handle: string, ...via: string[]): Promise<void> {
+  const start = h.stagePos(handle);
+  h.press(handle);
+  await h.frames(1);
+  let from = start;
+  for (const name of via) {
+    const to = name === 'away' ? away : h.stagePos(name);
+    for (let i = 1; i <= 4; i++) {
+      h.moveTo(from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
+      await h.frames(1);
+    }
+    from = to;
+  }
+  h.release();
+  await h.frames(1);
+}
+
 /** The portrait `head_N` in tray frame `h_f`. */
 export function portraitIn(h: GameHarness, frame: number): Node {
   const f = h.find('h_' + frame);

@@ -1,8 +1,10 @@
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { TokenDropView } from '../../../../src/game/scripts/levelView/TokenDropView';
-import { keyOf, panScene, playFindLevel, type FindGame, type FindLevelOptions } from './findFixture';
-import { until } from '../views/menuFixture';
+import { panScene, playFindLevel, type FindGame, type FindLevelOptions } from './findFixture';
+
+/** Enters the level again as the level grid would (after leaving it). */
+export { startLevel as enterAgain } from './storageFixture';
 
 /** How long a level sound lasts in the harness (ms): every voiced line. */
 export const VOICE_MS = 1000;
@@ -16,20 +18,6 @@ export async function playTokenLevel<T = TokenDropView>(view: string, options: F
   // A level of no mode counts as the first mode's, as when the development address opens it.
   if (started.g.GameUtils.selectLevelModel < 0) started.g.GameUtils.selectLevelModel = 0;
   return { ...started, level: started.level as unknown as T };
-}
-
-/** Enters the level again as the level grid would (after leaving it). */
-export async function enterAgain(h: GameHarness, g: FindGame, view: string): Promise<void> {
-  const key = keyOf(view);
-  const mode = g.LevelDataSet.LevelModelAllData.findIndex((m) => m.LevelModelArr.includes(key));
-  g.GameUtils.selectLevelKey = key;
-  g.GameUtils.selectLevelModel = mode >= 0 ? mode : 0;
-  g.GameUtils.LoadResState = 1;
-  g.GameUtils.isSuc = false;
-  g.GameUtils.gameIsStop = false;
-  g.ViewManager.getInstance().hideView('StartView');
-  g.ViewManager.getInstance().showView('LoadingView', 5);
-  await until(h, () => g.ViewManager.getInstance().getView(view)?.visible === true, 3000);
 }
 
 /** The zones of the level, in zone order. */
