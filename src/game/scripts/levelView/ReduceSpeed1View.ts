@@ -5,11 +5,10 @@ import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
-import { HintPanel } from './HintPanel';
 import { LevelEnd } from './LevelEnd';
-import { PairTricks, showTalk, talkRows, taskRows, type TalkForm, type TalkNodes, type TaskRow } from './TaskLevel';
+import { SceneTaskLevel } from './SceneTaskLevel';
+import { PairTricks, showTalk, talkRows, taskRows, type TalkForm, type TaskRow } from './TaskLevel';
 import { TokenDrag } from './TokenDrag';
 
 /** One trick of the ride: done once a showing, its closing line, and the zones its prop may be dropped on. */
@@ -88,7 +87,7 @@ const CAPTIONS: Readonly<Record<string, string>> = {
  * (the sweets made his wife much heavier): the level is won. The road and the wheels move
  * every frame by the frame's length; the clock runs throughout, no move costs time.
  */
-export class ReduceSpeed1View extends LevelBaseView {
+export class ReduceSpeed1View extends SceneTaskLevel {
   LevelSkinFront = 'res/levelImage/ReduceSpeed1View/';
   override LevelSoundUrl = [...Array.from({ length: 10 }, (_, i) => 'RS1_talk' + i), 'RS1_Speed'];
   talkDataArr = talkRows([
@@ -129,25 +128,16 @@ export class ReduceSpeed1View extends LevelBaseView {
   /** The prop button being dragged; null between drags. */
   clickBtn: Node | null = null;
 
-  GameNode: Node | null = null;
   btnRoot: Node | null = null;
   click_eventRoot: Node | null = null;
-  triggerRoot: Node | null = null;
   buttons = {} as Record<(typeof BUTTONS)[number][0], Node | null>;
   taps = {} as Record<(typeof TAPS)[number], Node | null>;
   zones: Node[] = [];
   tiles: Node[] = [];
   scene = {} as Record<SceneName, Node | null>;
   speedNum: Label | null = null;
-  dragRoot: Node | null = null;
-  dragItemShow: Image | null = null;
-  talkNodes!: TalkNodes;
-  hintPanel: Node | null = null;
-  closeBtn: Node | null = null;
   anis = {} as Record<TimelineName, Timeline | null>;
 
-  drag!: TokenDrag;
-  hint!: HintPanel;
   /** The trick of each (zone, prop button). */
   tricks = new PairTricks({
     tr_car: { btn_scarf: () => this.openParachute(), btn_flower: () => this.blockPipe() },
@@ -155,57 +145,20 @@ export class ReduceSpeed1View extends LevelBaseView {
     tr_wheelB: { btn_nail: () => this.burstTyre('back_wheel'), btn_skirt: () => this.wrapTyre('back_towel') },
     tr_wheelF: { btn_nail: () => this.burstTyre('front_wheel'), btn_skirt: () => this.wrapTyre('front_towel') },
   });
-  private looked = false;
 
-  /** The scene picture of the prop being dragged; null between drags. */
-  get clickNode(): Node | null {
-    return this.drag?.token ?? null;
-  }
-  /** The zone under the pointer during a drag. */
-  get triggerNode(): Node | null {
-    return this.drag?.zone ?? null;
-  }
-
-  override onShow(..._args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.looked) {
-      this.looked = true;
-      this.findNodes();
-    }
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  private findNodes(): void {
-    const find = (name: string): Node | null => {
-      const n = this.mViewMap.get(name);
-      if (!n) console.log(this.className + '.findNodes=> 找不到节点 ' + name);
-      return n;
-    };
-    this.GameNode = find('GameNode');
+  protected override findNodes(): void {
+    this.findSceneNodes(false);
+    const find = (name: string): Node | null => this.need(name);
     this.btnRoot = find('btnRoot');
     this.click_eventRoot = find('click_eventRoot');
-    this.triggerRoot = find('triggerRoot');
     for (const [b] of BUTTONS) this.buttons[b] = find(b);
     for (const t of TAPS) this.taps[t] = find(t);
     this.zones = ZONES.map((z) => find(z)).filter((n): n is Node => n !== null);
     for (const n of SCENE) this.scene[n] = find(n);
     this.tiles = this.scene.gameBGRoot ? [...this.scene.gameBGRoot.children] : [];
     this.speedNum = find('speedNum') as Label | null;
-    this.dragRoot = find('dragRoot');
-    this.dragItemShow = find('dragItemShow') as Image | null;
-    const talk = find('talk');
-    this.talkNodes = {
-      talk,
-      talkBgL: talk?.getChildAt(0) ?? null,
-      talkBgR: talk?.getChildAt(1) ?? null,
-      talkText: find('talkText') as Label | null,
-      talkB: find('talkB'),
-      talkBText: find('talkBText') as Label | null,
-    };
-    this.hintPanel = find('hintPanel');
-    this.closeBtn = find('closeBtn');
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
+    // The ghost waits far off the screen between drags.
     this.drag = new TokenDrag(this, {
       space: this.GameNode,
       ghost: this.dragRoot,
@@ -216,16 +169,12 @@ export class ReduceSpeed1View extends LevelBaseView {
       hitHidesZone: false,
       hitCallsCom: false,
     });
-    this.hint = new HintPanel(this, this.hintPanel, { stopsClock: false });
   }
 
   /** The reset of every showing (the wheels' turn excepted: they spin on from where they stand). */
   initData(): void {
     const s = this.scene;
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + '秒';
-    this.countDownTime();
-    this.hint.reset();
+    this.restartScene();
     this.shown(this.comTips, false);
     this.moveSpeed = 1;
     this.speed = SPEED_START;
@@ -278,7 +227,6 @@ export class ReduceSpeed1View extends LevelBaseView {
       this.anis.RoseG1_Ani?.play(0, true);
       this.anis.StartAni?.play(0, false);
     });
-    this.drag.reset();
     this.clickBtn = null;
     this.dealAllEvent();
   }
@@ -336,19 +284,10 @@ export class ReduceSpeed1View extends LevelBaseView {
 
   /** A press on a prop: its pick-up (refused while another drag is on), with only its own zones live. */
   onClickItem(item: Node, clickBtn: Node, dragSkin: string, missIndex: number): void {
-    if (this.isStopped) return;
-    if (!this.drag.pickUp(item)) return;
-    console.log(this.className + '.onClickItem=> 点击了', item.name);
-    if (this.dragItemShow) this.dragItemShow.skin = dragSkin;
+    if (this.isStopped || !this.pickUpShowing(item, dragSkin)) return;
     this.clickBtn = clickBtn;
     const live = this.MissData[missIndex]?.trIndex ?? [];
     this.zones.forEach((z, i) => (z.mouseEnabled = live.includes(i)));
-  }
-
-  /** The pointer enters (`isCom`) or leaves a zone during a drag; the last one decides. */
-  onTrigger(trigger: Node, isCom: boolean): void {
-    if (!this.clickBtn || !this.drag.track(trigger, isCom, -1)) return;
-    console.log(this.className + '.onTrigger=> ' + (isCom ? '进入' : '离开'), trigger.name);
   }
 
   /** Any release on the stage: over the prop's zone its trick runs, anywhere else the prop comes back. */
@@ -515,19 +454,10 @@ export class ReduceSpeed1View extends LevelBaseView {
     showTalk(this.talkNodes, this.talkDataArr[dataIndex], TALK_FORMS);
   }
 
-  override showHint(): void {
-    super.showHint(() => this.hint.show());
-  }
-
   /** Leaving: the release and the hint's close unbound; the other bindings are made again at the next showing. */
   override recoverAllKey(): void {
     DragDrop.unbindRelease(this, this.onInstallKey);
     this.closeBtn?.off(PointerType.CLICK, this, this.onClickBtn);
-  }
-
-  /** Hidden: every engine timer of the level cleared (the clock, a pending win). */
-  override onDisable(): void {
-    this.clock.clearAll(this);
   }
 
   // ---- helpers ---------------------------------------------------------------------------
@@ -573,9 +503,5 @@ export class ReduceSpeed1View extends LevelBaseView {
     const caption = CAPTIONS[skin.slice(this.LevelSkinFront.length)];
     const cap = node.getChildByName('cap') as Label | null;
     if (cap && caption) cap.text = caption;
-  }
-
-  private shown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }
