@@ -53,6 +53,7 @@ import { Repayment1View } from './scripts/levelView/Repayment1View';
 import { InterviewAnchorView } from './scripts/levelView/InterviewAnchorView';
 import { ReturnDormitoryView } from './scripts/levelView/ReturnDormitoryView';
 import { SoothingGirlfriendView } from './scripts/levelView/SoothingGirlfriendView';
+import { ReduceSpeed1View } from './scripts/levelView/ReduceSpeed1View';
 import { Repayment2View } from './scripts/levelView/Repayment2View';
 import { SelectGame1View } from './scripts/levelView/SelectGame1View';
 import { GrandmaRunFastView } from './scripts/levelView/GrandmaRunFastView';
@@ -157,6 +158,7 @@ export class GameConfig {
       ['scripts/levelView/', { CostumeMasterView }],
       ['scripts/levelView/', { SelectGirlCloView, FindGirlFriendView, CiviDogWalkView, MusicUnderView, GuessLadyHeartView }],
       ['scripts/levelView/', { InterviewAnchorView, ReturnDormitoryView, SoothingGirlfriendView }],
+      ['scripts/levelView/', { ReduceSpeed1View }],
       ['scripts/levelView/', { SucClothesView }],
       ['scripts/levelView/', { CoupleGame2View, CoupleGame3View, CoupleGameView, DressGame1View }],
       ['scripts/levelView/', { Subject3WordView }],

@@ -19,12 +19,15 @@ LEVELS.push('SpendMoney3View', 'SpendMoney4View', 'SpendMoneyView', 'SpendMoney2
 LEVELS.push('InterviewAnchorView', 'ReturnDormitoryView', 'SoothingGirlfriendView');
 /** The outfit-pick levels' lines. */
 LEVELS.push('CoupleGame2View', 'CoupleGame3View', 'CoupleGameView', 'DressGame1View');
+/** The motorbike's lines. */
+LEVELS.push('ReduceSpeed1View');
 /** Sound effects of the levels that are no lines, with their lengths in ms. */
 const EFFECTS = { GrandmaRunFastView: { cat: 900, elecLiu: 1200, yanWu: 700 }, SpendMoney5View: { hit: 600 }, InterviewAnchorView: { IA_BGM1: 2400, IA_BGM2: 2400, IA_BGM3: 2400 },
   ReturnDormitoryView: { RD_JDY: 900, RD_Archery: 600, RD_footstep: 900, RD_Glassbreakage: 700, RD_Lampout: 500, RD_XIU: 500, RD_strike: 400 },
   SoothingGirlfriendView: { SGV1_DaJiao: 900, SGV1_FanPi: 800, SGV1_daHuLu: 1500, SGV1_TV: 2000, SGV1_bo: 400, SGV1_JiaoDai: 600 },
   DressGame1View: { DG1_End: 2500 },
 };
+EFFECTS.ReduceSpeed1View = { RS1_Speed: 1500 };
 
 /** The (voice key, Chinese text) pairs written in a level's source: `'KEY', 'text'` or `KEY: 'text'`, the first of each key. */
 function linesOf(view) {
