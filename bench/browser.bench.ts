@@ -20,7 +20,10 @@ const RECORDED_BEFORE = { sprites: 62.9, labels: 64.7 };
 // The page's bench handle (src/bench.ts).
 type Win = { __bench: any };
 
-/** Engine and floor in turns, so that both see the same load of the machine; mean ms per frame of each. */
+/**
+ * Engine and floor in turns, so that both see the same load of the machine, each going first in
+ * every other round (whichever runs second in a round comes out cheaper); mean ms per frame of each.
+ */
 async function sideBySide(page: Page): Promise<{ engine: number; floor: number }> {
   return page.evaluate(
     ([rounds, n]) => {
@@ -30,8 +33,13 @@ async function sideBySide(page: Page): Promise<{ engine: number; floor: number }
       let engine = 0;
       let floor = 0;
       for (let i = 0; i < rounds; i++) {
-        engine += b.timedFrames(n);
-        floor += b.floorFrames(n);
+        if (i % 2 === 0) {
+          engine += b.timedFrames(n);
+          floor += b.floorFrames(n);
+        } else {
+          floor += b.floorFrames(n);
+          engine += b.timedFrames(n);
+        }
       }
       return { engine: engine / rounds, floor: floor / rounds };
     },
