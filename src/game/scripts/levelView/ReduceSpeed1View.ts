@@ -127,6 +127,8 @@ export class ReduceSpeed1View extends SceneTaskLevel {
   speed = SPEED_START;
   /** The prop button being dragged; null between drags. */
   clickBtn: Node | null = null;
+  /** The ghost waits far off the screen between drags. */
+  protected override readonly ghostPark = GHOST_PARK;
 
   btnRoot: Node | null = null;
   click_eventRoot: Node | null = null;
@@ -158,17 +160,6 @@ export class ReduceSpeed1View extends SceneTaskLevel {
     this.tiles = this.scene.gameBGRoot ? [...this.scene.gameBGRoot.children] : [];
     this.speedNum = find('speedNum') as Label | null;
     for (const n of TIMELINES) this.anis[n] = this.mAnimMap.get(n);
-    // The ghost waits far off the screen between drags.
-    this.drag = new TokenDrag(this, {
-      space: this.GameNode,
-      ghost: this.dragRoot,
-      ghostPark: GHOST_PARK,
-      zones: this.triggerRoot,
-      zoneSwitch: 'input',
-      hiddenWhileDragging: [this.hintBtn, this.addTimeBtn],
-      hitHidesZone: false,
-      hitCallsCom: false,
-    });
   }
 
   /** The reset of every showing (the wheels' turn excepted: they spin on from where they stand). */

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/scene/Node';
 import { HintPictureLevel } from './HintPictureLevel';
-import { TokenDrag } from './TokenDrag';
+import { TokenDrag, type SpacePoint } from './TokenDrag';
 
 /** Where a scene level's ghost waits between drags, in the drag space's coordinates. */
 const SCENE_GHOST_PARK = { x: 0, y: 1500 };
@@ -14,6 +14,8 @@ const SCENE_GHOST_PARK = { x: 0, y: 1500 };
 export abstract class TokenDragLevel extends HintPictureLevel {
   /** The drag (one at a time), made by `findNodes`. */
   drag!: TokenDrag;
+  /** Where the ghost of `sceneDrag` waits between drags, in the drag space's coordinates. */
+  protected readonly ghostPark: SpacePoint = SCENE_GHOST_PARK;
   private looked = false;
 
   /** The thing being dragged; null between drags. */
@@ -53,7 +55,7 @@ export abstract class TokenDragLevel extends HintPictureLevel {
     return new TokenDrag(this, {
       space,
       ghost,
-      ghostPark: SCENE_GHOST_PARK,
+      ghostPark: this.ghostPark,
       burst,
       zones,
       zoneSwitch: 'input',
