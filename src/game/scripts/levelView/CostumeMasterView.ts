@@ -1,4 +1,3 @@
-import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
@@ -8,11 +7,11 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { ItemListDrag } from './ItemListDrag';
 import { LevelWin } from './LevelWin';
 import { ListProxyDrag } from './ListProxyDrag';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { PropDrag } from './PropDrag';
 import { VoicedLine } from './VoicedLine';
 
@@ -105,7 +104,7 @@ const CUT_TO = { x: 376, y: 1090 };
  * from its press to its install, so the cut piece entering the list during a drag never makes
  * another piece leave it.
  */
-export class CostumeMasterView extends LevelBaseView {
+export class CostumeMasterView extends NamedNodesLevel {
   override LevelSoundUrl = Array.from({ length: 6 }, (_, i) => 'cosMasTalk_' + (i + 1));
   readonly girlASkin = DIR + 'spider_';
   readonly girlBSkin = DIR + 'demon_';
@@ -138,8 +137,6 @@ export class CostumeMasterView extends LevelBaseView {
   UIPanel: Node | null = null;
   cloList: List | null = null;
   private items = new ItemListDrag<CostumeGood>(null, this.goodsData_1, GOODS, null);
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, Timeline>();
 
   /** The node being dragged: a proxy, the scissors, or null. */
   get dragKey(): Node | null {
@@ -155,31 +152,11 @@ export class CostumeMasterView extends LevelBaseView {
     return this.items.hasInstallIndex_1;
   }
 
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private ani(name: string): Timeline | null {
-    return this.anims.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NODES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('CostumeMasterView.onShow=> 找不到节点 ' + name);
-      }
-      for (const name of TIMELINES) {
-        const anim = this.mAnimMap.get(name);
-        if (anim) this.anims.set(name, anim);
-      }
+      this.loadNodes(NODES, 'onShow');
+      this.loadAnims(TIMELINES);
       this.cloList = this.n('cloList_1') as List | null;
       this.items = new ItemListDrag(this.cloList, this.goodsData_1, GOODS, this.n('dragParent'));
       this.UIPanel = this.mViewMap.get('UIPanel') ?? this.owner;

@@ -9,11 +9,11 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { LevelBaseView } from '../views/LevelBaseView';
 import { DragDrop } from './DragDrop';
 import { HintPanel } from './HintPanel';
 import { ItemListDrag } from './ItemListDrag';
 import { ListProxyDrag } from './ListProxyDrag';
+import { NamedNodesLevel } from './NamedNodesLevel';
 import { PieceList } from './PieceList';
 import { tranScene } from './SceneCover';
 import { SceneGuide } from './SceneGuide';
@@ -68,7 +68,7 @@ const NODES = [
  * of the showing. An era complete, the scene fades into the next (label, background, music)
  * with both figures bare again; the fifth complete wins, with time left.
  */
-export class SucClothesView extends LevelBaseView {
+export class SucClothesView extends NamedNodesLevel {
   override LevelSoundUrl = ERAS.map((e) => e.music);
   readonly ageBgSkin = DIR + 'beijing';
   readonly hintSprSkin = DIR + 'tishi';
@@ -98,7 +98,6 @@ export class SucClothesView extends LevelBaseView {
   private list_1 = new ItemListDrag<SucGood>(null, this.goodsData_1, GOODS_1, null);
   private list_2 = new ItemListDrag<SucGood>(null, this.goodsData_2, GOODS_2, null, 11);
   private hint = new HintPanel(this, null, { stopsClock: false });
-  private nodes = new Map<string, Node>();
   private fingerAni: Timeline | null = null;
   private starAni: Timeline | null = null;
 
@@ -126,15 +125,6 @@ export class SucClothesView extends LevelBaseView {
     return this.pressedList()?.selectGoodImg ?? null;
   }
 
-  private n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
   private pressedList(): ItemListDrag<SucGood> | null {
     return this.selectCloList === 1 ? this.list_1 : this.selectCloList === 2 ? this.list_2 : null;
   }
@@ -142,11 +132,7 @@ export class SucClothesView extends LevelBaseView {
   override onShow(..._args: unknown[]): void {
     this.LevelBaseInit();
     if (!this.UIPanel) {
-      for (const name of NODES) {
-        const node = this.mViewMap.get(name);
-        if (node) this.nodes.set(name, node);
-        else console.log('SucClothesView.onShow=> 找不到节点 ' + name);
-      }
+      this.loadNodes(NODES, 'onShow');
       this.fingerAni = this.mAnimMap.get('fingerAni');
       this.starAni = this.mAnimMap.get('starAni');
       const proxies = this.n('dragParent');
