@@ -4,7 +4,7 @@ import { publicManifest } from './tools/publicManifest.mjs';
 
 // The game is served from src/ (index.html), and its data files (prefabs, scenes,
 // tables) from public/, so that the loader fetches them by path at run time.
-// demo.html draws a small scene of the engine alone; bench.html is a third page: the renderer's benchmark and the browser tests of drawing.
+// pages/demo.html draws a small scene of the engine alone; pages/bench.html is a third page: the renderer's benchmark and the browser tests of drawing.
 export default defineConfig({
   root: 'src',
   publicDir: '../public',
@@ -16,8 +16,8 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./src/index.html', import.meta.url)),
-        demo: fileURLToPath(new URL('./src/demo.html', import.meta.url)),
-        bench: fileURLToPath(new URL('./src/bench.html', import.meta.url)),
+        demo: fileURLToPath(new URL('./src/pages/demo.html', import.meta.url)),
+        bench: fileURLToPath(new URL('./src/pages/bench.html', import.meta.url)),
       },
     },
   },

@@ -17,7 +17,7 @@ const CALLBACKS = 600;
  */
 const RECORDED_BEFORE = { sprites: 62.9, labels: 64.7 };
 
-// The page's bench handle (src/bench.ts).
+// The page's bench handle (src/pages/bench.ts).
 type Win = { __bench: any };
 
 /**
@@ -94,7 +94,7 @@ describe('browser renderer', () => {
       const session = await startBrowserSession({ clock: 'real' });
       try {
         // A phone of 375 x 667 CSS pixels at 2 device pixels each: the design size drawn at 1:1.
-        const { page } = await session.open('bench.html', 375, 667, 2);
+        const { page } = await session.open('pages/bench.html', 375, 667, 2);
         await page.waitForFunction(() => (window as unknown as Win).__bench !== undefined);
         const hasFloor = await page.evaluate(
           ([n]) => {

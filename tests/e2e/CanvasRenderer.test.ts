@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBrowserSession, type BrowserSession } from './browser';
 
-// Drawing checked pixel by pixel in Chromium, on the bench page (src/bench.ts) at 750 CSS
+// Drawing checked pixel by pixel in Chromium, on the bench page (src/pages/bench.ts) at 750 CSS
 // pixels wide and a pixel ratio of 1, so that a design pixel is a canvas pixel.
 
 /** What a probe expects at a point: an exact colour, nothing, or anything drawn. */
@@ -275,7 +275,7 @@ describe('CanvasRenderer in Chromium', () => {
   let page: Page;
   beforeAll(async () => {
     session = await startBrowserSession({ clock: 'real' });
-    ({ page } = await session.open('bench.html', 750, 1334));
+    ({ page } = await session.open('pages/bench.html', 750, 1334));
     await page.waitForFunction(() => (window as any).__bench !== undefined);
   });
   afterAll(async () => {

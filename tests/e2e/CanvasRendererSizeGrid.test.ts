@@ -30,7 +30,7 @@ describe('CanvasRenderer size grid in Chromium', () => {
   let page: Page;
   beforeAll(async () => {
     session = await startBrowserSession({ clock: 'real' });
-    ({ page } = await session.open('bench.html', 750, 1334));
+    ({ page } = await session.open('pages/bench.html', 750, 1334));
     await page.waitForFunction(() => (window as any).__bench !== undefined);
   });
   afterAll(async () => {

@@ -13,7 +13,7 @@ describe('WebAudioBackend in Chromium', () => {
   });
 
   it('holds sounds asked for before the first press and runs the context from that press', async () => {
-    const { page, errors } = await session.open('demo.html');
+    const { page, errors } = await session.open('pages/demo.html');
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     const before = await page.evaluate(async () => {
       const audio = (window as unknown as Win).__engine.host.audio;
@@ -45,7 +45,7 @@ describe('WebAudioBackend in Chromium', () => {
   });
 
   it('a looped sound plays on past its length on one source, also after a pause there, and a single pass does not go on', async () => {
-    const { page, errors } = await session.open('demo.html');
+    const { page, errors } = await session.open('pages/demo.html');
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     await page.mouse.click(20, 20);
     await page.waitForFunction(() => (window as unknown as Win).__engine.host.audio.context.state === 'running');

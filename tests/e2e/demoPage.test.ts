@@ -34,7 +34,7 @@ describe('the demo page', () => {
   });
 
   it('draws the scene, and a click on the square changes its colour and moves it', async () => {
-    const { page, errors } = await session.open('demo.html', 375, 667);
+    const { page, errors } = await session.open('pages/demo.html', 375, 667);
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 3);
     const painted = await page.evaluate(() => {
       const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
@@ -62,7 +62,7 @@ describe('the demo page', () => {
   });
 
   it('fits the design width to a phone-shaped window and follows a resize', async () => {
-    const { page } = await session.open('demo.html', 375, 667);
+    const { page } = await session.open('pages/demo.html', 375, 667);
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     const read = () =>
       page.evaluate(() => {
@@ -77,7 +77,7 @@ describe('the demo page', () => {
   });
 
   it('gives the canvas a backing store of the device pixel ratio', async () => {
-    const { page } = await session.open('demo.html', 375, 667, 2);
+    const { page } = await session.open('pages/demo.html', 375, 667, 2);
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     const got = await page.evaluate(() => {
       const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
@@ -87,7 +87,7 @@ describe('the demo page', () => {
   });
 
   it('ends a press that the browser cancels, at the last position seen', async () => {
-    const { page } = await session.open('demo.html', 375, 667);
+    const { page } = await session.open('pages/demo.html', 375, 667);
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     const seen = await page.evaluate(() => {
       const e = (window as unknown as Win).__engine;
@@ -108,7 +108,7 @@ describe('the demo page', () => {
   });
 
   it('reports the loss and return of focus to the stage', async () => {
-    const { page } = await session.open('demo.html');
+    const { page } = await session.open('pages/demo.html');
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     const seen = await page.evaluate(() => {
       const stage = (window as unknown as Win).__engine.stage;
@@ -124,7 +124,7 @@ describe('the demo page', () => {
   });
 
   it('answers null for files the server does not have, and a placeholder tone for a missing sound', async () => {
-    const { page } = await session.open('demo.html');
+    const { page } = await session.open('pages/demo.html');
     await page.waitForFunction(() => (window as unknown as Win).__engine?.frameCount > 0);
     const got = await page.evaluate(async () => {
       const host = (window as unknown as Win).__engine.host;

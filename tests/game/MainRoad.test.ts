@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GameHarness } from '../harness/GameHarness';
 import { loadGameModules, NOW } from '../harness/freshGame';
 import { cellOf, inCell, until } from './scripts/views/menuFixture';
-import { findAll, hotspots, pressThing, takeHint } from './scripts/levelView/findFixture';
+import { findAll, hotspots, pressThing, takeHint } from './scripts/fixtures/findFixture';
 
 /** Mode 5's list holds FindFrogView (key 54, locked in a new save) and after it CivSubwayView (key 30). */
 const MODE = 4;

@@ -20,7 +20,7 @@ export async function loadGameModules() {
     ...(await import('../../src/game/AdScript/PlatFormVideo')),
     ...(await import('../../src/game/AdScript/PlatformAdManager')),
     ...(await import('../../src/game/AdScript/peers/SimulatedPeers')),
-    ...(await import('../../src/game/scripts/levelView/FindBaseView')),
+    ...(await import('../../src/game/scripts/levelKit/frames/FindBaseView')),
     ...(await import('../../src/game/scripts/manager/BaseView')),
     ...(await import('../../src/game/scripts/manager/DataSave')),
     ...(await import('../../src/game/scripts/manager/GameUtils')),

@@ -20,7 +20,19 @@ export function manifestKey(path: string): string {
 export class FileManifest {
   private files: Promise<Set<string> | null> | null = null;
 
-  constructor(private readonly fetcher: (path: string) => Promise<Response> = (p) => fetch(p)) {}
+  /**
+   * `root` is where the game's files stand, relative to the page ("" beside it; "../" for a page
+   * one folder down, such as the demo and bench pages).
+   */
+  constructor(
+    private readonly fetcher: (path: string) => Promise<Response> = (p) => fetch(p),
+    readonly root = '',
+  ) {}
+
+  /** The address to fetch a game file from: relative paths are taken from the files' root. */
+  url(path: string): string {
+    return this.root && !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(path) && !path.startsWith('/') ? this.root + path : path;
+  }
 
   /** False only when the manifest is there and does not list the path. */
   async mayExist(path: string): Promise<boolean> {
@@ -30,7 +42,7 @@ export class FileManifest {
   }
 
   private load(): Promise<Set<string> | null> {
-    this.files ??= this.fetcher(MANIFEST_PATH)
+    this.files ??= this.fetcher(this.url(MANIFEST_PATH))
       .then(async (res) => {
         const type = res.headers.get('content-type') ?? '';
         if (!res.ok || type.includes('text/html')) return null;

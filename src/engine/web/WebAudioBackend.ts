@@ -110,7 +110,7 @@ export class WebAudioBackend implements AudioBackend {
     let data: ArrayBuffer | null = null;
     if (await this.manifest.mayExist(path)) {
       try {
-        const res = await fetch(path);
+        const res = await fetch(this.manifest.url(path));
         const type = res.headers.get('content-type') ?? '';
         if (res.ok && !type.includes('text/html')) data = await res.arrayBuffer();
       } catch (e) {

@@ -44,7 +44,7 @@ export class WebFiles implements FileSource {
     if (!(await this.manifest.mayExist(path))) return null;
     let res: Response;
     try {
-      res = await fetch(path);
+      res = await fetch(this.manifest.url(path));
     } catch (e) {
       console.error('WebFiles.fetchFile=>', path, e);
       return null;

@@ -38,15 +38,19 @@ export class WebHost implements Host {
   readonly device: DeviceInfo;
   readonly query: Record<string, string>;
   /** What files the page has, shared by the file and sound loaders. */
-  readonly manifest = new FileManifest();
-  readonly files = new WebFiles(this.manifest);
-  readonly audio = new WebAudioBackend(this.manifest);
+  readonly manifest: FileManifest;
+  readonly files: WebFiles;
+  readonly audio: WebAudioBackend;
   readonly storage = new WebStorage();
   readonly globals: Record<string, unknown>;
   private readonly win: Window;
 
-  constructor(win: Window = window) {
+  /** `filesRoot`: where the game's files stand, relative to the page (see `FileManifest`). */
+  constructor(win: Window = window, filesRoot = '') {
     this.win = win;
+    this.manifest = new FileManifest(undefined, filesRoot);
+    this.files = new WebFiles(this.manifest);
+    this.audio = new WebAudioBackend(this.manifest);
     this.globals = win as unknown as Record<string, unknown>;
     this.device = {
       kind: deviceKindFromUserAgent(win.navigator.userAgent, win.navigator.maxTouchPoints ?? 0),

@@ -18,6 +18,8 @@ export interface WebEngineOptions {
    * the address parameter `frames=legacy` sets it too).
    */
   legacyFrames?: boolean;
+  /** Where the game's files stand, relative to the page; beside it unless given. */
+  filesRoot?: string;
 }
 
 /**
@@ -55,7 +57,7 @@ export class WebRuntime {
 
   constructor(options: WebEngineOptions = {}) {
     const canvas = findCanvas(options.canvas ?? 'gameCanvas');
-    this.host = new WebHost(window);
+    this.host = new WebHost(window, options.filesRoot);
     this.engine = new Engine(this.host);
     this.engine.stage.designWidth = options.designWidth ?? 750;
     this.engine.stage.designHeight = options.designHeight ?? 1334;

@@ -1,5 +1,5 @@
 import { GameUtils } from '../manager/GameUtils';
-import { ItemType, PalaceDressView, type PalaceItem } from './PalaceDressView';
+import { ItemType, PalaceDressView, type PalaceItem } from '../levelKit/frames/PalaceDressView';
 
 /**
  * The singer consort wins the emperor's favour again: the headdress, the microphone, the veil,

@@ -5,9 +5,9 @@ import type { Node } from '../../../engine/scene/Node';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop, KeyDrag } from './DragDrop';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { PlayEnding } from './StoryEnding';
+import { DragDrop, KeyDrag } from '../levelKit/drag/DragDrop';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { PlayEnding } from '../levelKit/scene/StoryEnding';
 
 /** A furnishing: its cell picture and name, its owner's remark and voice, and whose bubble says it. */
 export interface RoomPiece {

@@ -1,6 +1,6 @@
 import { Rectangle } from '../../../engine/math/Rectangle';
 import type { Node } from '../../../engine/scene/Node';
-import { MagnifierFindView } from './MagnifierFindView';
+import { MagnifierFindView } from '../levelKit/frames/MagnifierFindView';
 
 /**
  * The underworld hospital: twelve eerie sights found with a bagua mirror, on the 500-second

@@ -1,5 +1,5 @@
-import { CatchTheifBaseView } from './CatchTheifBaseView';
-import { THIEF_BOARDS } from './ThiefBoards';
+import { CatchTheifBaseView } from '../levelKit/frames/CatchTheifBaseView';
+import { THIEF_BOARDS } from '../levelKit/frames/ThiefBoards';
 
 /** The thief trap on the 64-cell board of ten rows (five to seven cells), the thief starting on cell 28. */
 export class CatchTheifView extends CatchTheifBaseView {

@@ -1,4 +1,4 @@
-import { FindBaseView } from './FindBaseView';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /** Bad manners on a subway train: the plain find level with the sound "fillSuc" on each find. */
 export class CivSubwayView extends FindBaseView {

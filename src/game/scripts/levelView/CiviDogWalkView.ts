@@ -7,8 +7,8 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { LevelEnd } from './LevelEnd';
-import { SceneGuide } from './SceneGuide';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
+import { SceneGuide } from '../levelKit/scene/SceneGuide';
 
 const DIR = 'res/levelImage/CiviDogWalkView/';
 /** The bars' full width. */

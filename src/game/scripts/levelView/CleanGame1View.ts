@@ -6,11 +6,11 @@ import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { AnswerPanel } from './AnswerPanel';
+import { AnswerPanel } from '../levelKit/ends/AnswerPanel';
 import { CleanBaseScript } from './CleanBaseScript';
-import { DragDrop } from './DragDrop';
-import { LevelWin } from './LevelWin';
-import { VoicedLine } from './VoicedLine';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { VoicedLine } from '../levelKit/talk/VoicedLine';
 
 /** Where the drag holder waits while no tool is held, in `GameNode`'s coordinates. */
 const PARK = { x: -300, y: 1500 };

@@ -10,9 +10,9 @@ import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
 import { CleanBaseScript } from './CleanBaseScript';
-import { DragDrop } from './DragDrop';
-import { LevelWin } from './LevelWin';
-import { SceneGuide } from './SceneGuide';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { SceneGuide } from '../levelKit/scene/SceneGuide';
 
 /** The ten tools by index (1 to 10): node, whether its effect child shows while held, its rub sound. */
 const TOOLS: Record<number, { node: string; effect: boolean; sound: string | null }> = {

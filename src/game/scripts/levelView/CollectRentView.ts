@@ -7,9 +7,9 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { ViewManager } from '../manager/ViewManager';
-import { DragDrop } from './DragDrop';
-import { FindBaseView } from './FindBaseView';
-import { TapBubble } from './TapBubble';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
+import { TapBubble } from '../levelKit/talk/TapBubble';
 
 type TextNode = Node & { text: string };
 

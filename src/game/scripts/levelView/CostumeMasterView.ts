@@ -7,13 +7,13 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { DragDrop } from './DragDrop';
-import { ItemListDrag } from './ItemListDrag';
-import { LevelWin } from './LevelWin';
-import { ListProxyDrag } from './ListProxyDrag';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { PropDrag } from './PropDrag';
-import { VoicedLine } from './VoicedLine';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { ItemListDrag } from '../levelKit/drag/ItemListDrag';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { ListProxyDrag } from '../levelKit/drag/ListProxyDrag';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { PropDrag } from '../levelKit/drag/PropDrag';
+import { VoicedLine } from '../levelKit/talk/VoicedLine';
 
 /** A costume piece of the list: its proxy is child `goodId` − 1 of `dragParent`; its picture sits at (`posX`, `posY`) in its cell. */
 export interface CostumeGood {

@@ -1,5 +1,5 @@
-import { OutfitPickView, talkRows, type ClothesData } from './OutfitPickView';
-import { stepOf } from './StepQueue';
+import { OutfitPickView, talkRows, type ClothesData } from '../levelKit/frames/OutfitPickView';
+import { stepOf } from '../levelKit/talk/StepQueue';
 
 /** Speakers. */
 const W = 0;

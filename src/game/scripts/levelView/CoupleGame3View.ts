@@ -1,5 +1,5 @@
-import { OutfitPickView, talkRows, type ClothesData, type OutfitPickVariant } from './OutfitPickView';
-import { stepOf } from './StepQueue';
+import { OutfitPickView, talkRows, type ClothesData, type OutfitPickVariant } from '../levelKit/frames/OutfitPickView';
+import { stepOf } from '../levelKit/talk/StepQueue';
 
 /** Speakers. */
 const W = 0;

@@ -1,6 +1,6 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { Animation2D } from '../manager/Animation2D';
-import { MouldCraftView, type MouldLayout } from './MouldCraftView';
+import { MouldCraftView, type MouldLayout } from '../levelKit/frames/MouldCraftView';
 
 /** The layers of the mould, hidden at the start. */
 const BOX_LAYERS = ['zhua1', 'zhua2', 'zhua3', 'zhua4', 'zhua5', 'jiaoshui', 'leishezhi', 'ranSe', 'dong', 'yin', 'yin_AnXia', 'fen', 'gaizi'];

@@ -1,7 +1,7 @@
 import { Rectangle } from '../../../engine/math/Rectangle';
 import type { Label } from '../../../engine/scene/Label';
-import { MagnifierFindView } from './MagnifierFindView';
-import { TalkLine } from './TalkLine';
+import { MagnifierFindView } from '../levelKit/frames/MagnifierFindView';
+import { TalkLine } from '../levelKit/talk/TalkLine';
 
 /** The level sound of each thing's find, in thing order. */
 const THING_SOUNDS = ['laji', 'paiBian', 'jiaGeBiao', 'daMa', 'liaoLi', 'laoShu', 'guoChan', 'you', 'cangYing', 'gangSiQiu', 'shiCai', 'shuiZhi'];

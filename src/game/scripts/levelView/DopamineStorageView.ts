@@ -5,7 +5,7 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { DragDrop } from './DragDrop';
+import { DragDrop } from '../levelKit/drag/DragDrop';
 
 /** The strip's position on page 1 and on page 2. */
 const PAGE_1 = { x: 0, y: 174 };

@@ -5,11 +5,11 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop, KeyDrag } from './DragDrop';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { tranScene } from './SceneCover';
-import { PlayEnding, StoryHint } from './StoryEnding';
-import { TalkLine } from './TalkLine';
+import { DragDrop, KeyDrag } from '../levelKit/drag/DragDrop';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { tranScene } from '../levelKit/scene/SceneCover';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
+import { TalkLine } from '../levelKit/talk/TalkLine';
 
 /** The bubbles of `setTalkDec`: the caption, the student, the warden. */
 const enum Talk {

@@ -8,12 +8,12 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { DragDrop } from './DragDrop';
+import { DragDrop } from '../levelKit/drag/DragDrop';
 import { HintPanel } from './HintPanel';
-import { LevelWin } from './LevelWin';
-import { PieceList } from './PieceList';
-import { StepQueue, stepOf, type StepData, type TalkData } from './StepQueue';
-import { TokenDrag } from './TokenDrag';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { PieceList } from '../levelKit/trays/PieceList';
+import { StepQueue, stepOf, type StepData, type TalkData } from '../levelKit/talk/StepQueue';
+import { TokenDrag } from '../levelKit/drag/TokenDrag';
 
 /** One piece of a day: its wearer (0 the wife, 1 the husband), its list picture and the node that shows it worn. */
 export interface DayPiece {

@@ -6,12 +6,12 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { LevelWin } from './LevelWin';
-import { ListProxyDrag } from './ListProxyDrag';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { PieceList } from './PieceList';
-import { SlotParent } from './SlotParent';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { ListProxyDrag } from '../levelKit/drag/ListProxyDrag';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { PieceList } from '../levelKit/trays/PieceList';
+import { SlotParent } from '../levelKit/trays/SlotParent';
 
 /** A row of the wardrobe: its number, its icon and the slot it dresses. */
 export interface DuoBaAnCloth {

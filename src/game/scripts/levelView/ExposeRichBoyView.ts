@@ -5,8 +5,8 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { PlayEnding, StoryHint } from './StoryEnding';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
 
 /** The goods numbers of the eleven tappable things, in binding order. */
 const GOODS: [string, number][] = [

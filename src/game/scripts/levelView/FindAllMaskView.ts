@@ -6,10 +6,10 @@ import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { FindBaseView } from './FindBaseView';
-import { MaskRain } from './MaskRain';
-import { TapBubble } from './TapBubble';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
+import { MaskRain } from '../levelKit/scene/MaskRain';
+import { TapBubble } from '../levelKit/talk/TapBubble';
 
 const DIR = 'res/levelImage/FindAllMaskView/';
 /** The value still to collect at the start: the ten masks' values add up to it. */

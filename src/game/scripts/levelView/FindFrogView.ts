@@ -1,4 +1,4 @@
-import { FindBaseView } from './FindBaseView';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /** Find the frogs: the plain find level, twelve frog goods in a street. */
 export class FindFrogView extends FindBaseView {

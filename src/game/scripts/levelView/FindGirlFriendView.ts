@@ -8,9 +8,9 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { Game } from '../views/Game';
 import { HintPanel } from './HintPanel';
-import { HintPictureLevel } from './HintPictureLevel';
-import { LevelEnd } from './LevelEnd';
-import { VoicedLine } from './VoicedLine';
+import { HintPictureLevel } from '../levelKit/bases/HintPictureLevel';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
+import { VoicedLine } from '../levelKit/talk/VoicedLine';
 
 const DIR = 'res/levelImage/FindGirlFriendView/';
 /** Where the hands cover the eyes: usually, and lower after he was told to hold them lower. */

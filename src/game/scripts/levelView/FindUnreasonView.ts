@@ -1,6 +1,6 @@
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Node } from '../../../engine/scene/Node';
-import { FindBaseView } from './FindBaseView';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /**
  * Modern things in an old-time room: six wrong spots, the tap bubble on every find, and a

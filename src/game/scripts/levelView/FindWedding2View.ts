@@ -1,5 +1,5 @@
 import type { Image } from '../../../engine/scene/Image';
-import { swapRows, TokenDropView } from './TokenDropView';
+import { swapRows, TokenDropView } from '../levelKit/frames/TokenDropView';
 
 const DIR = 'res/levelImage/FindWedding2View/';
 /** Where every excuse's bubble stands. */

@@ -1,4 +1,4 @@
-import { swapRows, TokenDropView } from './TokenDropView';
+import { swapRows, TokenDropView } from '../levelKit/frames/TokenDropView';
 
 /**
  * The wedding bargain: on a wide wedding scene that the player pans sideways, the eye token

@@ -7,12 +7,12 @@ import type { List } from '../../../engine/scene/List';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { ItemListDrag } from './ItemListDrag';
-import { SceneGuide } from './SceneGuide';
-import { StickyKeyDrag } from './StickyKeyDrag';
-import { ListPropLevel } from './ListPropLevel';
-import { PlayEnding } from './StoryEnding';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { ItemListDrag } from '../levelKit/drag/ItemListDrag';
+import { SceneGuide } from '../levelKit/scene/SceneGuide';
+import { StickyKeyDrag } from '../levelKit/drag/StickyKeyDrag';
+import { ListPropLevel } from '../levelKit/bases/ListPropLevel';
+import { PlayEnding } from '../levelKit/scene/StoryEnding';
 
 /** A prop of the list: its proxy is child `goodId` − 1 of `dragParent`; its picture sits at (`posX`, `posY`) in its cell. */
 export interface MoneyGood {

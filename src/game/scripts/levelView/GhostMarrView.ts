@@ -2,7 +2,7 @@ import { Tween } from '../../../engine/anim/Tween';
 import type { Timeline } from '../../../engine/anim/Timeline';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
-import { FindBaseView } from './FindBaseView';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /** The white lantern: finding it puts the red lantern out. */
 const WHITE_LANTERN = 10;

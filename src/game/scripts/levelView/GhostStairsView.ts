@@ -4,8 +4,8 @@ import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { PlayEnding } from './StoryEnding';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { PlayEnding } from '../levelKit/scene/StoryEnding';
 
 const DIR = 'res/levelImage/GhostStairsView/';
 /** The stairwell's floors, top down; one picture each. */

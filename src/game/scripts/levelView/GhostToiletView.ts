@@ -4,8 +4,8 @@ import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
-import { FindBaseView } from './FindBaseView';
-import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from './GhostToiletTexts';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
+import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from '../levelKit/scene/GhostToiletTexts';
 
 const DIR = 'res/levelImage/GhostToiletView/';
 /** The sign of each hotspot: the green light has two. */

@@ -3,11 +3,11 @@ import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
+import { DragDrop } from '../levelKit/drag/DragDrop';
 import { HintPanel } from './HintPanel';
-import { LevelEnd } from './LevelEnd';
-import { swapRows, type SwapRow, TokenDropView } from './TokenDropView';
-import { VoicedLine } from './VoicedLine';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
+import { swapRows, type SwapRow, TokenDropView } from '../levelKit/frames/TokenDropView';
+import { VoicedLine } from '../levelKit/talk/VoicedLine';
 
 /** Where the bubble stands for the grandmother and for the granddaughter. */
 const GRANDMA_AT: [number, number] = [110, 428];

@@ -2,9 +2,9 @@ import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
 import { SoundManager } from '../manager/SoundManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { LevelWin } from './LevelWin';
-import { PieceList } from './PieceList';
-import { TabDressView, type DressSlot, type DressTab, type PieceRow } from './TabDressView';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { PieceList } from '../levelKit/trays/PieceList';
+import { TabDressView, type DressSlot, type DressTab, type PieceRow } from '../levelKit/frames/TabDressView';
 
 const DIR = 'res/levelImage/GuKaGirlView/';
 const ICONS = `${DIR}colBtns/`;

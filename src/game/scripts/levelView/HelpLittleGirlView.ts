@@ -8,10 +8,10 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { DragDrop } from './DragDrop';
+import { DragDrop } from '../levelKit/drag/DragDrop';
 import { HintPanel } from './HintPanel';
-import { LevelWin } from './LevelWin';
-import { showTalkFun } from './VoicedLine';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { showTalkFun } from '../levelKit/talk/VoicedLine';
 
 const DIR = 'res/levelImage/HelpLittleGirlView/';
 /** Where the girl (and her shivering picture) sits, and where the towel and the match start, in their parents' space. */

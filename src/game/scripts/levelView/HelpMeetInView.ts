@@ -13,9 +13,9 @@ import { ListenerType } from '../manager/ListenerType';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
 import { CleanBaseScript } from './CleanBaseScript';
-import { DragDrop } from './DragDrop';
-import { ListTray } from './ListTray';
-import { SceneGuide } from './SceneGuide';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { ListTray } from '../levelKit/trays/ListTray';
+import { SceneGuide } from '../levelKit/scene/SceneGuide';
 
 /** A tool of the two lists. */
 export interface ToolRecord {

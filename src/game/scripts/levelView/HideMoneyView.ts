@@ -10,11 +10,11 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { DragDrop } from './DragDrop';
-import { HintPulse } from './HintPulse';
-import { ListTray } from './ListTray';
-import { SceneGuide } from './SceneGuide';
-import { ScenePan } from './ScenePan';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { HintPulse } from '../levelKit/ends/HintPulse';
+import { ListTray } from '../levelKit/trays/ListTray';
+import { SceneGuide } from '../levelKit/scene/SceneGuide';
+import { ScenePan } from '../levelKit/scene/ScenePan';
 
 /** A banknote of the tray. */
 export interface Good {

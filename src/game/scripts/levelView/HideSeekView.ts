@@ -3,8 +3,8 @@ import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Point } from '../../../engine/math/Point';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
-import { DragDrop } from './DragDrop';
-import { FindBaseView } from './FindBaseView';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /** Things whose hotspots show from the start: the woman and the child she carries. */
 const FROM_START = [9, 10];

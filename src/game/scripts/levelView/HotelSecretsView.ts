@@ -8,12 +8,12 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { ScenePan } from './ScenePan';
-import { StatBar } from './StatFill';
-import { PlayEnding, StoryHint } from './StoryEnding';
-import { TapBubble } from './TapBubble';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { ScenePan } from '../levelKit/scene/ScenePan';
+import { StatBar } from '../levelKit/trays/StatFill';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
+import { TapBubble } from '../levelKit/talk/TapBubble';
 
 /** The keys pressed to drag them (the litter is bound apart). */
 const KEYS = ['man_2', 'manClo', 'shoe', 'womanClo', 'water_1', 'water_2', 'zhiJin', 'maoJin', 'switch', 'candle'];

@@ -2,7 +2,7 @@ import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
-import { FindBaseView } from './FindBaseView';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /** The king crab, brought by the drone. */
 const CRAB = 3;

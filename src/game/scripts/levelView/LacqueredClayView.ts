@@ -1,6 +1,6 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import { Animation2D } from '../manager/Animation2D';
-import { MouldCraftView, type MouldLayout } from './MouldCraftView';
+import { MouldCraftView, type MouldLayout } from '../levelKit/frames/MouldCraftView';
 
 /** Pictures that only the timelines show and move; the start hides them. */
 const HIDDEN = [

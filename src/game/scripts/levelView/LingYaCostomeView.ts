@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
-import { LevelWin } from './LevelWin';
-import { TabDressView, type DressSlot, type DressTab, type PieceRow } from './TabDressView';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { TabDressView, type DressSlot, type DressTab, type PieceRow } from '../levelKit/frames/TabDressView';
 
 const ICONS = 'res/levelImage/LingYaCostomeView/btns/';
 

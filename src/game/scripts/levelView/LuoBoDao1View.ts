@@ -1,4 +1,4 @@
-import { LuoBoDaoBaseView } from './LuoBoDaoBaseView';
+import { LuoBoDaoBaseView } from '../levelKit/frames/LuoBoDaoBaseView';
 
 /** Toy-knife storage, tray 1. */
 export class LuoBoDao1View extends LuoBoDaoBaseView {

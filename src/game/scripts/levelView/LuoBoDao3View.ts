@@ -1,4 +1,4 @@
-import { LuoBoDaoBaseView } from './LuoBoDaoBaseView';
+import { LuoBoDaoBaseView } from '../levelKit/frames/LuoBoDaoBaseView';
 
 /** Toy-knife storage, tray 3. */
 export class LuoBoDao3View extends LuoBoDaoBaseView {

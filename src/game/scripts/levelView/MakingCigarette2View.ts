@@ -1,4 +1,4 @@
-import { CigaretteCardView } from './CigaretteCardView';
+import { CigaretteCardView } from '../levelKit/frames/CigaretteCardView';
 
 /** The cigarette-pack card of pack 2. */
 export class MakingCigarette2View extends CigaretteCardView {

@@ -1,4 +1,4 @@
-import { CigaretteCardView } from './CigaretteCardView';
+import { CigaretteCardView } from '../levelKit/frames/CigaretteCardView';
 
 /** The cigarette-pack card of pack 3. */
 export class MakingCigarette3View extends CigaretteCardView {

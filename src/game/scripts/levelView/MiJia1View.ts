@@ -1,4 +1,4 @@
-import { StickerPageView, type StickerPage } from './StickerPageView';
+import { StickerPageView, type StickerPage } from '../levelKit/frames/StickerPageView';
 
 /** The sticker page "米家小镇1". */
 export class MiJia1View extends StickerPageView {

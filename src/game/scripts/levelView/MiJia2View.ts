@@ -1,4 +1,4 @@
-import { StickerPageView, type StickerPage } from './StickerPageView';
+import { StickerPageView, type StickerPage } from '../levelKit/frames/StickerPageView';
 
 /** The sticker page "米家小镇2". */
 export class MiJia2View extends StickerPageView {

@@ -5,11 +5,11 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { PlayEnding, StoryHint } from './StoryEnding';
-import { TalkLine } from './TalkLine';
-import { TapBubble } from './TapBubble';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
+import { TalkLine } from '../levelKit/talk/TalkLine';
+import { TapBubble } from '../levelKit/talk/TapBubble';
 
 /** The women's poses: the index of the picture of theirs that shows. */
 const enum Pose {

@@ -7,8 +7,8 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { HintPanel } from './HintPanel';
-import { HintPictureLevel } from './HintPictureLevel';
-import { LevelEnd } from './LevelEnd';
+import { HintPictureLevel } from '../levelKit/bases/HintPictureLevel';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
 
 const DIR = 'res/levelImage/MusicUnderView/';
 /** The banner's start and the x it slides to; its slide and fade. */

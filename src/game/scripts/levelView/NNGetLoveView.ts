@@ -1,4 +1,4 @@
-import { ItemType, PalaceDressView, type PalaceItem } from './PalaceDressView';
+import { ItemType, PalaceDressView, type PalaceItem } from '../levelKit/frames/PalaceDressView';
 
 /**
  * The consort wins the emperor back: the tablet, the headdress, the robe, the butterflies and

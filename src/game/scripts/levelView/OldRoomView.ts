@@ -1,4 +1,4 @@
-import { FindBaseView } from './FindBaseView';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /**
  * Modern things in an old room: nine wrong spots, no pan cue, and every find shows the right

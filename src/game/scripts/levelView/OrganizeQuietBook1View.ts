@@ -1,4 +1,4 @@
-import { StickerPageView, type StickerPage } from './StickerPageView';
+import { StickerPageView, type StickerPage } from '../levelKit/frames/StickerPageView';
 
 /** The sticker page "安静书收纳1". */
 export class OrganizeQuietBook1View extends StickerPageView {

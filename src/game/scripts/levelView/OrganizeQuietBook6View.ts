@@ -1,4 +1,4 @@
-import { StickerPageView, type StickerPage } from './StickerPageView';
+import { StickerPageView, type StickerPage } from '../levelKit/frames/StickerPageView';
 
 /** The sticker page "安静书收纳6". */
 export class OrganizeQuietBook6View extends StickerPageView {

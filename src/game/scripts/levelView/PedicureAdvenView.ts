@@ -6,10 +6,10 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { Game } from '../views/Game';
-import { ClueBoard } from './ClueBoard';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { PlayEnding, StoryHint } from './StoryEnding';
-import { showTalkFun } from './VoicedLine';
+import { ClueBoard } from '../levelKit/scene/ClueBoard';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
+import { showTalkFun } from '../levelKit/talk/VoicedLine';
 
 /**
  * A man at a foot spa may look each of three masseuses over once: behind her door the player

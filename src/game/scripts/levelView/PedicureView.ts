@@ -4,8 +4,8 @@ import { Rectangle } from '../../../engine/math/Rectangle';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
-import { MagnifierFindView } from './MagnifierFindView';
-import { TalkLine } from './TalkLine';
+import { MagnifierFindView } from '../levelKit/frames/MagnifierFindView';
+import { TalkLine } from '../levelKit/talk/TalkLine';
 
 /** The level sound of each thing's find, in thing order. */
 const THING_SOUNDS = ['jinQi', 'guHuiHe_1', 'anMianYao', 'xiJiaoShui', 'new', 'yaoZhi', 'xingJu', 'fengSuo', 'laoShuDong', 'fangDu', 'doctor', 'shangBa'];

@@ -8,10 +8,10 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { BREATH, breathLook, foundByDrift, foundByTap } from './BreathBar';
-import { DragDrop } from './DragDrop';
+import { BREATH, breathLook, foundByDrift, foundByTap } from '../levelKit/trays/BreathBar';
+import { DragDrop } from '../levelKit/drag/DragDrop';
 import { GoodsItem } from './GoodsItem';
-import { HintPulse } from './HintPulse';
+import { HintPulse } from '../levelKit/ends/HintPulse';
 
 const SKIN = 'res/levelImage/PeekabooView/scene_1/';
 /** The zone of each piece (index k − 1). */

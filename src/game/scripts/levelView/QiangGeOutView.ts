@@ -5,8 +5,8 @@ import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { FindBaseView } from './FindBaseView';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 const DIR = 'res/levelImage/QiangGeOutView/';
 /** The cola hung on the drip. */

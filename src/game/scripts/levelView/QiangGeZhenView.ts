@@ -8,12 +8,12 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { DragDrop } from './DragDrop';
-import { ItemListDrag } from './ItemListDrag';
-import { SceneGuide } from './SceneGuide';
-import { StickyKeyDrag } from './StickyKeyDrag';
-import { ListPropLevel } from './ListPropLevel';
-import { PlayEnding, StoryHint } from './StoryEnding';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { ItemListDrag } from '../levelKit/drag/ItemListDrag';
+import { SceneGuide } from '../levelKit/scene/SceneGuide';
+import { StickyKeyDrag } from '../levelKit/drag/StickyKeyDrag';
+import { ListPropLevel } from '../levelKit/bases/ListPropLevel';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
 
 export interface ZhenGood {
   goodId: number;

@@ -1,4 +1,4 @@
-import { StickerPageView, type StickerPage } from './StickerPageView';
+import { StickerPageView, type StickerPage } from '../levelKit/frames/StickerPageView';
 
 /** The sticker page "校园安静书-2". */
 export class QuietBook1View extends StickerPageView {

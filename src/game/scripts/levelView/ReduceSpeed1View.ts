@@ -5,11 +5,11 @@ import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
-import { DragDrop } from './DragDrop';
-import { LevelEnd } from './LevelEnd';
-import { SceneTaskLevel } from './SceneTaskLevel';
-import { PairTricks, showTalk, talkRows, taskRows, type TalkForm, type TaskRow } from './TaskLevel';
-import { TokenDrag } from './TokenDrag';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
+import { SceneTaskLevel } from '../levelKit/bases/SceneTaskLevel';
+import { PairTricks, showTalk, talkRows, taskRows, type TalkForm, type TaskRow } from '../levelKit/bases/TaskLevel';
+import { TokenDrag } from '../levelKit/drag/TokenDrag';
 
 /** One trick of the ride: done once a showing, its closing line, and the zones its prop may be dropped on. */
 export interface RideTrick extends TaskRow {

@@ -1,7 +1,7 @@
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
-import { swapRows, TokenDropView } from './TokenDropView';
+import { swapRows, TokenDropView } from '../levelKit/frames/TokenDropView';
 
 /** The zones behind the window, the refrigerator's door and the picture. */
 const WINDOW_ZONES = [2, 3];

@@ -1,4 +1,4 @@
-import { swapRows, TokenDropView } from './TokenDropView';
+import { swapRows, TokenDropView } from '../levelKit/frames/TokenDropView';
 
 /** The two bubble places: by the man, and by the woman and the table. */
 const MAN: [number, number] = [267, 375];

@@ -1,4 +1,4 @@
-import { TabDressView, type DressSlot, type DressTab, type DressTheme, type PieceRow, type SlotWear } from './TabDressView';
+import { TabDressView, type DressSlot, type DressTab, type DressTheme, type PieceRow, type SlotWear } from '../levelKit/frames/TabDressView';
 
 const ICONS = 'res/levelImage/RepublicCostomeView/cloBtns/';
 

@@ -2,11 +2,11 @@ import type { Timeline } from '../../../engine/anim/Timeline';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
-import { LevelEnd } from './LevelEnd';
-import { QueueTaskLevel } from './QueueTaskLevel';
-import { QueueWalk } from './QueueWalk';
-import { PairTricks, talkRows, taskRows, type TalkForm } from './TaskLevel';
-import { TokenDrag } from './TokenDrag';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
+import { QueueTaskLevel } from '../levelKit/bases/QueueTaskLevel';
+import { QueueWalk } from '../levelKit/scene/QueueWalk';
+import { PairTricks, talkRows, taskRows, type TalkForm } from '../levelKit/bases/TaskLevel';
+import { TokenDrag } from '../levelKit/drag/TokenDrag';
 
 /** The things to drag, by their node names. */
 const THINGS = ['umbrella', 'scissors', 'silk', 'shoe', 'leaflet', 'bow', 'watermelon', 'hammer', 'cloud'] as const;

@@ -5,12 +5,12 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { SceneStates } from './SceneStates';
-import { ScenePan } from './ScenePan';
-import { SceneStatesLevel } from './SceneStatesLevel';
-import { PlayEnding, StoryHint } from './StoryEnding';
-import { showTalkFun } from './VoicedLine';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { SceneStates } from '../levelKit/scene/SceneStates';
+import { ScenePan } from '../levelKit/scene/ScenePan';
+import { SceneStatesLevel } from '../levelKit/bases/SceneStatesLevel';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
+import { showTalkFun } from '../levelKit/talk/VoicedLine';
 
 const DIR = 'res/levelImage/RuleParadoxView/';
 const NOISE = 'GZ_rumbling';

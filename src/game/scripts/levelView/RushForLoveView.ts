@@ -5,13 +5,13 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { ClueBoard } from './ClueBoard';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { tranScene } from './SceneCover';
-import { ScenePan } from './ScenePan';
-import { PlayEnding, StoryHint } from './StoryEnding';
-import { TalkLine } from './TalkLine';
-import { showTalkFun } from './VoicedLine';
+import { ClueBoard } from '../levelKit/scene/ClueBoard';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { tranScene } from '../levelKit/scene/SceneCover';
+import { ScenePan } from '../levelKit/scene/ScenePan';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
+import { TalkLine } from '../levelKit/talk/TalkLine';
+import { showTalkFun } from '../levelKit/talk/VoicedLine';
 
 /** The clue ranges of the restaurant and of the bar. */
 const CHAPTER_1: [number, number] = [0, 5];

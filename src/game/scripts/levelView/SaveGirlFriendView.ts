@@ -7,11 +7,11 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { DragDrop } from './DragDrop';
+import { DragDrop } from '../levelKit/drag/DragDrop';
 import { HintPanel } from './HintPanel';
-import { LevelWin } from './LevelWin';
-import { PressStep } from './PressStep';
-import { showTalkFun } from './VoicedLine';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { PressStep } from '../levelKit/talk/PressStep';
+import { showTalkFun } from '../levelKit/talk/VoicedLine';
 
 /** Her lines (and the caller's, line 8), by voice key. */
 const LINES = {

@@ -1,4 +1,4 @@
-import { FindBaseView } from './FindBaseView';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /** Modern things in an old school: the plain find level with "com" on each find and five wrong spots. */
 export class SchoolDayView extends FindBaseView {

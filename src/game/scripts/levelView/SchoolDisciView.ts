@@ -1,4 +1,4 @@
-import { FindBaseView } from './FindBaseView';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
 
 /** Rule breaches at a school gate: the plain find level with "com" on each find. */
 export class SchoolDisciView extends FindBaseView {

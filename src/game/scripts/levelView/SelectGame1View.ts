@@ -5,13 +5,13 @@ import type { Label } from '../../../engine/scene/Label';
 import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
+import { DragDrop } from '../levelKit/drag/DragDrop';
 import { HintPanel } from './HintPanel';
-import { IdleLoops } from './IdleLoops';
-import { LevelEnd } from './LevelEnd';
-import { TokenDrag } from './TokenDrag';
-import { TokenDragLevel } from './TokenDragLevel';
-import { VoicedLine } from './VoicedLine';
+import { IdleLoops } from '../levelKit/scene/IdleLoops';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
+import { TokenDrag } from '../levelKit/drag/TokenDrag';
+import { TokenDragLevel } from '../levelKit/bases/TokenDragLevel';
+import { VoicedLine } from '../levelKit/talk/VoicedLine';
 
 /** The token kinds: past and future (the end token counts as future). */
 const PAST = -1;

@@ -8,10 +8,10 @@ import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { Game } from '../views/Game';
 import { HintPanel } from './HintPanel';
-import { HintPictureLevel } from './HintPictureLevel';
-import { LevelEnd } from './LevelEnd';
-import { SlotParent } from './SlotParent';
-import { VoicedLine } from './VoicedLine';
+import { HintPictureLevel } from '../levelKit/bases/HintPictureLevel';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
+import { SlotParent } from '../levelKit/trays/SlotParent';
+import { VoicedLine } from '../levelKit/talk/VoicedLine';
 
 const DIR = 'res/levelImage/SelectGirlCloView/';
 /** Where the dancing girlfriend stands at the start of the end scene. */

@@ -5,11 +5,11 @@ import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { DragDrop } from './DragDrop';
-import { LevelEnd } from './LevelEnd';
-import { SceneTaskLevel } from './SceneTaskLevel';
-import { PairTricks, showTalk, talkRows, type TalkForm } from './TaskLevel';
-import { TokenDrag } from './TokenDrag';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { LevelEnd } from '../levelKit/ends/LevelEnd';
+import { SceneTaskLevel } from '../levelKit/bases/SceneTaskLevel';
+import { PairTricks, showTalk, talkRows, type TalkForm } from '../levelKit/bases/TaskLevel';
+import { TokenDrag } from '../levelKit/drag/TokenDrag';
 
 /** The prop buttons in child order, each with the scene image hidden while dragged and its ghost picture. */
 const BUTTONS = [

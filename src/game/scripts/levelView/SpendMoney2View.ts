@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/scene/Node';
 import { PointerType } from '../../../engine/input/PointerEvent';
 import { Animation2D } from '../manager/Animation2D';
-import { MoneyDropView, moneyRows } from './MoneyDropView';
+import { MoneyDropView, moneyRows } from '../levelKit/frames/MoneyDropView';
 
 /** The rows held back: the neighbour (after the new clock is tapped) and the eldest son (after the husband's line). */
 const NEIGHBOUR = 5;

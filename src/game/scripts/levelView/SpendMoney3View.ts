@@ -1,5 +1,5 @@
-import type { BubbleHeightRule } from './SpeechBubble';
-import { MoneyDropView, moneyRows } from './MoneyDropView';
+import type { BubbleHeightRule } from '../levelKit/talk/SpeechBubble';
+import { MoneyDropView, moneyRows } from '../levelKit/frames/MoneyDropView';
 
 /** The bubble grows a line for every nine characters, two lines at least. */
 const GROWING_BUBBLE: BubbleHeightRule = { charsPerLine: 9, minLines: 2, backgroundPerLine: 50, labelPerLine: 35 };

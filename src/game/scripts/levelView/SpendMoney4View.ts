@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { MoneyDropView, moneyRows } from './MoneyDropView';
+import { MoneyDropView, moneyRows } from '../levelKit/frames/MoneyDropView';
 
 /** The rows of the carpet and of the man. */
 const CARPET = 6;

@@ -4,9 +4,9 @@ import type { Timeline } from '../../../engine/anim/Timeline';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { LevelWin } from './LevelWin';
-import { MoneyDropView, moneyRows } from './MoneyDropView';
-import { PropDrag } from './PropDrag';
+import { LevelWin } from '../levelKit/ends/LevelWin';
+import { MoneyDropView, moneyRows } from '../levelKit/frames/MoneyDropView';
+import { PropDrag } from '../levelKit/drag/PropDrag';
 
 /** The rows with follow-ups: the window (the wind stops), the clothes (refused until the wound is treated). */
 const WINDOW = 2;

@@ -3,7 +3,7 @@ import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { MoneyDropView, moneyRows } from './MoneyDropView';
+import { MoneyDropView, moneyRows } from '../levelKit/frames/MoneyDropView';
 
 /** The woman's walk in: from (1200, 784) to (945, 784) in 1000 ms, 500 ms after the showing. */
 const ROSE_FROM = { x: 1200, y: 784 };

@@ -6,7 +6,7 @@ import type { Node } from '../../../engine/scene/Node';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { LevelBaseView } from '../views/LevelBaseView';
-import { LevelWin } from './LevelWin';
+import { LevelWin } from '../levelKit/ends/LevelWin';
 
 /** One cell of the grid: its index, the character it shows and the phrase it belongs to. */
 export interface WordCell {

@@ -9,15 +9,15 @@ import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
 import { ViewManager } from '../manager/ViewManager';
-import { DragDrop } from './DragDrop';
+import { DragDrop } from '../levelKit/drag/DragDrop';
 import { HintPanel } from './HintPanel';
-import { ItemListDrag } from './ItemListDrag';
-import { ListProxyDrag } from './ListProxyDrag';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { PieceList } from './PieceList';
-import { tranScene } from './SceneCover';
-import { SceneGuide } from './SceneGuide';
-import { SlotParent } from './SlotParent';
+import { ItemListDrag } from '../levelKit/drag/ItemListDrag';
+import { ListProxyDrag } from '../levelKit/drag/ListProxyDrag';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { PieceList } from '../levelKit/trays/PieceList';
+import { tranScene } from '../levelKit/scene/SceneCover';
+import { SceneGuide } from '../levelKit/scene/SceneGuide';
+import { SlotParent } from '../levelKit/trays/SlotParent';
 
 /** A row of an item list: the item and its list icon. */
 export interface SucGood {

@@ -1,4 +1,4 @@
-import { TabDressView, type DressSlot, type DressTab, type DressTheme, type PieceRow } from './TabDressView';
+import { TabDressView, type DressSlot, type DressTab, type DressTheme, type PieceRow } from '../levelKit/frames/TabDressView';
 
 const DIR = 'res/levelImage/SunnyBoyView/';
 

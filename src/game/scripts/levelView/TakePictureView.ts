@@ -5,10 +5,10 @@ import { Animation2D } from '../manager/Animation2D';
 import { CommentFunction } from '../manager/CommentFunction';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { StickyKeyDrag } from './StickyKeyDrag';
-import { PlayEnding, StoryHint } from './StoryEnding';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { StickyKeyDrag } from '../levelKit/drag/StickyKeyDrag';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
 
 /** Whose bubble a line goes in. */
 const enum Who {

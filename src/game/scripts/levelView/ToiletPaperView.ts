@@ -4,11 +4,11 @@ import type { Node } from '../../../engine/scene/Node';
 import { PlatformAdManager } from '../../AdScript/PlatformAdManager';
 import { Animation2D } from '../manager/Animation2D';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop } from './DragDrop';
-import { SceneStates } from './SceneStates';
-import { SceneStatesLevel } from './SceneStatesLevel';
-import { PlayEnding } from './StoryEnding';
-import { VoicedLine } from './VoicedLine';
+import { DragDrop } from '../levelKit/drag/DragDrop';
+import { SceneStates } from '../levelKit/scene/SceneStates';
+import { SceneStatesLevel } from '../levelKit/bases/SceneStatesLevel';
+import { PlayEnding } from '../levelKit/scene/StoryEnding';
+import { VoicedLine } from '../levelKit/talk/VoicedLine';
 
 /** The scene states: the reset, the hub and the three stalls. */
 const RESET = 0;

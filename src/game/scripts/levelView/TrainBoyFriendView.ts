@@ -5,12 +5,12 @@ import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
 import { GameUtils } from '../manager/GameUtils';
 import { SoundManager } from '../manager/SoundManager';
-import { DragDrop, KeyDrag } from './DragDrop';
-import { NamedNodesLevel } from './NamedNodesLevel';
-import { ScenePan } from './ScenePan';
-import { StatBar, StatFill } from './StatFill';
-import { PlayEnding, StoryHint } from './StoryEnding';
-import { showTalkFun } from './VoicedLine';
+import { DragDrop, KeyDrag } from '../levelKit/drag/DragDrop';
+import { NamedNodesLevel } from '../levelKit/bases/NamedNodesLevel';
+import { ScenePan } from '../levelKit/scene/ScenePan';
+import { StatBar, StatFill } from '../levelKit/trays/StatFill';
+import { PlayEnding, StoryHint } from '../levelKit/scene/StoryEnding';
+import { showTalkFun } from '../levelKit/talk/VoicedLine';
 
 /** The stats, by the number of their bars. */
 const enum Stat {

@@ -1,4 +1,4 @@
-import { ChapterStoryView, type ChapterBook } from './ChapterStoryView';
+import { ChapterStoryView, type ChapterBook } from '../levelKit/frames/ChapterStoryView';
 
 const DIR = 'res/levelImage/TwinFrightView/';
 

@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/scene/Node';
-import { ChapterStoryView, type ChapterBook } from './ChapterStoryView';
+import { ChapterStoryView, type ChapterBook } from '../levelKit/frames/ChapterStoryView';
 
 const HINTS = 'res/levelImage/UncoverTruthView/tishi/';
 /** The chapter of the cold room, and the portrait whose placing opens its door. */

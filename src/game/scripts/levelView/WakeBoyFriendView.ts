@@ -3,8 +3,8 @@ import { PointerType } from '../../../engine/input/PointerEvent';
 import type { Image } from '../../../engine/scene/Image';
 import type { Node } from '../../../engine/scene/Node';
 import { Animation2D } from '../manager/Animation2D';
-import { FindBaseView } from './FindBaseView';
-import { TalkLine } from './TalkLine';
+import { FindBaseView } from '../levelKit/frames/FindBaseView';
+import { TalkLine } from '../levelKit/talk/TalkLine';
 
 /** Things behind furniture: their hotspots show when the furniture is opened or moved. */
 const CABINET_THING = 1;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { FindGame } from './findFixture';
+import type { FindGame } from '../fixtures/findFixture';
 import {
   HINT_MS,
   childOf,
@@ -17,7 +17,7 @@ import {
   tapInSight,
   text,
   type StoryLevel,
-} from './storyFixture';
+} from '../fixtures/storyFixture';
 
 const VIEW = 'BelieveWhoView';
 const DIR = 'res/levelImage/BelieveWhoView/';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { List } from '../../../../src/engine/scene/List';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { until } from '../views/menuFixture';
-import { leaveToStart, resultShows, soundMark, soundsSince, type FindGame } from './findFixture';
-import { playStory, startLevel, takeHint, text } from './storyFixture';
+import { leaveToStart, resultShows, soundMark, soundsSince, type FindGame } from '../fixtures/findFixture';
+import { playStory, startLevel, takeHint, text } from '../fixtures/storyFixture';
 
 const VIEW = 'BoyAndGirlView';
 /** An order that meets every precondition. */

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
-import { pickIndex, type CatchTheifBaseView } from '../../../../src/game/scripts/levelView/CatchTheifBaseView';
-import { HexBoard } from '../../../../src/game/scripts/levelView/HexBoard';
-import { THIEF_BOARDS } from '../../../../src/game/scripts/levelView/ThiefBoards';
+import { pickIndex, type CatchTheifBaseView } from '../../../../src/game/scripts/levelKit/frames/CatchTheifBaseView';
+import { HexBoard } from '../../../../src/game/scripts/levelKit/frames/HexBoard';
+import { THIEF_BOARDS } from '../../../../src/game/scripts/levelKit/frames/ThiefBoards';
 import type { GeZiC } from '../../../../src/game/scripts/levelView/GeZiC';
 import {
   HINT_MS, component, failPicture, startLevel, leaveAndReturn, outcome, playLevel, reachable, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince, text,
-} from './storageFixture';
-import type { FindGame } from './findFixture';
+} from '../fixtures/storageFixture';
+import type { FindGame } from '../fixtures/findFixture';
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { FIRST_KEYS } from '../../../harness/freshGame';
 import { bootMenus, cellOf, inCell, openGrid, until } from '../views/menuFixture';
-import { keyOf, pan, type FindGame } from './findFixture';
+import { keyOf, pan, type FindGame } from '../fixtures/findFixture';
 import {
   HINT_MS,
   childOf,
@@ -25,7 +25,7 @@ import {
   tapInSight,
   text,
   type StoryLevel,
-} from './storyFixture';
+} from '../fixtures/storyFixture';
 
 /** The two chapter stories: clue counts by chapter, the wait between chapters, whether the room pans, the first line. */
 const STORIES = [

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { CigaretteCardView } from '../../../../src/game/scripts/levelView/CigaretteCardView';
-import type { FindGame } from './findFixture';
-import { keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, rubPoints, runOutOfTime, soundMark, soundsPlaying, soundsSince, text } from './cleanFixture';
+import type { CigaretteCardView } from '../../../../src/game/scripts/levelKit/frames/CigaretteCardView';
+import type { FindGame } from '../fixtures/findFixture';
+import { keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, rubPoints, runOutOfTime, soundMark, soundsPlaying, soundsSince, text } from '../fixtures/cleanFixture';
 
 let h: GameHarness;
 let g: FindGame;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { CiviDogWalkView } from '../../../../src/game/scripts/levelView/CiviDogWalkView';
-import { resultShows, resultView, soundMark, soundsSince, text, type FindGame } from './findFixture';
-import { playTokenLevel, VOICE_MS } from './tokenDropFixture';
+import { resultShows, resultView, soundMark, soundsSince, text, type FindGame } from '../fixtures/findFixture';
+import { playTokenLevel, VOICE_MS } from '../fixtures/tokenDropFixture';
 import { until } from '../views/menuFixture';
 
 const VIEW = 'CiviDogWalkView';

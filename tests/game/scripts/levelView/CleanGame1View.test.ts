@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { CleanGame1View } from '../../../../src/game/scripts/levelView/CleanGame1View';
-import type { FindGame } from './findFixture';
-import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, rubWith, runOutOfTime, soundMark, soundsPlaying, soundsSince, text } from './cleanFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, rubWith, runOutOfTime, soundMark, soundsPlaying, soundsSince, text } from '../fixtures/cleanFixture';
 
 const VIEW = 'CleanGame1View';
 let h: GameHarness;

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { ClearHeiborgView } from '../../../../src/game/scripts/levelView/ClearHeiborgView';
-import type { FindGame } from './findFixture';
-import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, resultZ, rubOf, rubWith, runOutOfTime, soundMark, soundsSince, text } from './cleanFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, resultZ, rubOf, rubWith, runOutOfTime, soundMark, soundsSince, text } from '../fixtures/cleanFixture';
 
 const VIEW = 'ClearHeiborgView';
 let h: GameHarness;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { CollectRentView } from '../../../../src/game/scripts/levelView/CollectRentView';
-import { leaveToStart, pan, panScene, playFindLevel, pressThing, resultView, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from './findFixture';
+import { leaveToStart, pan, panScene, playFindLevel, pressThing, resultView, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from '../fixtures/findFixture';
 
 const VIEW = 'CollectRentView';
 const KEY = 22;

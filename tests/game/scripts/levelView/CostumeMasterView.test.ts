@@ -4,9 +4,9 @@ import type { Node } from '../../../../src/engine/scene/Node';
 import { COSTUME_LINES, type CostumeMasterView } from '../../../../src/game/scripts/levelView/CostumeMasterView';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { cellOf, inCell, until } from '../views/menuFixture';
-import { effects, playDressLevel } from './dressFixture';
-import { resultView, skin, soundsPlaying, text, type FindGame } from './findFixture';
-import { leaveAndReturn, outcome, runOutOfTime } from './storageFixture';
+import { effects, playDressLevel } from '../fixtures/dressFixture';
+import { resultView, skin, soundsPlaying, text, type FindGame } from '../fixtures/findFixture';
+import { leaveAndReturn, outcome, runOutOfTime } from '../fixtures/storageFixture';
 
 const VIEW = 'CostumeMasterView';
 /** A placeholder voice lasts 150 ms per character of its line. */

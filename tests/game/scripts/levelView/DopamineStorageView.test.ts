@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { DopamineStorageView } from '../../../../src/game/scripts/levelView/DopamineStorageView';
-import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, resultZ, runOutOfTime, soundMark, soundsSince } from './storageFixture';
-import type { FindGame } from './findFixture';
+import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, resultZ, runOutOfTime, soundMark, soundsSince } from '../fixtures/storageFixture';
+import type { FindGame } from '../fixtures/findFixture';
 
 const VIEW = 'DopamineStorageView';
 let h: GameHarness;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { Point } from '../../../../src/engine/math/Point';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { playFindLevel } from './findFixture';
+import { playFindLevel } from '../fixtures/findFixture';
 
 // The levels with drags show what is being dragged, where it lay and whether its drop is armed.
 interface DragLevel {

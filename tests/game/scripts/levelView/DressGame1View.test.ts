@@ -4,10 +4,10 @@ import type { List } from '../../../../src/engine/scene/List';
 import type { DressGame1View } from '../../../../src/game/scripts/levelView/DressGame1View';
 import { DANCE_LINES } from '../../../../src/game/scripts/levelView/DressGame1View';
 import { cellOf, inCell, until } from '../views/menuFixture';
-import type { FindGame } from './findFixture';
-import { MS_PER_CHAR } from './moneyDropFixture';
-import { enterAgain, leaveToStart, resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, text } from './outfitPickFixture';
-import { playTokenLevel } from './tokenDropFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { MS_PER_CHAR } from '../fixtures/moneyDropFixture';
+import { enterAgain, leaveToStart, resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, text } from '../fixtures/outfitPickFixture';
+import { playTokenLevel } from '../fixtures/tokenDropFixture';
 
 let h: GameHarness;
 let g: FindGame;

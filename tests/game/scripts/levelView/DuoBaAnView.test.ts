@@ -4,10 +4,10 @@ import type { Node } from '../../../../src/engine/scene/Node';
 import type { DuoBaAnView } from '../../../../src/game/scripts/levelView/DuoBaAnView';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { cellOf, inCell } from '../views/menuFixture';
-import { effects, playDressLevel, shownChild } from './dressFixture';
-import type { FindGame } from './findFixture';
-import { leaveAndReturn, outcome, runOutOfTime } from './storageFixture';
-import { skin, soundMark, soundsPlaying } from './findFixture';
+import { effects, playDressLevel, shownChild } from '../fixtures/dressFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { leaveAndReturn, outcome, runOutOfTime } from '../fixtures/storageFixture';
+import { skin, soundMark, soundsPlaying } from '../fixtures/findFixture';
 
 const VIEW = 'DuoBaAnView';
 let h: GameHarness;

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { until } from '../views/menuFixture';
-import type { FindGame } from './findFixture';
-import { childOf, leaveToStart, playStory, resultShows, resultView, soundMark, soundsPlaying, soundsSince, startLevel, text, type StoryLevel } from './storyFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { childOf, leaveToStart, playStory, resultShows, resultView, soundMark, soundsPlaying, soundsSince, startLevel, text, type StoryLevel } from '../fixtures/storyFixture';
 
 const VIEW = 'ExposeRichBoyView';
 const DIR = 'res/levelImage/ExposeRichBoyView/';

@@ -18,7 +18,7 @@ import {
   takeHint,
   text,
   type FindGame,
-} from './findFixture';
+} from '../fixtures/findFixture';
 
 const VIEW = 'FindAllMaskView';
 const DIR = 'res/levelImage/FindAllMaskView/';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { hotspots, leaveToStart, panScene, playFindLevel, pressThing, soundMark, soundsSince, startLevel, type FindGame } from './findFixture';
+import { hotspots, leaveToStart, panScene, playFindLevel, pressThing, soundMark, soundsSince, startLevel, type FindGame } from '../fixtures/findFixture';
 
 const VIEW = 'FindUnreasonView';
 /** The sports car, seen through the window behind the curtain. */

@@ -3,8 +3,8 @@ import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { until } from '../views/menuFixture';
-import type { FindGame } from './findFixture';
-import { leaveToStart, playStory, resultShows, soundsPlaying, startLevel, takeHint, text } from './storyFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { leaveToStart, playStory, resultShows, soundsPlaying, startLevel, takeHint, text } from '../fixtures/storyFixture';
 
 const VIEW = 'GetAllMoneyView';
 /** The opening: three lines of 1000 ms with gaps of 300 and 100 ms. */

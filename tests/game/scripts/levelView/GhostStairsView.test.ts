@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { FindGame } from './findFixture';
+import type { FindGame } from '../fixtures/findFixture';
 import type { GhostStairsView } from '../../../../src/game/scripts/levelView/GhostStairsView';
-import { leaveToStart, outcome, playHorror, restartAfterFailure, resultZ, soundMark, soundsPlaying, soundsSince, takeHint, topAt } from './horrorFixture';
+import { leaveToStart, outcome, playHorror, restartAfterFailure, resultZ, soundMark, soundsPlaying, soundsSince, takeHint, topAt } from '../fixtures/horrorFixture';
 
 const VIEW = 'GhostStairsView';
 const DIR = 'res/levelImage/GhostStairsView/';
@@ -309,7 +309,7 @@ describe('GhostStairsView', () => {
     await h.frames(1);
     h.tap('hintPanel');
     await leaveToStart(h, g);
-    const { startLevel } = await import('./horrorFixture');
+    const { startLevel } = await import('../fixtures/horrorFixture');
     await startLevel(h, g, VIEW);
     await h.advance(1200);
     const fresh = (): unknown[] => [

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GhostToiletView } from '../../../../src/game/scripts/levelView/GhostToiletView';
-import { GHOST_TOILET_REMARKS } from '../../../../src/game/scripts/levelView/GhostToiletTexts';
+import { GHOST_TOILET_REMARKS } from '../../../../src/game/scripts/levelKit/scene/GhostToiletTexts';
 import {
   effectsSince,
   HINT_MS,
@@ -18,7 +18,7 @@ import {
   takeHint,
   text,
   type FindGame,
-} from './findFixture';
+} from '../fixtures/findFixture';
 
 const VIEW = 'GhostToiletView';
 /** The level's music, left out of the sound effects. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { GrandmaRunFastView } from '../../../../src/game/scripts/levelView/GrandmaRunFastView';
-import { leaveToStart, resultShows, resultView, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from './findFixture';
-import { dropAll, dropOn, enterAgain, FREE_POINT, freeToken, playTokenLevel, VOICE_MS, zones } from './tokenDropFixture';
+import { leaveToStart, resultShows, resultView, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { dropAll, dropOn, enterAgain, FREE_POINT, freeToken, playTokenLevel, VOICE_MS, zones } from '../fixtures/tokenDropFixture';
 
 const VIEW = 'GrandmaRunFastView';
 /** From the end of the second rite prop's line to the end of the cat scene: 2000 + 1000 fade + 500 + line + 500 + line. */

@@ -5,7 +5,7 @@ import type { List } from '../../../../src/engine/scene/List';
 import type { Skeleton } from '../../../../src/engine/anim/Skeleton';
 import type { GuKaGirlView } from '../../../../src/game/scripts/levelView/GuKaGirlView';
 import type { Game } from '../views/menuFixture';
-import { dress, levelView, playDressLevel, resultShows, resultView, shownChild, startLevel, text } from './dressFixture';
+import { dress, levelView, playDressLevel, resultShows, resultView, shownChild, startLevel, text } from '../fixtures/dressFixture';
 
 const VIEW = 'GuKaGirlView';
 const DIR = 'res/levelImage/GuKaGirlView/';

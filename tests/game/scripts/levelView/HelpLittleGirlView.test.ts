@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { HelpLittleGirlView } from '../../../../src/game/scripts/levelView/HelpLittleGirlView';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { effectsSince, leaveToStart, resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text, type FindGame } from './findFixture';
-import { playTokenLevel, VOICE_MS } from './tokenDropFixture';
+import { effectsSince, leaveToStart, resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { playTokenLevel, VOICE_MS } from '../fixtures/tokenDropFixture';
 
 const VIEW = 'HelpLittleGirlView';
 const DIR = 'res/levelImage/HelpLittleGirlView/';

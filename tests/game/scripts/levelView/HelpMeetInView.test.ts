@@ -3,8 +3,8 @@ import type { GameHarness } from '../../../harness/GameHarness';
 import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { HelpMeetInView } from '../../../../src/game/scripts/levelView/HelpMeetInView';
-import type { FindGame } from './findFixture';
-import { HINT_MS, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, runOutOfTime, soundMark, soundsPlaying, soundsSince } from './cleanFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { HINT_MS, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, runOutOfTime, soundMark, soundsPlaying, soundsSince } from '../fixtures/cleanFixture';
 
 const VIEW = 'HelpMeetInView';
 let h: GameHarness;

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { List } from '../../../../src/engine/scene/List';
 import type { HideMoneyView } from '../../../../src/game/scripts/levelView/HideMoneyView';
-import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, resultZ, runOutOfTime, soundMark, soundsSince } from './storageFixture';
-import { pan, panScene, type FindGame } from './findFixture';
+import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, resultZ, runOutOfTime, soundMark, soundsSince } from '../fixtures/storageFixture';
+import { pan, panScene, type FindGame } from '../fixtures/findFixture';
 
 const VIEW = 'HideMoneyView';
 let h: GameHarness;

@@ -18,7 +18,7 @@ import {
   takeHint,
   touchPoint,
   type FindGame,
-} from './findFixture';
+} from '../fixtures/findFixture';
 
 const VIEW = 'HideSeekView';
 const KEY = 53;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { pan, type FindGame } from './findFixture';
-import { leaveToStart, playStory, resultShows, soundMark, soundsSince, startLevel } from './storyFixture';
+import { pan, type FindGame } from '../fixtures/findFixture';
+import { leaveToStart, playStory, resultShows, soundMark, soundsSince, startLevel } from '../fixtures/storyFixture';
 
 const VIEW = 'HotelSecretsView';
 const PRESS = 400;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { InterviewAnchorView } from '../../../../src/game/scripts/levelView/InterviewAnchorView';
-import { leaveToStart, resultShows, resultView, soundMark, soundsSince, takeHint, text, type FindGame } from './findFixture';
-import { enterAgain, playTokenLevel, VOICE_MS } from './tokenDropFixture';
-import { giveTo, places, shownChild, timeUntil } from './taskFixture';
+import { leaveToStart, resultShows, resultView, soundMark, soundsSince, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { enterAgain, playTokenLevel, VOICE_MS } from '../fixtures/tokenDropFixture';
+import { giveTo, places, shownChild, timeUntil } from '../fixtures/taskFixture';
 
 const VIEW = 'InterviewAnchorView';
 let h: GameHarness;

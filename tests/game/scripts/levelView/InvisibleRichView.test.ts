@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { findAll, hotspots, leaveToStart, playFindLevel, pressThing, reaches, soundsPlaying, startLevel, takeHint, type FindGame } from './findFixture';
+import { findAll, hotspots, leaveToStart, playFindLevel, pressThing, reaches, soundsPlaying, startLevel, takeHint, type FindGame } from '../fixtures/findFixture';
 
 const VIEW = 'InvisibleRichView';
 const CRAB = 3;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { playFindLevel } from './findFixture';
+import { playFindLevel } from '../fixtures/findFixture';
 
 let h: GameHarness | undefined;
 afterEach(() => h?.dispose());

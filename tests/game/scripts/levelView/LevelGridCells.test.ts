@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { FIRST_KEYS } from '../../../harness/freshGame';
 import { bootMenus } from '../views/menuFixture';
-import { keyOf, LEVEL_SCREENS, openFromGrid } from './findFixture';
+import { keyOf, LEVEL_SCREENS, openFromGrid } from '../fixtures/findFixture';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());

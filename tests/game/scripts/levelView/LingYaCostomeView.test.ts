@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { TabDressView } from '../../../../src/game/scripts/levelView/TabDressView';
+import type { TabDressView } from '../../../../src/game/scripts/levelKit/frames/TabDressView';
 import type { Game } from '../views/menuFixture';
-import { dress, effects, leaveToStart, levelView, playDressLevel, resultShows, resultView, shownChild, soundMark, soundsPlaying, startLevel } from './dressFixture';
+import { dress, effects, leaveToStart, levelView, playDressLevel, resultShows, resultView, shownChild, soundMark, soundsPlaying, startLevel } from '../fixtures/dressFixture';
 
 const VIEW = 'LingYaCostomeView';
 /** The key a win unlocks: the last of mode 4 (the Republic couple). */

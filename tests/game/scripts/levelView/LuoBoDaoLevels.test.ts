@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
-import { typesOfRuns, type LuoBoDaoBaseView } from '../../../../src/game/scripts/levelView/LuoBoDaoBaseView';
-import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, resultZ, runOutOfTime, soundMark, soundsSince } from './storageFixture';
-import type { FindGame } from './findFixture';
+import { typesOfRuns, type LuoBoDaoBaseView } from '../../../../src/game/scripts/levelKit/frames/LuoBoDaoBaseView';
+import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, resultZ, runOutOfTime, soundMark, soundsSince } from '../fixtures/storageFixture';
+import type { FindGame } from '../fixtures/findFixture';
 
 const TRAYS = [
   { view: 'LuoBoDao1View', runs: [4, 2, 2, 3, 4, 4, 2, 1] },

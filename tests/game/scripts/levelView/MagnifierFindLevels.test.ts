@@ -18,7 +18,7 @@ import {
   takeHint,
   text,
   type FindGame,
-} from './findFixture';
+} from '../fixtures/findFixture';
 
 // The three find levels played with a lens.
 interface Row {

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { SpeechBubble } from '../../../../src/game/scripts/levelView/SpeechBubble';
+import { SpeechBubble } from '../../../../src/game/scripts/levelKit/talk/SpeechBubble';
 import type { SpendMoney3View } from '../../../../src/game/scripts/levelView/SpendMoney3View';
 import type { SpendMoney4View } from '../../../../src/game/scripts/levelView/SpendMoney4View';
 import { TOILET_LINES, type SpendMoneyView } from '../../../../src/game/scripts/levelView/SpendMoneyView';
 import { FLAT_LINES, type SpendMoney2View } from '../../../../src/game/scripts/levelView/SpendMoney2View';
-import type { FindGame } from './findFixture';
+import type { FindGame } from '../fixtures/findFixture';
 import {
   dropOn, enterAgain, heardSince, hitRow, leaveToStart, playMoneyLevel, ready, resultShows, rowVoice, soundMark, soundsPlaying, text,
   FLAT_OPENING_MS, voiceMs,
-} from './moneyDropFixture';
+} from '../fixtures/moneyDropFixture';
 
 let h: GameHarness;
 let g: FindGame;

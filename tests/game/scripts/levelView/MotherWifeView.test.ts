@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { FindGame } from './findFixture';
-import { BUBBLE } from './findFixture';
-import { dragViaNodes, leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from './storyFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { BUBBLE } from '../fixtures/findFixture';
+import { dragViaNodes, leaveToStart, playStory, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, text } from '../fixtures/storyFixture';
 
 const VIEW = 'MotherWifeView';
 /** Every sound lasts 1000 ms in the harness; the press effect of a button 400 ms. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
-import type { MouldCraftView } from '../../../../src/game/scripts/levelView/MouldCraftView';
-import type { FindGame } from './findFixture';
-import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, runOutOfTime, soundMark, soundsSince } from './cleanFixture';
+import type { MouldCraftView } from '../../../../src/game/scripts/levelKit/frames/MouldCraftView';
+import type { FindGame } from '../fixtures/findFixture';
+import { HINT_MS, keyOf, leaveAndReturn, outcome, playLevel, reachable, resultZ, runOutOfTime, soundMark, soundsSince } from '../fixtures/cleanFixture';
 
 let h: GameHarness;
 let g: FindGame;

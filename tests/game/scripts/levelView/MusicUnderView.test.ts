@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { MusicUnderView } from '../../../../src/game/scripts/levelView/MusicUnderView';
-import { resultShows, resultView, skin, soundMark, soundsSince, takeHint, text, type FindGame } from './findFixture';
-import { playTokenLevel, VOICE_MS } from './tokenDropFixture';
+import { resultShows, resultView, skin, soundMark, soundsSince, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { playTokenLevel, VOICE_MS } from '../fixtures/tokenDropFixture';
 import { until } from '../views/menuFixture';
 
 const VIEW = 'MusicUnderView';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { hotspots, playFindLevel, pressThing, soundMark, soundsSince } from './findFixture';
+import { hotspots, playFindLevel, pressThing, soundMark, soundsSince } from '../fixtures/findFixture';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());

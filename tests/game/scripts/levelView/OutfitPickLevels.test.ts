@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { OutfitPickView } from '../../../../src/game/scripts/levelView/OutfitPickView';
+import type { OutfitPickView } from '../../../../src/game/scripts/levelKit/frames/OutfitPickView';
 import { FRAME_MS } from '../../../../src/engine/Engine';
 import { LevelInfo } from '../../../../src/game/scripts/views/LevelInfo';
-import type { FindGame } from './findFixture';
+import type { FindGame } from '../fixtures/findFixture';
 import { until } from '../views/menuFixture';
-import { playTokenLevel } from './tokenDropFixture';
+import { playTokenLevel } from '../fixtures/tokenDropFixture';
 import {
   enterAgain, leaveToStart, soundMark, soundsSince, linesSince, pause, pickAll, playPickLevel, resultShows, resultView, resume, soundsPlaying, text, untilOffer, voiceMs, voicePath, worn,
-} from './outfitPickFixture';
+} from '../fixtures/outfitPickFixture';
 
 let h: GameHarness;
 let g: FindGame;

@@ -3,8 +3,8 @@ import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { until } from '../views/menuFixture';
-import { leaveToStart, resultShows, skin, soundMark, soundsSince, type FindGame } from './findFixture';
-import { playStory, startLevel, takeHint, text } from './storyFixture';
+import { leaveToStart, resultShows, skin, soundMark, soundsSince, type FindGame } from '../fixtures/findFixture';
+import { playStory, startLevel, takeHint, text } from '../fixtures/storyFixture';
 
 interface PalaceLevel {
   listLocked: boolean;

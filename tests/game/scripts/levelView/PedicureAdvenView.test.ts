@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { FindGame } from './findFixture';
-import { childOf, leaveToStart, playStory, resultShows, resultView, soundMark, soundsSince, startLevel, takeHint, text, type StoryLevel } from './storyFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { childOf, leaveToStart, playStory, resultShows, resultView, soundMark, soundsSince, startLevel, takeHint, text, type StoryLevel } from '../fixtures/storyFixture';
 
 const VIEW = 'PedicureAdvenView';
 const DIR = 'res/levelImage/PedicureAdvenView/';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { PeekabooView } from '../../../../src/game/scripts/levelView/PeekabooView';
 import { PIECE_ZONES } from '../../../../src/game/scripts/levelView/PeekabooView';
-import type { FindGame } from './findFixture';
-import { HINT_MS, leaveAndReturn, outcome, playLevel, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince } from './storageFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { HINT_MS, leaveAndReturn, outcome, playLevel, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince } from '../fixtures/storageFixture';
 
 const VIEW = 'PeekabooView';
 let h: GameHarness;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { bubblesOn, findAll, hotspots, pan, panScene, playFindLevel, pressThing, resultView, soundMark, soundsSince, type FindGame } from './findFixture';
+import { bubblesOn, findAll, hotspots, pan, panScene, playFindLevel, pressThing, resultView, soundMark, soundsSince, type FindGame } from '../fixtures/findFixture';
 
 // The eight plain find levels, each on the find skeleton with its own differences.
 interface Row {

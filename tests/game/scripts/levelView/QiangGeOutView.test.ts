@@ -22,7 +22,7 @@ import {
   takeHint,
   text,
   type FindGame,
-} from './findFixture';
+} from '../fixtures/findFixture';
 
 const VIEW = 'QiangGeOutView';
 const DIR = 'res/levelImage/QiangGeOutView/';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { ReduceSpeed1View } from '../../../../src/game/scripts/levelView/ReduceSpeed1View';
-import { leaveToStart, resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from './findFixture';
-import { enterAgain, FREE_POINT, playTokenLevel, VOICE_MS } from './tokenDropFixture';
-import { giveTo, timeUntil } from './taskFixture';
+import { leaveToStart, resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { enterAgain, FREE_POINT, playTokenLevel, VOICE_MS } from '../fixtures/tokenDropFixture';
+import { giveTo, timeUntil } from '../fixtures/taskFixture';
 
 const VIEW = 'ReduceSpeed1View';
 const DIR = `res/levelImage/${VIEW}/`;

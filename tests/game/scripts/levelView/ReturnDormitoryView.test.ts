@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { ReturnDormitoryView } from '../../../../src/game/scripts/levelView/ReturnDormitoryView';
-import { leaveToStart, resultShows, resultView, soundMark, soundsSince, takeHint, text, type FindGame } from './findFixture';
-import { enterAgain, FREE_POINT, playTokenLevel } from './tokenDropFixture';
-import { giveTo, places, shownChild, timeUntil } from './taskFixture';
+import { leaveToStart, resultShows, resultView, soundMark, soundsSince, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { enterAgain, FREE_POINT, playTokenLevel } from '../fixtures/tokenDropFixture';
+import { giveTo, places, shownChild, timeUntil } from '../fixtures/taskFixture';
 
 const VIEW = 'ReturnDormitoryView';
 const DIR = `res/levelImage/${VIEW}/`;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { FindGame } from './findFixture';
-import { pan } from './findFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { pan } from '../fixtures/findFixture';
 import type { RuleParadoxView } from '../../../../src/game/scripts/levelView/RuleParadoxView';
-import { leaveToStart, outcome, playHorror, restartAfterFailure, resultZ, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text } from './horrorFixture';
+import { leaveToStart, outcome, playHorror, restartAfterFailure, resultZ, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text } from '../fixtures/horrorFixture';
 
 const VIEW = 'RuleParadoxView';
 /** Every level sound lasts this long. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { FindGame } from './findFixture';
+import type { FindGame } from '../fixtures/findFixture';
 import {
   childOf,
   clueSpots,
@@ -15,7 +15,7 @@ import {
   tapInSight,
   text,
   type StoryLevel,
-} from './storyFixture';
+} from '../fixtures/storyFixture';
 
 const VIEW = 'RushForLoveView';
 const DIR = 'res/levelImage/RushForLoveView/';

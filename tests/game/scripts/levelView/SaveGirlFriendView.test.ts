@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SaveGirlFriendView } from '../../../../src/game/scripts/levelView/SaveGirlFriendView';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { leaveToStart, playFindLevel, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text, type FindGame } from './findFixture';
+import { leaveToStart, playFindLevel, resultShows, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text, type FindGame } from '../fixtures/findFixture';
 
 const VIEW = 'SaveGirlFriendView';
 /** Every sound of the run lasts this long (the harness's default). */

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { SelectGame1View } from '../../../../src/game/scripts/levelView/SelectGame1View';
-import { leaveToStart, resultShows, resultView, skin, soundMark, soundsSince, takeHint, text, type FindGame } from './findFixture';
-import { enterAgain, FREE_POINT, freeToken, holdThrough, playTokenLevel, VOICE_MS, zones } from './tokenDropFixture';
+import { leaveToStart, resultShows, resultView, skin, soundMark, soundsSince, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { enterAgain, FREE_POINT, freeToken, holdThrough, playTokenLevel, VOICE_MS, zones } from '../fixtures/tokenDropFixture';
 
 const VIEW = 'SelectGame1View';
 const DIR = 'res/levelImage/SelectGame1View/';

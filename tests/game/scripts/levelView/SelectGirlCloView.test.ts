@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { SelectGirlCloView } from '../../../../src/game/scripts/levelView/SelectGirlCloView';
-import { resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from './findFixture';
-import { playTokenLevel, VOICE_MS } from './tokenDropFixture';
+import { resultShows, resultView, skin, soundMark, soundsPlaying, soundsSince, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { playTokenLevel, VOICE_MS } from '../fixtures/tokenDropFixture';
 import { until } from '../views/menuFixture';
 
 const VIEW = 'SelectGirlCloView';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { SoothingGirlfriendView } from '../../../../src/game/scripts/levelView/SoothingGirlfriendView';
-import { leaveToStart, resultShows, resultView, soundsPlaying, takeHint, text, type FindGame } from './findFixture';
-import { enterAgain, FREE_POINT, playTokenLevel, VOICE_MS } from './tokenDropFixture';
-import { giveTo, timeUntil } from './taskFixture';
+import { leaveToStart, resultShows, resultView, soundsPlaying, takeHint, text, type FindGame } from '../fixtures/findFixture';
+import { enterAgain, FREE_POINT, playTokenLevel, VOICE_MS } from '../fixtures/tokenDropFixture';
+import { giveTo, timeUntil } from '../fixtures/taskFixture';
 
 const VIEW = 'SoothingGirlfriendView';
 const DIR = `res/levelImage/${VIEW}/`;

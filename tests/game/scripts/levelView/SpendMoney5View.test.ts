@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { RESCUE_REFUSALS, type SpendMoney5View } from '../../../../src/game/scripts/levelView/SpendMoney5View';
-import type { FindGame } from './findFixture';
+import type { FindGame } from '../fixtures/findFixture';
 import {
   centre, dragProp, dropOn, enterAgain, freeToken, heardSince, hitRow, holdThrough, leaveToStart, OVER_BAR, playMoneyLevel, rowVoice, SCENE_FREE, soundMark,
   soundsPlaying, strikeSnake, takeHint, text, THAW_MS, TREATMENT_MS, voiceMs,
-} from './moneyDropFixture';
+} from '../fixtures/moneyDropFixture';
 
 let h: GameHarness;
 let g: FindGame;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
-import type { StickerPageView } from '../../../../src/game/scripts/levelView/StickerPageView';
+import type { StickerPageView } from '../../../../src/game/scripts/levelKit/frames/StickerPageView';
 import {
   keyOf, leaveAndReturn, leaveToStart, outcome, playLevel, resultZ, runOutOfTime, soundMark, soundsSince,
-} from './storageFixture';
-import type { FindGame } from './findFixture';
+} from '../fixtures/storageFixture';
+import type { FindGame } from '../fixtures/findFixture';
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
@@ -142,7 +142,7 @@ describe.each(PAGES)('$view', (p) => {
     await leaveToStart(h, g);
     const bound = [buttons(p)[0].hasListener('pointerdown'), h.find(p.page).hasListener('pointerover'), h.find('finishBtn').hasListener('click')];
     expect(bound).toEqual(p.unbindAll ? [false, false, false] : [true, true, true]);
-    const { startLevel } = await import('./storageFixture');
+    const { startLevel } = await import('../fixtures/storageFixture');
     await startLevel(h, g, p.view);
     expect(shownButtons(p)).toHaveLength(p.numbers.length);
     expect(h.find(p.page).children.every((c) => c.x === -600 && c.y === 50)).toBe(true);

@@ -3,8 +3,8 @@ import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { until } from '../views/menuFixture';
-import { leaveToStart, resultShows, soundMark, soundsSince, startLevel, takeHint, type FindGame } from './findFixture';
-import { playStory } from './storyFixture';
+import { leaveToStart, resultShows, soundMark, soundsSince, startLevel, takeHint, type FindGame } from '../fixtures/findFixture';
+import { playStory } from '../fixtures/storyFixture';
 
 const VIEW = 'Subject3WordView';
 const PATHS: Record<string, number[]> = {

@@ -5,10 +5,10 @@ import type { Node } from '../../../../src/engine/scene/Node';
 import type { SucClothesView } from '../../../../src/game/scripts/levelView/SucClothesView';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { cellOf, inCell, until } from '../views/menuFixture';
-import { playDressLevel, shownChild } from './dressFixture';
-import type { FindGame } from './findFixture';
-import { HINT_MS, skin, soundMark, soundsPlaying, text } from './findFixture';
-import { leaveAndReturn, outcome, runOutOfTime } from './storageFixture';
+import { playDressLevel, shownChild } from '../fixtures/dressFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { HINT_MS, skin, soundMark, soundsPlaying, text } from '../fixtures/findFixture';
+import { leaveAndReturn, outcome, runOutOfTime } from '../fixtures/storageFixture';
 
 const VIEW = 'SucClothesView';
 let h: GameHarness;

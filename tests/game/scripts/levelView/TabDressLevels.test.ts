@@ -7,7 +7,7 @@ import { costomeData } from '../../../../src/game/scripts/levelView/AncientCosto
 import { costomeData_C } from '../../../../src/game/scripts/levelView/CoupleCostomeView';
 import { costomeData_R } from '../../../../src/game/scripts/levelView/RepublicCostomeView';
 import { costomeData_S } from '../../../../src/game/scripts/levelView/SunnyBoyView';
-import type { DressTheme, TabDressView } from '../../../../src/game/scripts/levelView/TabDressView';
+import type { DressTheme, TabDressView } from '../../../../src/game/scripts/levelKit/frames/TabDressView';
 import type { Game } from '../views/menuFixture';
 import {
   DRESS_LEVELS,
@@ -28,7 +28,7 @@ import {
   startLevel,
   tabOpen,
   text,
-} from './dressFixture';
+} from '../fixtures/dressFixture';
 import { cellOf, inCell, until } from '../views/menuFixture';
 
 let h: GameHarness;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { FindGame } from './findFixture';
-import { dragViaNodes, leaveToStart, playStory, resultShows, soundsPlaying, startLevel, text } from './storyFixture';
+import type { FindGame } from '../fixtures/findFixture';
+import { dragViaNodes, leaveToStart, playStory, resultShows, soundsPlaying, startLevel, text } from '../fixtures/storyFixture';
 
 const VIEW = 'TakePictureView';
 /** Every sound lasts 1000 ms in the harness. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import { findAll, playFindLevel, pressThing, type FindGame } from './findFixture';
+import { findAll, playFindLevel, pressThing, type FindGame } from '../fixtures/findFixture';
 
 // Of the plain find levels only the ghost wedding speaks; the old room has no talk box at all.
 const SILENT = ['FindFrogView', 'FindUnreasonView', 'CivSubwayView', 'SchoolDayView', 'SchoolDisciView', 'InvisibleRichView'];

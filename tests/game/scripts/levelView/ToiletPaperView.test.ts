@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
-import type { FindGame } from './findFixture';
+import type { FindGame } from '../fixtures/findFixture';
 import type { ToiletPaperView } from '../../../../src/game/scripts/levelView/ToiletPaperView';
-import { leaveToStart, outcome, playHorror, restartAfterFailure, resultZ, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text } from './horrorFixture';
+import { leaveToStart, outcome, playHorror, restartAfterFailure, resultZ, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text } from '../fixtures/horrorFixture';
 
 const VIEW = 'ToiletPaperView';
 /** Every level sound (each line, the knock, the payment, the cut) lasts this long. */

@@ -3,9 +3,9 @@ import type { GameHarness } from '../../../harness/GameHarness';
 import type { Timeline } from '../../../../src/engine/anim/Timeline';
 import type { FindWedding2View } from '../../../../src/game/scripts/levelView/FindWedding2View';
 import type { Repayment1View } from '../../../../src/game/scripts/levelView/Repayment1View';
-import type { TokenDropView } from '../../../../src/game/scripts/levelView/TokenDropView';
-import { pan, resultShows, skin, soundMark, soundsSince, text, type FindGame } from './findFixture';
-import { dropAll, dropOn, freeToken, playTokenLevel, VOICE_MS, zones } from './tokenDropFixture';
+import type { TokenDropView } from '../../../../src/game/scripts/levelKit/frames/TokenDropView';
+import { pan, resultShows, skin, soundMark, soundsSince, text, type FindGame } from '../fixtures/findFixture';
+import { dropAll, dropOn, freeToken, playTokenLevel, VOICE_MS, zones } from '../fixtures/tokenDropFixture';
 
 let h: GameHarness;
 let g: FindGame;

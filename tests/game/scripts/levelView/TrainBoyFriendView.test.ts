@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { GameHarness } from '../../../harness/GameHarness';
 import { until } from '../views/menuFixture';
-import { pan, type FindGame } from './findFixture';
-import { leaveToStart, playStory, resultShows, resultView, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text } from './storyFixture';
+import { pan, type FindGame } from '../fixtures/findFixture';
+import { leaveToStart, playStory, resultShows, resultView, soundMark, soundsPlaying, soundsSince, startLevel, takeHint, text } from '../fixtures/storyFixture';
 
 const VIEW = 'TrainBoyFriendView';
 const LINE = 1000;

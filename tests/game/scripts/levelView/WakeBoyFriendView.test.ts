@@ -19,7 +19,7 @@ import {
   takeHint,
   text,
   type FindGame,
-} from './findFixture';
+} from '../fixtures/findFixture';
 
 const VIEW = 'WakeBoyFriendView';
 const DIR = 'res/levelImage/WakeBoyFriendView/';
