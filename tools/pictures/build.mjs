@@ -22,6 +22,7 @@ import { CAPTION_BAND, drawEntry, resetDrawIds } from './draw.mjs';
 import { kindOf, readTables } from './tables.mjs';
 import { prefabSkins } from './skins.mjs';
 import { GAP, MAX_SHEET, pack } from './pack.mjs';
+import { derivedPictures } from './derived.mjs';
 
 const PUBLIC = join(ROOT, 'public');
 /** Where the atlases and sheets are written (all of it made here). */
@@ -85,7 +86,7 @@ function sizeOf(path, entry, sizes) {
   const kind = kindOf(entry);
   if (kind === 'shape' && entry.shape === 'none') return [4, 4];
   if (kind === 'shape' && entry.shape === 'fill') return [8, 8];
-  const scale = kind === 'bg' ? BG_SCALE : 1;
+  const scale = kind === 'bg' && !entry.strong ? BG_SCALE : 1;
   const k = Math.min(scale, (MAX_SHEET - 2 * GAP) / Math.max(w, h), (kind === 'bg' ? MAX_SHEET : MAX_SIDE) / Math.max(w, h));
   return [Math.max(4, Math.round(w * k)), Math.max(4, Math.round(h * k))];
 }
@@ -122,7 +123,10 @@ export async function plan() {
   };
   // Every level atlas exists, with or without pictures.
   for (const list of atlasesOf.values()) for (const a of list) atlas(LEVEL_ATLAS_BASE + a, LEVEL_PICTURE_BASE, false);
-  for (const t of tables) {
+  // The level grid's pictures and the mode tiles come from the levels' tables.
+  const byName = new Map(tables.map((t) => [t.name, t]));
+  const derived = { name: 'ui', pictures: new Map(derivedPictures(byName).filter(([p]) => !byName.get('ui')?.pictures.has(p))) };
+  for (const t of [...tables, derived]) {
     const own = atlasesOf.get(t.name);
     for (const [path, entry] of t.pictures) {
       let target;
@@ -199,8 +203,11 @@ export async function buildAll({ log = () => {} } = {}) {
       const at = placeOf.get(keyOf.get(p));
       const fr = { x: at.x, y: at.y, w: at.w, h: at.h };
       if (at.image > 0) fr.image = images[at.image];
-      const { caption } = a.frames.get(p).entry;
-      if (caption && kindOf(a.frames.get(p).entry) === 'icon') fr.caption = caption;
+      const { caption, captionAt } = a.frames.get(p).entry;
+      if (caption) {
+        fr.caption = caption;
+        if (captionAt && captionAt !== 'bottom') fr.captionAt = captionAt;
+      }
       frames[p.slice(a.prefix.length)] = fr;
       pictures++;
     }
