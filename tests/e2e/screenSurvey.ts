@@ -3,6 +3,7 @@
 // clock (time moves only when the test steps it), the texts each screen draws, the words
 // among them that read as code names, and a contact sheet of many screens in one picture.
 import type { Page } from 'playwright-core';
+import { looksLikeCodeName as codeLike } from '../../tools/pictures/codeName.mjs';
 import { drawnTexts, type DrawnText } from './drawnText';
 
 /**
@@ -16,13 +17,7 @@ export const GAME_LATIN_TEXTS: ReadonlySet<string> = new Set([
 
 /** Whether a drawn text reads as a code name ("prop_1", "xiezi1", "npc", "custom vivo-custom-paced-0000") rather than a word for a player. */
 export function looksLikeCodeName(text: string): boolean {
-  const t = text.trim();
-  if (GAME_LATIN_TEXTS.has(t)) return false;
-  // Any run of latin letters joined to digits or underscores, wherever it stands in the text.
-  for (const word of t.match(/[A-Za-z0-9_.\-/]*[A-Za-z][A-Za-z0-9_.\-/]*/g) ?? []) {
-    if (/[A-Za-z]/.test(word) && /[0-9_]/.test(word)) return true;
-  }
-  return /^[a-z]{2,12}$/.test(t);
+  return !GAME_LATIN_TEXTS.has(text.trim()) && codeLike(text);
 }
 
 /** The texts of the last frame that read as code names, once each. */

@@ -38,6 +38,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ROOT } from '../levels/findPrefab.mjs';
+import { looksLikeCodeName } from './codeName.mjs';
 
 /** The folder of the tables. */
 export const TABLE_DIR = join(ROOT, 'tools', 'levels', 'pictures');
@@ -116,15 +117,4 @@ export function formErrors(e) {
   if (e.opacity !== undefined && !(e.opacity > 0 && e.opacity <= 1)) errs.push('opacity must be above 0 and at most 1');
   if (e.size !== undefined && !(Array.isArray(e.size) && e.size.length === 2 && e.size.every((n) => n > 0))) errs.push('size must be [w, h]');
   return errs;
-}
-
-/**
- * Whether a text reads as a code name rather than a word for a player: latin letters with
- * digits or underscores ("prop_1", "xiezi1"), or a short lower-case latin word ("npc", "hole").
- */
-export function looksLikeCodeName(text) {
-  const t = String(text).trim();
-  if (!/[a-z]/i.test(t)) return false;
-  if (/^[A-Za-z0-9_.\-/]+$/.test(t) && /[A-Za-z]/.test(t) && /[0-9_]/.test(t)) return true;
-  return /^[a-z]{2,12}$/.test(t);
 }

@@ -21,7 +21,8 @@ const TABS = {
 
 const pictures = {
   // ---- the start screen, the consent screen and their buttons ----
-  'uiRes/LoadingView/bg.jpg': { bg: 'shop', icon: 'sparkles' },
+  // The start screen, the mode list and the level grid write their titles in white on it.
+  'uiRes/LoadingView/bg.jpg': { bg: 'night', icon: 'sparkles' },
   'uiRes/LoadingView/jz_jindutiao_1.png': { shape: 'bar' },
   'uiRes/LoadingView/jz_jindutiao_2.png': { shape: 'barFill', size: [480, 36] },
   'uiRes/StartView/startBtn.png': button(GREEN),
