@@ -28,7 +28,6 @@ const KNOWN_CODE_NAMES: Record<string, string> = {
 };
 /** Mostly the names the prefabs write over their stand-in pictures, several on one spot. */
 const KNOWN_OVERLAPS: Record<string, string> = {
-  CiviDogWalkView: '"我家狗狗可温顺了，从来不咬人" and "你遛狗怎么不拴绳？把我女儿都"',
   CleanGame1View: '"窗户1 脏玻璃" and "窗户1 擦了一遍"',
   ClearHeiborgView: '"海底城堡" and "掸掉灰尘的城堡"',
   CollectRentView: '"冻鱼" and "¥100"',
@@ -43,7 +42,6 @@ const KNOWN_OVERLAPS: Record<string, string> = {
   PeekabooView: '"牌" and "位"; "瓶" and "子"; "相" and "片"',
   QiangGeOutView: '"私房钱" and "拖鞋"',
   ReturnDormitoryView: '"学生" and "纸箱（点我）"',
-  SpendMoney2View: '"旧椅子" and "卖鱼发了大财，这房子得好好装修！"',
 };
 
 interface Opening {

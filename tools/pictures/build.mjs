@@ -86,6 +86,9 @@ function sizeOf(path, entry, sizes) {
   const kind = kindOf(entry);
   if (kind === 'shape' && entry.shape === 'none') return [4, 4];
   if (kind === 'shape' && entry.shape === 'fill') return [8, 8];
+  // A bar's fill is drawn as wide as the game sets it (from nothing to the whole bar): a thin
+  // column of its gradient, stretched, so that at width 0 (its picture's width) it is a sliver.
+  if (kind === 'shape' && entry.shape === 'barFill') return [4, Math.max(4, Math.min(MAX_SIDE, Math.round(h)))];
   const scale = kind === 'bg' && !entry.strong ? BG_SCALE : 1;
   const k = Math.min(scale, (MAX_SHEET - 2 * GAP) / Math.max(w, h), (kind === 'bg' ? MAX_SHEET : MAX_SIDE) / Math.max(w, h));
   return [Math.max(4, Math.round(w * k)), Math.max(4, Math.round(h * k))];
@@ -203,7 +206,10 @@ export async function buildAll({ log = () => {} } = {}) {
       const at = placeOf.get(keyOf.get(p));
       const fr = { x: at.x, y: at.y, w: at.w, h: at.h };
       if (at.image > 0) fr.image = images[at.image];
-      const { caption, captionAt } = a.frames.get(p).entry;
+      const { caption, captionAt, opacity } = a.frames.get(p).entry;
+      const kind = kindOf(a.frames.get(p).entry);
+      // Backgrounds and plain fills have no see-through pixel: one over the whole screen hides what lies beneath.
+      if ((kind === 'bg' || (kind === 'shape' && a.frames.get(p).entry.shape === 'fill')) && !(opacity < 1)) fr.opaque = true;
       if (caption) {
         fr.caption = caption;
         if (captionAt && captionAt !== 'bottom') fr.captionAt = captionAt;

@@ -214,6 +214,8 @@ function shape(e, w, h, defs) {
     case 'barFill': {
       const g = nextId('g');
       defs.push(`<linearGradient id="${g}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade(c, 1.35)}"/><stop offset="1" stop-color="${shade(c, 0.8)}"/></linearGradient>`);
+      // A thin column (stretched to the bar's width when drawn) has no round ends.
+      if (w <= 8) return `<rect x="-4" y="1.5" width="${f(w + 8)}" height="${f(h - 3)}" fill="url(#${g})"/>`;
       return rr(1.5, 1.5, w - 3, h - 3, (h - 3) / 2, `fill="url(#${g})"`);
     }
     case 'ring': {

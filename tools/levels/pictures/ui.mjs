@@ -72,14 +72,16 @@ const pictures = {
   'uiRes/ResultView/shipin.png': 'clapper-board',
 
   // ---- the frame every level shares ----
-  'publicRes/PublicUI/daojishi.png': { shape: 'card', color: '#fff4e0' },
+  // The clock's plate (its seconds are written on it in white).
+  'publicRes/PublicUI/daojishi.png': { shape: 'card', color: '#6b4f9e' },
   'publicRes/PublicUI/jiashi.png': button(GREEN),
   'publicRes/PublicUI/tishi.png': button(PINK),
   'publicRes/PublicUI/zanting.png': button(YELLOW),
   'publicRes/PublicUI/jindutiao_di.png': { shape: 'bar' },
   'publicRes/PublicUI/jindutiao.png': { shape: 'barFill', size: [300, 34] },
   'publicRes/PublicUI/jindutiao_biao.png': 'glowing-star',
-  'publicRes/PublicUI/kuang.png': { shape: 'card', color: '#fff6ea' },
+  // A frame of many uses: the find levels' slots, trays, hint frames, cards with white names on them.
+  'publicRes/PublicUI/kuang.png': { shape: 'card', color: '#d9a066' },
   'publicRes/PublicUI/level_bg.png': { bg: 'room' },
   'publicRes/PublicUI/tanchuang_bg.png': { shape: 'card' },
   'publicRes/PublicUI/score.png': { shape: 'card', color: '#fff4e0' },
@@ -109,7 +111,7 @@ const pictures = {
   'publicRes/PublicUI/talk_1.png': { shape: 'bubble' },
   'publicRes/PublicUI/talk_dk.png': { shape: 'bubble' },
   'publicRes/PublicUI/talk_dk_1.png': { shape: 'bubble' },
-  'res/publicRes/PublicUI/hz_kuang.png': { shape: 'card', color: '#fff4e0' },
+  'res/publicRes/PublicUI/hz_kuang.png': { shape: 'card', color: '#8a5a3c' },
   'publicRes/Public/cuowu.png': { shape: 'card', color: '#ffe3e0', over: cross, overAt: 'tl', overSize: 0.4 },
   'publicRes/Public/zhengque.png': tick,
   'publicRes/Public/shou.png': pointingHand,
@@ -125,10 +127,11 @@ const pictures = {
   'res/publicRes/Public/tp_dianji.png': { shape: 'ring', color: '#ffcc33' },
   'publicRes/Public/ty_bg.jpg': { bg: 'room' },
   'publicRes/Public/white.png': { shape: 'fill', color: '#ffffff' },
-  // Covers laid over a screen (their transparency is the node's).
+  // Covers laid over a screen: a black screen, and the translucent dark backdrop of hints and overlays.
   'publicRes/Public/heiping.png': { shape: 'fill', color: '#000000' },
-  'publicRes/Public/heisemengban.png': { shape: 'fill', color: '#000000' },
-  'publicRes/Public/mengban.png': { shape: 'fill', color: '#000000' },
+  'publicRes/Public/heisemengban.png': { shape: 'fill', color: '#000000', opacity: 0.7 },
+  // The blank picture levels put on an image to empty it (a drag proxy showing nothing).
+  'publicRes/Public/mengban.png': { shape: 'none' },
   'publicRes/Color/000000.png': { shape: 'fill', color: '#000000' },
   'publicRes/Color/e2e2e2.png': { shape: 'fill', color: '#e2e2e2' },
   'publicRes/Color/f0f0f0.png': { shape: 'fill', color: '#f0f0f0' },
