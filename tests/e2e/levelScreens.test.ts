@@ -28,7 +28,6 @@ const KNOWN_CODE_NAMES: Record<string, string> = {
 };
 /** Mostly the names the prefabs write over their stand-in pictures, several on one spot. */
 const KNOWN_OVERLAPS: Record<string, string> = {
-  CleanGame1View: '"窗户1 脏玻璃" and "窗户1 擦了一遍"',
   ClearHeiborgView: '"海底城堡" and "掸掉灰尘的城堡"',
   CollectRentView: '"冻鱼" and "¥100"',
   FindAllMaskView: '"窗户" and "窗帘"',
