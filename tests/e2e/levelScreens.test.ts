@@ -32,7 +32,6 @@ const KNOWN_OVERLAPS: Record<string, string> = {
   CollectRentView: '"冻鱼" and "¥100"',
   FindAllMaskView: '"窗户" and "窗帘"',
   GuKaGirlView: '"梦幻城堡" and "女孩"',
-  HelpMeetInView: '"脏头发" and "头皮屑和油污"; "脏头发" and "洗过的头发"; "脏头发" and "湿漉漉" (and 4 more)',
   HideSeekView: '"画后的人" and "挂画"',
   LingYaCostomeView: '"门外" and "关着的门"; "关着的门" and "身体"',
   MakingCigarette1View: '"脏烟盒1" and "干净的烟盒1"',

@@ -37,14 +37,16 @@ const HAIR = '#4a3226';
 const pictures = {
   [DIR + 'bg1.jpg']: bg('room'),
   [DIR + 'bg2.jpg']: { bg: 'room', icon: 'mirror' },
-  // The hair, from dirty to cut.
+  // The hair, from dirty to cut: dirty, foamy with soap where the soap has rubbed, clean and
+  // dark where the water has rinsed it, wet under the drops until the dryer dries them, glossy
+  // once combed. The rinsed hair is also what stays after the cut.
   [DIR + 'hair_1.png']: { shape: 'hair', color: '#7a6a48' },
   [DIR + 'dirt.png']: { icons: ['snowflake', 'fly', 'snowflake'], pad: 0.25, opacity: 0.7 },
-  [DIR + 'hair_2.png']: { shape: 'hair', color: '#6a5040', over: 'bubbles', overAt: 'tr' },
-  [DIR + 'hair_4.png']: { shape: 'hair', color: '#6a5040', over: 'bubbles', overAt: 'tr' },
-  [DIR + 'hair_3.png']: { shape: 'hair', color: HAIR, over: 'droplet', overAt: 'tr' },
-  [DIR + 'water.png']: { icons: ['droplet', 'droplet', 'droplet'], pad: 0.3, opacity: 0.6 },
-  [DIR + 'hair_5.png']: { shape: 'hair', color: HAIR, over: 'sweat-droplets', overAt: 'tr' },
+  [DIR + 'hair_2.png']: { shape: 'hair', color: '#eee8f4', over: 'bubbles', overAt: 'c', overSize: 0.4 },
+  [DIR + 'hair_4.png']: { shape: 'hair', color: '#eee8f4', over: 'bubbles', overAt: 'c', overSize: 0.4 },
+  [DIR + 'hair_3.png']: { shape: 'hair', color: HAIR },
+  [DIR + 'water.png']: { icons: ['droplet', 'sweat-droplets', 'droplet'], pad: 0.22, opacity: 0.85 },
+  [DIR + 'hair_5.png']: { shape: 'hair', color: HAIR },
   [DIR + 'hair_6.png']: { shape: 'hair', color: '#2e1e16', over: 'sparkles', overAt: 'tr' },
   [DIR + 'chuiFeng.png']: 'dashing-away',
   [DIR + 'shuZi.png']: 'hair-pick',
