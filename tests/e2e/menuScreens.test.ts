@@ -63,6 +63,8 @@ async function open(path: string): Promise<Page> {
 const PLATFORMS: [string, string, boolean][] = [
   ['plain', 'index.html', false],
   ['android', 'index.html?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI', false],
+  // An OPPO phone's start screen has the more-games button too.
+  ['android-oppo', 'index.html?peer=android&peerBrand=OPPO&peerMaker=OPPO', false],
   ['ios', 'index.html?peer=ios', false],
   ['vivo', 'index.html?peer=vivo', true],
   ['oppo', 'index.html?peer=oppo', true],
@@ -89,6 +91,7 @@ describe('the menus and the platform screens', () => {
     expect(await stepUntil(page, () => viewShown(page, 'StartView'))).toBe(true);
     await page.clock.runFor(2500);
     await shoot(page, `${name}-start`);
+    if (name === 'android-oppo') expect((await screenTexts(page)).map((t) => t.text)).toEqual(expect.arrayContaining(['隐私政策', '更多游戏']));
     await page.close();
   });
 
