@@ -1,8 +1,7 @@
-import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
-import { canvasBox, closeAds, waitShown, type Spot } from './gameDriver';
+import { canvasBox, closeAds, pixel, waitShown, type Spot } from './gameDriver';
 import { play } from './pageClock';
 
 // A rub-and-craft level in Chromium, opened by key with the development address parameter on a
@@ -10,20 +9,6 @@ import { play } from './pageClock';
 // drawn and folded to the win.
 const PAGE = 'index.html?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI&level=';
 const VIEW = 'MakingCigarette1View';
-
-/** The colour of one page pixel as drawn (from a screenshot of that pixel). */
-async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
-    const len = png.readUInt32BE(at);
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + len));
-    at += 12 + len;
-  }
-  // One row: its filter byte, then the pixel's channels.
-  const raw = inflateSync(Buffer.concat(chunks));
-  return [raw[1], raw[2], raw[3]];
-}
 
 /** A mouse stroke: down at the first point, a move to each later one, up at the last. */
 async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {

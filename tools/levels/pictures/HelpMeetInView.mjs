@@ -47,7 +47,7 @@ const pictures = {
   [DIR + 'hair_3.png']: { shape: 'hair', color: HAIR },
   [DIR + 'water.png']: { icons: ['droplet', 'sweat-droplets', 'droplet'], pad: 0.22, opacity: 0.85 },
   [DIR + 'hair_5.png']: { shape: 'hair', color: HAIR },
-  [DIR + 'hair_6.png']: { shape: 'hair', color: '#2e1e16', over: 'sparkles', overAt: 'tr' },
+  [DIR + 'hair_6.png']: { shape: 'hair', color: '#22120a', over: 'sparkles', overAt: 'tr' },
   [DIR + 'chuiFeng.png']: 'dashing-away',
   [DIR + 'shuZi.png']: 'hair-pick',
   [DIR + 'jianDao.png']: 'scissors',
