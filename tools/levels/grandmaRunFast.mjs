@@ -24,8 +24,8 @@ const items = rows.flatMap(([gs, gc, bs, bc, rect], i) => pair(dir, `g${i + 1}`,
 const zones = rows.map(([, , , , rect], i) => ({ name: `t${i + 1}`, ...(i === 7 ? r(200, 470, 170, 240) : rect) }));
 const face = r(200, 380, 170, 85);
 // The masks on her old and her new picture.
-items[15].children.push(image('mask_1', dir + 'mianju.png', 45, 20, 80, 60, { visible: false, mouseEnabled: false }));
-items[14].children.push(image('mask_2', dir + 'mianju.png', 68, 32, 80, 60, { visible: false, mouseEnabled: false }));
+items[15].children = [...(items[15].children ?? []), image('mask_1', dir + 'mianju.png', 45, 20, 80, 60, { visible: false, mouseEnabled: false })];
+items[14].children = [...(items[14].children ?? []), image('mask_2', dir + 'mianju.png', 68, 32, 80, 60, { visible: false, mouseEnabled: false })];
 
 const rice = r(440, 690, 110, 70);
 const incBtnR = r(40, 460, 110, 110);
