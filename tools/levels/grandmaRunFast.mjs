@@ -1,10 +1,11 @@
 // Writes the prefab of the grandma-sprint level: node tools/levels/grandmaRunFast.mjs
-import { box, image, label, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { box, image, label, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { breathe, bubble, pair, r, tokenDropLevel, wobble } from './tokenDropPrefab.mjs';
 
 const view = 'GrandmaRunFastView';
 const dir = `res/levelImage/${view}/`;
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem, caption, rect, props);
+/** A thing of the room, named for whoever reads this file (its picture shows what it is). */
+const pic = (name, stem, _caption, rect, props = {}) => image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
 
 // Row by row: the renewed picture and the old one, their captions, and where the thing lies (scene coordinates).
 const rows = [
@@ -41,7 +42,7 @@ const between = [box('riceTri', rice.x, rice.y, rice.w, rice.h), box('faceTri', 
 const runner = box('grandma', 185, 160, 200, 360, { visible: false, mouseEnabled: false }, [
   image('hand_1', dir + 'houshou.png', 20, 80, 50, 120, { pivotX: 25, pivotY: 0 }),
   image('leg_1', dir + 'houtui.png', 60, 220, 50, 140, { pivotX: 25, pivotY: 0 }),
-  image('maBody', dir + 'qugan.png', 40, 0, 120, 240, {}, [label('cap', '奔跑的奶奶', 0, 100, 120, 30, { fontSize: 18, color: '#ffffff', bold: true })]),
+  image('maBody', dir + 'qugan.png', 40, 0, 120, 240),
   image('hand_2', dir + 'qianshou.png', 130, 80, 50, 120, { pivotX: 25, pivotY: 0 }),
   image('leg_2', dir + 'qiantui.png', 100, 220, 50, 140, { pivotX: 25, pivotY: 0 }),
 ]);
