@@ -28,7 +28,6 @@ const KNOWN_CODE_NAMES: Record<string, string> = {
 };
 /** Mostly the names the prefabs write over their stand-in pictures, several on one spot. */
 const KNOWN_OVERLAPS: Record<string, string> = {
-  ClearHeiborgView: '"海底城堡" and "掸掉灰尘的城堡"',
   CollectRentView: '"冻鱼" and "¥100"',
   CiviDogWalkView: '"我家狗狗可温顺了，从来不咬人" and "你遛狗怎么不拴绳？把我女儿都" (when both talk at once)',
   FindAllMaskView: '"窗户" and "窗帘"',
