@@ -84,6 +84,7 @@ describe('ScriptRegistry: an entry loaded on demand', () => {
 
 describe('Loader.loadPrefab with scripts loaded on demand', () => {
   const PREFAB: PrefabFile = {
+    type: 'Prefab',
     root: {
       kind: 'Box',
       name: 'Room',

@@ -198,6 +198,10 @@ export class LevelManager {
       return;
     }
     this.CurrentLevelLoadTotalNum = 1 + record.AtlasResUrlArr.length;
+    // The level's code is fetched beside its prefab rather than after it: the prefab's load,
+    // which needs the class, joins this one.
+    const script = LEVEL_SCRIPT_FOLDER + record.ViewName;
+    if (ScriptRegistry.needsLoad(script)) void ScriptRegistry.load(script);
     this.loadPrefab(record.PrefabJsonResUrl);
     for (const url of record.AtlasResUrlArr) this.loadAtlas(url);
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ScriptClass } from '../../../../src/engine/scripts/Script';
 import { loadGameModules, NOW } from '../../../harness/freshGame';
 import { LEVEL_SCREENS } from '../fixtures/findFixture';
@@ -12,15 +12,17 @@ const FIRST = { key: 181, view: 'HelpMeetInView' };
 /** The level classes loaded so far, by path. */
 const loadedLevels = (g: Game) => g.ScriptRegistry.all().map(([path]) => path).filter((p) => p.startsWith(LEVEL_FOLDER));
 
-/** A level's code that cannot be had the first `failures` times it is asked for, and then loads its own class. */
-function flakyCode(g: Game, view: string, failures: number) {
-  const load = vi.fn(async (): Promise<ScriptClass> => {
-    if (load.mock.calls.length <= failures) throw new Error('the level chunk did not arrive');
-    const module = (await import(`../../../../src/game/scripts/levelView/${view}.ts`)) as Record<string, ScriptClass>;
-    return module[view];
+/** A level's code that cannot be had while `broken` holds; then its own class loads. */
+function flakyCode(g: Game, view: string) {
+  const code = { broken: true };
+  g.ScriptRegistry.register(LEVEL_FOLDER + view, {
+    load: async (): Promise<ScriptClass> => {
+      if (code.broken) throw new Error('the level chunk did not arrive');
+      const module = (await import(`../../../../src/game/scripts/levelView/${view}.ts`)) as Record<string, ScriptClass>;
+      return module[view];
+    },
   });
-  g.ScriptRegistry.register(LEVEL_FOLDER + view, { load });
-  return load;
+  return code;
 }
 
 /** A new game on an Android phone, on the level grid of the first mode, with the screens a level leads to loaded. */
@@ -45,9 +47,22 @@ describe("a level's code is loaded when the level is entered", () => {
     expect(g.LevelManager.getInstance().LevelSrcMap.get(FIRST.key)).toBe(views.getViewScript(FIRST.view));
   });
 
-  it('code that cannot be loaded is refused from the grid: logged, the point of energy back, the grid takes taps, and the next tap loads it', async () => {
+  it("fetches the level's code beside its prefab: the class is in while the prefab file is still on its way", async () => {
     const { h, g, tapLevel, views } = await onTheGrid();
-    const load = flakyCode(g, FIRST.view, 1);
+    const prefab = 'prefabs/levelPrefabs/' + FIRST.view + '.json';
+    h.loads.hold(prefab);
+    tapLevel();
+    await until(h, () => h.loads.of(prefab).length > 0, 3000);
+    await h.advance(100);
+    expect(g.ScriptRegistry.get(LEVEL_FOLDER + FIRST.view)).not.toBeNull();
+    expect(views.getView(FIRST.view)).toBeNull();
+    h.loads.release(prefab);
+    await until(h, () => views.getView(FIRST.view)?.visible === true, 3000);
+  });
+
+  it('code that cannot be loaded is refused from the grid: logged, the point of energy back, the grid takes taps, and a tap once it can be had opens the level', async () => {
+    const { h, g, tapLevel, views } = await onTheGrid();
+    const code = flakyCode(g, FIRST.view);
     tapLevel();
     await until(h, () => h.logged('LoadingView.onLevelLoaded=> 关卡界面无法创建，返回关卡列表'), 3000);
     expect(h.logged('ScriptRegistry.load=> 脚本加载失败 ' + LEVEL_FOLDER + FIRST.view)).toBe(true);
@@ -60,9 +75,9 @@ describe("a level's code is loaded when the level is entered", () => {
     expect(h.isShown('LoadingView')).toBe(false);
     expect(g.LevelManager.getInstance().LevelSrcMap.getSize()).toBe(0);
 
+    code.broken = false;
     tapLevel();
     await until(h, () => views.getView(FIRST.view)?.visible === true, 3000);
-    expect(load).toHaveBeenCalledTimes(2);
     expect(g.DataSave.getInstance().getPowerNum()).toBe(49);
     expect(h.isShown('SelectLevView')).toBe(false);
   });
@@ -70,7 +85,7 @@ describe("a level's code is loaded when the level is entered", () => {
   it('a next level whose code cannot be loaded leads from the result screen to the start screen, its point of energy back', async () => {
     const s = await bootScreens({ levelKeys: [MODE_1[0]] });
     const next = s.levels.GetLevelData(MODE_1[1])!.ViewName;
-    flakyCode(s.g, next, 1);
+    flakyCode(s.g, next);
     const level = await s.enterLevel(MODE_1[0]);
     level.win();
     await s.h.advance(2000 + 450);
@@ -90,7 +105,7 @@ describe("a level's code is loaded when the level is entered", () => {
     g.GameUtils.now = () => NOW + h.now;
     g.PlatformAdManager.now = () => NOW + h.now;
     g.startGame(h.engine);
-    flakyCode(g, FIRST.view, 1);
+    flakyCode(g, FIRST.view);
     await until(h, () => g.LevelManager.getInstance().AllLevelIsInit, 5000);
     await h.advance(2500);
     expect(h.logged('ScriptRegistry.load=> 脚本加载失败 ' + LEVEL_FOLDER + FIRST.view)).toBe(true);
