@@ -1,7 +1,8 @@
 // What the start screen costs a player who opens the page, and what entering a level costs:
 // the JS the start screen needs (raw and gzipped), the time to the start screen drawn and to
 // the first press it takes (the plain page and a simulated Android phone), and the time from
-// a tap in the level grid to the level drawn, for the smallest and for the largest level.
+// a tap in the level grid to the level drawn, for the smallest and for the largest level; each
+// at this machine's speed and with the CPU slowed down four times, as on a phone.
 // With BENCH_BEFORE=<commit> the game of that commit is built beside this one and measured in
 // the same run, round by round in turns.
 import { execFileSync, execSync } from 'node:child_process';
@@ -19,6 +20,8 @@ import { findChromium, freePort } from '../tests/e2e/browser';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const BEFORE = process.env.BENCH_BEFORE ?? '';
+/** CPU speeds measured at: this machine's, and slowed down as a mid-range phone runs script. */
+const SLOWDOWNS = [1, 4];
 /** The Android phone of the grid timings: a maker whose start button leads to the mode list. */
 const ANDROID = '?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI';
 const LEVEL_FOLDER = ROOT + 'src/game/scripts/levelView/';
@@ -163,11 +166,12 @@ function unlockedSave(): string {
   return JSON.stringify({ guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: keys, UnLockLevelArr: keys });
 }
 
-async function withPage<T>(browser: Browser, url: string, save: string | null, run: (page: import('playwright-core').Page) => Promise<T>): Promise<T> {
+async function withPage<T>(browser: Browser, url: string, slowdown: number, save: string | null, run: (page: import('playwright-core').Page) => Promise<T>): Promise<T> {
   // A context of its own: nothing cached from an earlier load.
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
+    if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.addInitScript(probe);
     if (save) await page.addInitScript((s) => localStorage.setItem('PELU_DataSave', s), save);
     await page.goto(url);
@@ -178,8 +182,8 @@ async function withPage<T>(browser: Browser, url: string, save: string | null, r
 }
 
 /** ms from the page's start to the start screen drawn and to the first press it takes; the JS fetched by then. */
-async function startTimes(browser: Browser, url: string) {
-  return withPage(browser, url, null, async (page) => {
+async function startTimes(browser: Browser, url: string, slowdown: number) {
+  return withPage(browser, url, slowdown, null, async (page) => {
     await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.taken !== null, null, { timeout: 60_000, polling: 50 });
     return page.evaluate(() => {
       const p = (window as unknown as { __probe: Probe }).__probe;
@@ -189,8 +193,8 @@ async function startTimes(browser: Browser, url: string) {
 }
 
 /** ms from a tap on the level's cell in the grid (Android phone) to the level drawn, and from the loading screen's showing to it. */
-async function gridTap(browser: Browser, url: string, level: { view: string; mode: number; cell: number }): Promise<{ tap: number; load: number }> {
-  return withPage(browser, url, unlockedSave(), async (page) => {
+async function gridTap(browser: Browser, url: string, slowdown: number, level: { view: string; mode: number; cell: number }): Promise<{ tap: number; load: number }> {
+  return withPage(browser, url, slowdown, unlockedSave(), async (page) => {
     const until = (fn: string, arg: unknown = null) => page.waitForFunction(fn, arg, { timeout: 30_000, polling: 50 });
     const P = 'window.__probe';
     // The start screen's own press (the probe's) opens the mode list.
@@ -246,24 +250,29 @@ describe('start-up and entering a level', () => {
       }
       const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
       type Row = { plainDrawn: number[]; plainTaken: number[]; androidDrawn: number[]; androidTaken: number[]; js: string; grid: number[][]; load: number[][] };
-      const rows: Row[] = builds.map(() => ({ plainDrawn: [], plainTaken: [], androidDrawn: [], androidTaken: [], js: '', grid: levels.map(() => []), load: levels.map(() => []) }));
+      const newRow = (): Row => ({ plainDrawn: [], plainTaken: [], androidDrawn: [], androidTaken: [], js: '', grid: levels.map(() => []), load: levels.map(() => []) });
+      // rows[speed][build]
+      const rows: Row[][] = SLOWDOWNS.map(() => builds.map(newRow));
       try {
         for (let r = 0; r < ROUNDS; r++) {
           // The builds take turns going first.
           const order = builds.map((_, i) => i);
           if (r % 2) order.reverse();
-          for (const i of order) {
-            const plain = await startTimes(browser, bases[i] + 'index.html');
-            const android = await startTimes(browser, bases[i] + 'index.html' + ANDROID);
-            rows[i].plainDrawn.push(plain.drawn);
-            rows[i].plainTaken.push(plain.taken);
-            rows[i].androidDrawn.push(android.drawn);
-            rows[i].androidTaken.push(android.taken);
-            rows[i].js = `${plain.js.files} files, ${(plain.js.bytes / 1000).toFixed(0)} kB`;
-            for (const [k, level] of levels.entries()) {
-              const t = await gridTap(browser, bases[i] + 'index.html' + ANDROID, level);
-              rows[i].grid[k].push(t.tap);
-              rows[i].load[k].push(t.load);
+          for (const [v, slowdown] of SLOWDOWNS.entries()) {
+            for (const i of order) {
+              const row = rows[v][i];
+              const plain = await startTimes(browser, bases[i] + 'index.html', slowdown);
+              const android = await startTimes(browser, bases[i] + 'index.html' + ANDROID, slowdown);
+              row.plainDrawn.push(plain.drawn);
+              row.plainTaken.push(plain.taken);
+              row.androidDrawn.push(android.drawn);
+              row.androidTaken.push(android.taken);
+              row.js = `${plain.js.files} files, ${(plain.js.bytes / 1000).toFixed(0)} kB`;
+              for (const [k, level] of levels.entries()) {
+                const t = await gridTap(browser, bases[i] + 'index.html' + ANDROID, slowdown, level);
+                row.grid[k].push(t.tap);
+                row.load[k].push(t.load);
+              }
             }
           }
         }
@@ -271,17 +280,21 @@ describe('start-up and entering a level', () => {
         await browser.close();
         for (const s of servers) await s.close();
       }
-      const lines = builds.map((b, i) => {
+      const sizes = builds.map((b) => {
         const js = startScript(b.dist);
-        const row = rows[i];
-        return (
-          `  ${b.label}:\n` +
-          `    start JS: ${(js.raw / 1000).toFixed(0)} kB raw, ${(js.gzip / 1000).toFixed(0)} kB gzipped (${js.files.join(', ')}); all JS built ${(js.all / 1000).toFixed(0)} kB; fetched by the start screen drawn: ${row.js}\n` +
-          `    start screen drawn: plain ${figure(row.plainDrawn)}, android ${figure(row.androidDrawn)}; first press taken: plain ${figure(row.plainTaken)}, android ${figure(row.androidTaken)}\n` +
-          levels.map((l, k) => `    grid tap to ${l.view} drawn (${l.kB.toFixed(1)} kB of its own code): ${figure(row.grid[k])}, of which from the loading screen on ${figure(row.load[k])}`).join('\n')
-        );
+        return `  ${b.label}: start JS ${(js.raw / 1000).toFixed(0)} kB raw, ${(js.gzip / 1000).toFixed(0)} kB gzipped (${js.files.join(', ')}); all JS built ${(js.all / 1000).toFixed(0)} kB`;
       });
-      console.log(`startup=> ${ROUNDS} rounds, ms as median (min–max):\n` + lines.join('\n'));
+      const timings = SLOWDOWNS.flatMap((slowdown, v) =>
+        builds.map((b, i) => {
+          const row = rows[v][i];
+          return (
+            `  ${b.label}, ${slowdown > 1 ? `CPU ${slowdown}x slower` : 'CPU at full speed'}: JS fetched by the start screen drawn ${row.js}\n` +
+            `    start screen drawn: plain ${figure(row.plainDrawn)}, android ${figure(row.androidDrawn)}; first press taken: plain ${figure(row.plainTaken)}, android ${figure(row.androidTaken)}\n` +
+            levels.map((l, k) => `    grid tap to ${l.view} drawn (${l.kB.toFixed(1)} kB of its own code): ${figure(row.grid[k])}, of which from the loading screen on ${figure(row.load[k])}`).join('\n')
+          );
+        }),
+      );
+      console.log(`startup=> ${ROUNDS} rounds, ms as median (min–max):\n` + sizes.join('\n') + '\n' + timings.join('\n'));
       if (BEFORE) rmSync(join(builds[0].dist, '..'), { recursive: true, force: true });
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
