@@ -26,7 +26,7 @@ interface SaveRecord {
 /** The stamp alone is written at most this often, in ms. */
 export const STAMP_WRITE_MS = 1000;
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isNumber = (v: unknown): v is number => Number.isFinite(v);
 
 /** The catalogue keys a stored unlock list holds, once each, in its order (a key stored as text counts as its number). */
 function validUnlocks(stored: unknown, levelKeys: readonly number[]): number[] {
@@ -174,7 +174,8 @@ export class DataSave {
    */
   updateCountTime(t: number): void {
     this.record.countTime_Pre = t;
-    const onlyStampNew = this.writtenText !== null && this.recordText(this.stampWritten) === this.writtenText;
+    // Before the first write that succeeded nothing is stored, which matches no record.
+    const onlyStampNew = this.recordText(this.stampWritten) === this.writtenText;
     if (onlyStampNew && Math.abs(t - this.stampWritten) < STAMP_WRITE_MS) return;
     this.save();
   }
