@@ -296,6 +296,8 @@ describe('the makeover level, as the player sees it', () => {
       expect(ids(n)).toEqual(table);
       table.forEach((id, i) => expect(skin('cloSpr', cellItem(n, i))).toBe(DIR + TOOLS[id][1] + '.png'));
     }
+    // No tool is in hand yet: none of them shows in the room.
+    expect([...Array(18).keys()].filter((i) => h.isShown('d_' + (i + 1)))).toEqual([]);
   });
 
   it('shows every step at work and what it leaves, and takes each tool away when it is done', async () => {
@@ -351,7 +353,12 @@ describe('the makeover level, as the player sees it', () => {
   it('a tool let go where it does nothing goes back to its cell, picture and all, and leaves the room', async () => {
     await play();
     const mark = soundMark(h);
-    await drop(6, 'hair_B', [700, 150]);
+    pick(6);
+    await travel(700, 150);
+    // In hand, the tool shows at the pointer and its cell is empty.
+    expect([h.isShown('d_6'), h.isShown(h.find('cloSpr', cellItem(1, 5)))]).toEqual([true, false]);
+    h.release();
+    await h.frames(1);
     expect(soundsSince(h, mark)).toEqual(expect.arrayContaining(['btn', 'dragGoods']));
     expect(ids(1)).toEqual([...Array(14).keys()].map((i) => i + 1));
     expect([h.isShown(h.find('cloSpr', cellItem(1, 5))), h.isShown('d_6')]).toEqual([true, false]);
@@ -372,5 +379,26 @@ describe('the makeover level, as the player sees it', () => {
     expect(ids(2)).toEqual([17]);
     await leaveAndReturn(h, g, VIEW);
     expect([ids(1), ids(2)]).toEqual([[...Array(14).keys()].map((i) => i + 1), [15, 16, 17, 18]]);
+  });
+
+  it('the face zone takes only face tools: another tool there costs 3 s and goes back to its list', async () => {
+    await play();
+    for (const id of HAIR) await use(id);
+    await h.advance(600);
+    const time = g.GameUtils.timeNum;
+    const mark = soundMark(h);
+    await drop(14, 'faceTri');
+    expect([faults(mark), g.GameUtils.timeNum, h.isShown('missTips'), ids(1)]).toEqual([1, time - 3, true, expect.arrayContaining([14])]);
+  });
+
+  it('while a tool is at work the zones take nothing: a wrong tool carried over one then costs nothing', async () => {
+    await play();
+    await use(1);
+    await use(3);
+    await drop(6);
+    const time = g.GameUtils.timeNum;
+    const mark = soundMark(h);
+    await drop(4, 'hair_D');
+    expect([faults(mark), g.GameUtils.timeNum, ids(1)]).toEqual([0, time, expect.arrayContaining([4])]);
   });
 });
