@@ -195,7 +195,7 @@ describe('LevelPlay: one showing of a level is one play', () => {
 });
 
 describe('LevelPlay: what a left level still does cannot reach the level being played', () => {
-  /** Level A is left for the start screen; its countdown is started again late (on the clock it falls back to), and level B is shown. */
+  /** Level A is left for the start screen and its countdown is started again late; level B is shown. */
   async function leftThenOther() {
     const t = await freshGame();
     const left = t.showLevel();
@@ -226,5 +226,16 @@ describe('LevelPlay: what a left level still does cannot reach the level being p
     await t.h.advance(past(2));
     expect(t.levels.playWon).toBe(false);
     expect(labels()[1]).toBe('498秒');
+  });
+
+  it('a clock of an earlier play counts as over and cannot mark the current play won', async () => {
+    const t = await freshGame();
+    const old = t.showLevel().clock;
+    t.levels.CloseLevel();
+    t.views.hideView('TestLevelView');
+    t.showLevel(testLevelPrefab({ name: 'OtherLevelView' }));
+    const play = t.levels.play;
+    play.markWon(old);
+    expect([play.isOver(old), t.levels.playWon, play.isOver(t.levels.currentPlay!)]).toEqual([true, false, false]);
   });
 });
