@@ -285,9 +285,8 @@ export class LevelManager {
     this.closePlay();
   }
 
-  /** More time after a time-out: the play's countdown may run again, and the level (re)starts it. */
+  /** More time after a time-out: the level (re)starts its countdown. */
   CountDownTime(): void {
-    this.play.continueAfterTimeOut();
     this.liveLevel()?.countDownTime();
   }
 
