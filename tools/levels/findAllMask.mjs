@@ -17,9 +17,9 @@ const ROOM_W = 1280;
 const PIVOT_X = 240;
 const MASK = 70;
 
-/** The masks at their start positions (pivot at the top left corner). */
+/** The masks at their start positions (pivot at the top left corner); a mask's picture says what it is. */
 const masks = [[91, 133], [439, 129], [191, 430], [464, 415], [627, 546], [-37, 578], [977, 40], [1204, 312], [285, 284], [1078, 387]]
-  .map(([x, y], i) => pic(`mask_${i + 1}`, `mask_${i + 1}`, `口罩${i + 1}`, r(x, y, MASK, MASK), {
+  .map(([x, y], i) => image(`mask_${i + 1}`, dir + `mask_${i + 1}.png`, x, y, MASK, MASK, {
     mouseEnabled: true, visible: i === 0, ...(i === 7 ? { scaleX: 0, scaleY: 0 } : {}),
   }));
 

@@ -1,5 +1,5 @@
 // Writes the prefab of the hide-and-seek level: node tools/levels/hideSeek.mjs
-import { box, findLevel, image, label, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { box, findLevel, image, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
 
 const view = 'HideSeekView';
 const dir = `res/levelImage/${view}/`;
@@ -62,9 +62,7 @@ const above = [
   pic('person', 'person', '天花板上人', r(183, 0, 90, 130), { visible: false }),
   pic('doorOut', 'doorOut', '门外的人', doorRect, { visible: false }),
   furniture('display', '门铃', r(1050, 390, 80, 60), { visible: false }),
-  image('music', dir + 'music.png', 1000, 380, 45, 70, { visible: false, mouseEnabled: false }, [
-    label('note', '♪', 0, 0, 45, 70, { fontSize: 40, color: '#ffcc00', bold: true }),
-  ]),
+  image('music', dir + 'music.png', 1000, 380, 45, 70, { visible: false, mouseEnabled: false }),
   furniture('hammer', '锤子', r(600, 740, 90, 60)),
   image('hammer_1', dir + 'hammer.png', 545, 590, 100, 60, { visible: false, mouseEnabled: false, pivotX: 85, pivotY: 30 }),
   image('hammer_2', dir + 'hammer.png', 1100, 650, 100, 60, { visible: false, mouseEnabled: false, pivotX: 85, pivotY: 30 }),
