@@ -29,8 +29,8 @@ const pictures = {
   [dir + 'bigGhost.png']: 'ghost', // the ghost that springs out of the door
   [dir + 'light.png']: { icon: 'green-circle', faint: true }, // the green glow once the lamp is found
   [dir + 'lightFlash.png']: { icon: 'yellow-circle', faint: true }, // the flickering lamplight
-  [dir + 'upBtn.png']: 'upwards-button',
-  [dir + 'downBtn.png']: 'downwards-button',
+  [dir + 'upBtn.png']: { shape: 'button' }, // the view buttons carry their words
+  [dir + 'downBtn.png']: { shape: 'button' },
   [dir + 'hintPanel.png']: { shape: 'card' },
 };
 signs.forEach(([stem, look], i) => {

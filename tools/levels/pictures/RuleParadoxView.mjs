@@ -73,6 +73,6 @@ export default {
     [d + 'scene_6/zitiao1.png']: { shape: 'card' },
     [d + 'guize_dk.png']: { shape: 'card' },
     [d + 'tishi.png']: { shape: 'card' },
-    [d + 'guanbi.png']: { shape: 'card' },
+    [d + 'guanbi.png']: { shape: 'button' },
   },
 };

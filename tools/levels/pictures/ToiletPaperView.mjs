@@ -21,7 +21,7 @@ const pictures = {
   [dir + 'mainScene/door_F.png']: 'door',
   [dir + 'mainScene/door_L.png']: 'door',
   [dir + 'mainScene/door_R.png']: 'door',
-  [dir + 'mainScene/knock.png']: { shape: 'card' }, // the place to knock, with its word
+  [dir + 'mainScene/knock.png']: { shape: 'button' }, // the place to knock, with its word
   [dir + 'mainScene/effects.png']: 'collision', // the knocking
   [dir + 'mainScene/paper_F.png']: { icon: 'roll-of-paper', over: 'drop-of-blood' }, // each stall's paper, held out
   [dir + 'mainScene/paper_L.png']: { icon: 'roll-of-paper', over: 'black-large-square' },
@@ -47,9 +47,9 @@ const pictures = {
   [dir + 'rightScene/clue_4.png']: clues[4],
   [dir + 'rightScene/clue_5.png']: clues[5],
   // The buttons carry their words.
-  [dir + 'UI/selectBtn.png']: { shape: 'card' },
-  [dir + 'UI/select.png']: { shape: 'card' },
-  [dir + 'UI/no.png']: { shape: 'card' },
+  [dir + 'UI/selectBtn.png']: { shape: 'button' },
+  [dir + 'UI/select.png']: { shape: 'button' },
+  [dir + 'UI/no.png']: { shape: 'button' },
   // The hint: take the scissors to the heroine's skirt.
   [dir + 'tishi.png']: { hint: ['scissors', 'woman'], arrows: true },
 };
