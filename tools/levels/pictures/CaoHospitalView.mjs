@@ -19,7 +19,7 @@ export default {
         ['ghostFire', { icon: 'fire', over: 'ghost' }],
         ['skeleton', 'skull'], // the patient who is only bones
         ['yinChai', { icon: 'man-guard', over: 'chains' }], // the underworld's bailiff
-        ['soulBanner', { icon: 'white-flag', over: 'ghost' }],
+        ['soulBanner', { icon: 'triangular-flag', over: 'ghost' }],
         ['femaleGhost', 'woman-zombie'],
         ['lifeBook', { icon: 'closed-book', over: 'skull' }], // the book of life and death
       ],

@@ -16,7 +16,7 @@ export default {
         ['baguaPlate', 'yin-yang'],
         ['coffin', 'coffin'],
         ['glutinousRice', 'cooked-rice'],
-        ['incense', { icon: 'candle', over: 'fog' }], // burning offering sticks
+        ['incense', { icon: 'candle', over: 'cloud' }], // burning offering sticks
         ['spiritTablet', 'headstone'],
         ['talisman', 'scroll'],
         ['paperBoy', { icon: 'boy', over: 'page-facing-up' }], // a paper figure of a boy

@@ -32,7 +32,7 @@ export default {
     [dir + 'girl.png']: 'woman', // the customer in the second room
     [dir + 'talk_1.png']: { shape: 'card' },
     [dir + 'talk_2.png']: { shape: 'card' },
-    [dir + 'yanwudan.png']: { icon: 'bomb', over: 'fog' }, // the smoke bomb
+    [dir + 'yanwudan.png']: { icon: 'bomb', over: 'cloud' }, // the smoke bomb
     [dir + 'baiguang.png']: { shape: 'fill' }, // the white flash
     [dir + 'xinwen.png']: { icon: 'newspaper', over: 'police-car-light' }, // the news of the raid
   },

@@ -10,7 +10,7 @@ export default {
       ['speaker', 'loudspeaker'],
       ['exitSign', { icon: 'person-running', over: 'right-arrow' }], // the green exit sign
       ['dyedHair', 'person-red-hair'],
-      ['smokeAlarm', { icon: 'police-car-light', over: 'fog' }],
+      ['smokeAlarm', { icon: 'police-car-light', over: 'cloud' }],
       ['pompadour', { icon: 'man', over: 'airplane', overAt: 'tr' }], // the "aeroplane" quiff
       ['smartPhone', 'mobile-phone'],
       ['trendyBag', { icon: 'backpack', over: 'sparkles' }],
