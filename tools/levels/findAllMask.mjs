@@ -1,12 +1,15 @@
 // Writes the prefab of the mask-hunt level: node tools/levels/findAllMask.mjs
 import {
-  SCENE_H, SCENE_TOP, assertApart, box, button, image, label, node, panCue, standardNodes, thingPicture, writeAtlases, writePrefab,
+  SCENE_H, SCENE_TOP, assertApart, box, button, image, label, node, panCue, standardNodes, taggedPicture, thingPicture, writeAtlases, writePrefab,
 } from './findPrefab.mjs';
 
 const view = 'FindAllMaskView';
 const dir = `res/levelImage/${view}/`;
 const r = (x, y, w, h) => ({ x, y, w, h });
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem + '.png', caption, rect, props);
+/** Furniture drawn as plain panels, whose names are written on them; every other picture gets a tag under it. */
+const PANELS = new Set(['wardrobe', 'dresser', 'curtain', 'quilt', 'airCover']);
+const pic = (name, stem, caption, rect, props = {}) =>
+  (PANELS.has(name) ? thingPicture : taggedPicture)(name, dir + stem + '.png', caption, rect, props);
 /** Furniture that takes presses. */
 const piece = (name, caption, rect, props = {}) => pic(name, name, caption, rect, { mouseEnabled: true, ...props });
 

@@ -1,5 +1,5 @@
 // Writes the prefab of the hide-and-seek level: node tools/levels/hideSeek.mjs
-import { box, findLevel, image, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { box, findLevel, image, taggedPicture, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
 
 const view = 'HideSeekView';
 const dir = `res/levelImage/${view}/`;
@@ -24,7 +24,10 @@ const things = [
 ];
 
 const r = (x, y, w, h) => ({ x, y, w, h });
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem + '.png', caption, rect, props);
+/** Furniture drawn as plain panels, whose names are written on them; every other picture gets a tag under it. */
+const PANELS = new Set(['wardrobeBody', 'tableBody', 'curtain', 'sheet', 'carpet']);
+const pic = (name, stem, caption, rect, props = {}) =>
+  (PANELS.has(name) ? thingPicture : taggedPicture)(name, dir + stem + '.png', caption, rect, props);
 /** A pressable piece of furniture with a caption. */
 const furniture = (name, caption, rect, props = {}) => pic(name, name, caption, rect, { mouseEnabled: true, ...props });
 

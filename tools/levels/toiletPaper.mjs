@@ -98,9 +98,9 @@ const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
   // The bought hint and the fate panel take every press that falls on them.
   box('HintPanel', 0, 0, 750, 1334, { visible: false }, [
     image('HintBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
-    image('hint', `${dir}tishi.png`, 75, 300, 600, 600, { mouseEnabled: false }, [
-      label('hintCap', '三个隔间的纸都有问题，谁的都不能用！用剪刀剪下自己的裙子吧', 30, 380, 540, 180, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
-    ]),
+    // The hint picture shows the scissors going to the heroine; its words stand under it.
+    image('hint', `${dir}tishi.png`, 75, 280, 600, 360, { mouseEnabled: false }),
+    label('hintCap', '三个隔间的纸都有问题，谁的都不能用！用剪刀剪下自己的裙子吧', 105, 680, 540, 180, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true, mouseEnabled: false }),
     label('hintTip', '点击任意处关闭', 75, 930, 600, 50, { fontSize: 28, color: '#ffffff', mouseEnabled: false }),
   ]),
   box('FailPanel', 0, 0, 750, 1334, { visible: false }, [

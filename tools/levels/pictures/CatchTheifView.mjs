@@ -8,7 +8,7 @@ export const thiefPictures = {
   [dir + 'kuai_2.png']: 'police-officer', // the police token placed on a cell
   [dir + 'xiaotou.png']: 'ninja', // the thief
   [dir + 'lose_img.png']: { icon: 'ninja', over: 'dashing-away' }, // the thief got away
-  [dir + 'answer_img.png']: { shape: 'card' }, // the card the trapping plan is written on
+  [dir + 'answer_img.png']: { shape: 'card', color: '#2d3e50' }, // the card the trapping plan is written on
 };
 
 export default { scene: 'street', pictures: thiefPictures };

@@ -33,7 +33,7 @@ const pictures = {
   [dir + 'qiQiang.png']: 'man', // the tenant
   [dir + 'heiSheHui.png']: 'man-in-tuxedo', // his henchman
   [dir + 'talk_2.png']: { shape: 'card' }, // the lady's speech bubble
-  [dir + 'rent_bg.png']: { shape: 'card' }, // behind the rent still owed
+  [dir + 'rent_bg.png']: { shape: 'card', color: '#6b4330' }, // behind the rent still owed, dark under its light words
   [dir + 'lose_img.png']: { icon: 'money-with-wings', over: 'cross-mark' }, // the rent is not covered
 };
 for (const [stem, n, look] of goods) {

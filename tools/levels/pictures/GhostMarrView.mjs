@@ -20,7 +20,7 @@ export default {
         ['spiritTablet', 'headstone'],
         ['talisman', 'scroll'],
         ['paperBoy', { icon: 'boy', over: 'page-facing-up' }], // a paper figure of a boy
-        ['whiteLantern', { icon: 'red-paper-lantern', faint: true }], // a pale, white lantern
+        ['whiteLantern', { icon: 'red-paper-lantern', tint: '#f2f2f2' }], // a pale, white lantern
         ['paperGirl', { icon: 'girl', over: 'page-facing-up' }], // a paper figure of a girl
       ],
       // The wedding's ordinary things under the wrong spots.

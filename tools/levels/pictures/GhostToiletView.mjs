@@ -31,7 +31,7 @@ const pictures = {
   [dir + 'lightFlash.png']: { icon: 'yellow-circle', faint: true }, // the flickering lamplight
   [dir + 'upBtn.png']: { shape: 'button' }, // the view buttons carry their words
   [dir + 'downBtn.png']: { shape: 'button' },
-  [dir + 'hintPanel.png']: { shape: 'card' },
+  [dir + 'hintPanel.png']: { shape: 'card', color: '#3b2c4a' }, // light words on it
 };
 signs.forEach(([stem, look], i) => {
   pictures[dir + stem + '.png'] ??= look; // the ringing phone keeps its own picture in the toilet

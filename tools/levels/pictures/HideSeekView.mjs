@@ -31,19 +31,19 @@ export default {
     [dir + 'vase_broken.png']: inVase,
     [dir + 'doorOut.png']: atDoor,
     // The furniture.
-    [dir + 'wardrobe.png']: { shape: 'card' },
+    [dir + 'wardrobe.png']: { shape: 'card', color: '#8d6748' },
     [dir + 'guiDoor.png']: 'door', // the wardrobe's door, closed
     [dir + 'guiDoor_open.png']: { shape: 'fill' }, // and swung open
     [dir + 'bed.png']: 'bed',
-    [dir + 'sheet.png']: { shape: 'card' }, // the sheet over the mattress
-    [dir + 'table.png']: { shape: 'card' },
+    [dir + 'sheet.png']: { shape: 'card', color: '#5d87b5' }, // the sheet over the mattress
+    [dir + 'table.png']: { shape: 'card', color: '#8d6748' },
     [dir + 'bathtubWhole.png']: 'bathtub',
     [dir + 'vaseWhole.png']: 'amphora',
     [dir + 'frontDoor.png']: 'door',
-    [dir + 'curtain.png']: { shape: 'card' },
+    [dir + 'curtain.png']: { shape: 'card', color: '#8e6fb5' },
     [dir + 'curtain_open.png']: { shape: 'fill' },
     [dir + 'painting.png']: 'framed-picture',
-    [dir + 'carpet.png']: { shape: 'card' },
+    [dir + 'carpet.png']: { shape: 'card', color: '#b5523b' },
     [dir + 'iceDoor.png']: 'ice', // the freezer's door, closed
     [dir + 'iceDoor_open.png']: { shape: 'fill' },
     [dir + 'remote.png']: 'control-knobs',

@@ -29,7 +29,7 @@ export default {
         ['tvSet', 'television'],
         ['plant', 'potted-plant'],
         ['lamp', 'light-bulb'],
-        ['rug', { shape: 'card' }],
+        ['rug', { shape: 'card', color: '#b5523b' }],
         ['clock', 'mantelpiece-clock'],
         ['bookshelf', 'books'],
       ],

@@ -31,8 +31,8 @@ export default {
       ],
     }),
     // The people: the patient resting and answering, the brother before and after the fish, the doctor.
-    [dir + 'man_1.png']: 'person-in-bed',
-    [dir + 'man_3.png']: { icon: 'person-in-bed', over: 'speech-balloon', overAt: 'tr' },
+    [dir + 'man_1.png']: 'man', // lying in his bed
+    [dir + 'man_3.png']: { icon: 'man', over: 'speech-balloon', overAt: 'tr' },
     [dir + 'man_4.png']: 'man',
     [dir + 'man_5.png']: brotherWithFish,
     [dir + 'yisheng_1.png']: 'man-health-worker',
@@ -40,10 +40,10 @@ export default {
     [dir + 'lady.png']: 'woman', // the wife
     // The ward.
     [dir + 'bed.png']: 'bed',
-    [dir + 'table.png']: { shape: 'card' }, // the bedside table
-    [dir + 'quilt.png']: { shape: 'card' },
+    [dir + 'table.png']: { shape: 'card', color: '#8d6748' }, // the bedside table
+    [dir + 'quilt.png']: { shape: 'card', color: '#5d87b5' },
     [dir + 'quilt_1.png']: { shape: 'fill' }, // the quilt turned back
-    [dir + 'freezer.png']: { shape: 'card' },
+    [dir + 'freezer.png']: { shape: 'card', color: '#4f8fa8' },
     [dir + 'iceDoor.png']: 'ice', // the freezer's door, closed
     [dir + 'iceDoor_1.png']: { shape: 'fill' }, // and open
     [dir + 'fish.png']: { icon: 'fish', over: 'ice' },
@@ -52,7 +52,7 @@ export default {
     [dir + 'coke_1.png']: colaDrip,
     [dir + 'shoe.png']: 'thong-sandal',
     [dir + 'shoe_1.png']: { icon: 'thong-sandal', over: 'up-arrow' }, // the slipper lifted
-    [dir + 'vip.png']: { shape: 'card' }, // the door sign, captioned VIP in the ward
+    [dir + 'vip.png']: { shape: 'card', color: '#b8901f' }, // the door sign, captioned VIP in the ward
     // The talk bubbles, the progress bar and the success panel's title.
     ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [dir + `talk_${n}.png`, { shape: 'card' }])),
     [dir + 'progress_1.png']: { shape: 'bar' },

@@ -52,7 +52,7 @@ export default {
     [d + 'scene_6/zhaopian.png']: 'framed-picture',
     [d + 'scene_6/zhaopian1.png']: { icon: 'framed-picture', over: 'sparkles' }, // the photo wiped
     [d + 'scene_6/maojin.png']: 'sponge', // the towel
-    [d + 'scene_6/chuanlian2.png']: { shape: 'card', caption: '窗帘' }, // the curtain, closed
+    [d + 'scene_6/chuanlian2.png']: { icon: 'window', caption: '窗帘' }, // the curtain, closed over the window
     [d + 'scene_6/chuanlian1.png']: { shape: 'fill' }, // drawn open
     [d + 'scene_6/renying1.png']: 'bust-in-silhouette', // the two shadows
     [d + 'scene_6/renying2.png']: { icon: 'bust-in-silhouette', flip: true },
@@ -65,14 +65,14 @@ export default {
     [d + 'scene_6/zitiao.png']: note,
     // 7: the end.
     [d + 'scene_7/xiaohai.png']: child,
-    [d + 'scene_7/langan.png']: { shape: 'card' }, // the fence
+    [d + 'scene_7/langan.png']: { shape: 'card', color: '#6b4f3a' }, // the fence
     // The notes read large, the rule list, the hint (their words are written on them) and the close button.
     [d + 'scene_1/zitiao2.png']: { shape: 'card' },
     [d + 'scene_3/zitiao2.png']: { shape: 'card' },
     [d + 'scene_4/zitiao1.jpg']: { shape: 'card' },
     [d + 'scene_6/zitiao1.png']: { shape: 'card' },
-    [d + 'guize_dk.png']: { shape: 'card' },
-    [d + 'tishi.png']: { shape: 'card' },
+    [d + 'guize_dk.png']: { shape: 'card', color: '#2f2a45' }, // the rule list, light words on it
+    [d + 'tishi.png']: { shape: 'card', color: '#2f2a45' }, // the hint, its words written on it
     [d + 'guanbi.png']: { shape: 'button' },
   },
 };

@@ -39,7 +39,7 @@ const pictures = {
   [dir + 'rightScene/giveTissue.png']: handWithPaper,
   [dir + 'frontScene/bloodstain.png']: 'drop-of-blood',
   [dir + 'frontScene/skirt.png']: 'dress',
-  [dir + 'leftScene/saoma.png']: { shape: 'card' }, // the payment code held out, with its words
+  [dir + 'leftScene/saoma.png']: { shape: 'card', color: '#2e7d4f' }, // the payment code held out, with its words
   [dir + 'frontScene/clue_0.png']: clues[0],
   [dir + 'frontScene/clue_1.png']: clues[1],
   [dir + 'leftScene/clue_2.png']: clues[2],
@@ -51,11 +51,11 @@ const pictures = {
   [dir + 'UI/select.png']: { shape: 'button' },
   [dir + 'UI/no.png']: { shape: 'button' },
   // The hint: take the scissors to the heroine's skirt.
-  [dir + 'tishi.png']: { hint: ['scissors', 'woman'], arrows: true },
+  [dir + 'tishi.png']: { hint: ['scissors', { icon: 'woman', over: 'dress' }], arrows: true },
 };
 cardFiles.forEach((n, i) => {
   pictures[dir + `Item/${n}.png`] = clues[i]; // the clue's card in the clue bar
-  pictures[dir + `Item/ziti${n}.png`] = { shape: 'card' }; // the plate under it, with the clue's name
+  pictures[dir + `Item/ziti${n}.png`] = { shape: 'card', color: '#7a2e2e' }; // the plate under it, with the clue's name
 });
 
 export default { scene: 'horror', pictures };

@@ -53,7 +53,6 @@ const chapters = [
   },
 ];
 
-const iconOf = (look) => (typeof look === 'string' ? look : look.icon);
 const faint = (look) => ({ ...(typeof look === 'string' ? { icon: look } : look), faint: true });
 
 const pictures = {};
@@ -68,7 +67,7 @@ chapters.forEach((c, k) => {
   c.clues.forEach((look, i) => (pictures[sce + `xs_${i + 1}.png`] = look));
   c.decoys.forEach((look, i) => (pictures[sce + `d_${i + 1}.png`] = look));
   if (c.closeUp) pictures[sce + c.closeUp[0]] = c.closeUp[1];
-  pictures[sce + c.hint] = { hint: c.clues.map(iconOf) }; // the chapter's clues, numbered
+  pictures[sce + c.hint] = { hint: c.clues }; // the chapter's clues, numbered
 });
 
 export default { scene: 'room', pictures };

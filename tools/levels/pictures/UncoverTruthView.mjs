@@ -54,7 +54,6 @@ const chapters = [
   },
 ];
 
-const iconOf = (look) => (typeof look === 'string' ? look : look.icon);
 const faint = (look) => ({ ...(typeof look === 'string' ? { icon: look } : look), faint: true });
 
 const pictures = {
@@ -72,7 +71,7 @@ chapters.forEach((c, k) => {
     pictures[sce + `head_${i + 1}.png`] = p; // the portrait in the tray
   });
   c.clues.forEach((look, i) => (pictures[sce + `xs_${i + 1}.png`] = look));
-  pictures[`${dir}tishi/${k + 1}.jpg`] = { hint: c.clues.map(iconOf) }; // the chapter's clues, numbered
+  pictures[`${dir}tishi/${k + 1}.jpg`] = { hint: c.clues }; // the chapter's clues, numbered
 });
 
 export default { scene: 'room', pictures };

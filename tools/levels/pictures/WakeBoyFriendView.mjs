@@ -27,7 +27,7 @@ export default {
         ['lamp', 'light-bulb'],
         ['alarmClock', 'alarm-clock'],
         ['slippers', 'thong-sandal'],
-        ['pillow', { shape: 'card' }],
+        ['pillow', { shape: 'card', color: '#9fc3e6' }],
         ['books', 'books'],
       ],
     }),
@@ -40,9 +40,9 @@ export default {
     [dir + 'light_2.png']: 'green-circle',
     // The furniture the player opens or moves.
     [dir + 'guiDoor.png']: 'door', // the cabinet door
-    [dir + 'curtain_1.png']: { shape: 'card', caption: '窗帘' },
+    [dir + 'curtain_1.png']: { icon: 'window', caption: '窗帘' }, // the curtain, closed over the window
     [dir + 'curtain_2.png']: { shape: 'fill' }, // the curtain drawn aside
-    [dir + 'carpet.png']: { shape: 'card', caption: '地毯' },
+    [dir + 'carpet.png']: { shape: 'card', color: '#a4483a' }, // the rug, its name written on it
     [dir + 'drawer_1.png']: 'file-cabinet', // the drawer, closed
     [dir + 'drawer_2.png']: 'card-file-box', // pulled open
     // The painting: hanging, pushed once, pushed aside.
