@@ -40,9 +40,11 @@ const SPOTS = [
 /** The furniture a press opens or moves, and what only shows once it has. */
 const PROPS = [
   image('guiDoor', DIR + 'guiDoor.png', 220, 60, 190, 240),
-  image('curtain_1', DIR + 'curtain_1.png', 1060, 60, 200, 300),
+  // The rug and the curtain have no picture of their own: their names are written on them.
+  image('curtain_1', DIR + 'curtain_1.png', 1060, 60, 200, 300, {}, [
+    label('curtainName', '窗帘', 0, 130, 200, 40, { fontSize: 26, color: '#ffffff', bold: true, mouseEnabled: false }),
+  ]),
   image('curtain_2', DIR + 'curtain_2.png', 1215, 60, 60, 300, { visible: false, mouseEnabled: false }),
-  // The rug has no picture of its own: its name is written on it.
   image('carpet', DIR + 'carpet.png', 206, 369, 300, 150, {}, [
     label('carpetName', '地毯', 0, 55, 300, 40, { fontSize: 26, color: '#fff4e0', bold: true, mouseEnabled: false }),
   ]),

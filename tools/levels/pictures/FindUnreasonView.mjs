@@ -33,7 +33,7 @@ export default {
         ['bambooBasket', 'basket'],
       ],
     }),
-    [dir + 'curtain_1.png']: { icon: 'window', caption: '窗帘' }, // the closed curtain over the window
+    [dir + 'curtain_1.png']: { shape: 'card', color: '#8e6fb5' }, // the closed curtain over the window, its name written on it
     [dir + 'curtain_2.png']: { shape: 'fill' }, // the curtain drawn aside
   },
 };

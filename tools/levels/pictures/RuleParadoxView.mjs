@@ -52,7 +52,7 @@ export default {
     [d + 'scene_6/zhaopian.png']: 'framed-picture',
     [d + 'scene_6/zhaopian1.png']: { icon: 'framed-picture', over: 'sparkles' }, // the photo wiped
     [d + 'scene_6/maojin.png']: 'sponge', // the towel
-    [d + 'scene_6/chuanlian2.png']: { icon: 'window', caption: '窗帘' }, // the curtain, closed over the window
+    [d + 'scene_6/chuanlian2.png']: { shape: 'card', color: '#8e6fb5' }, // the curtain, closed, its name written on it
     [d + 'scene_6/chuanlian1.png']: { shape: 'fill' }, // drawn open
     [d + 'scene_6/renying1.png']: 'bust-in-silhouette', // the two shadows
     [d + 'scene_6/renying2.png']: { icon: 'bust-in-silhouette', flip: true },

@@ -40,7 +40,7 @@ export default {
     [dir + 'light_2.png']: 'green-circle',
     // The furniture the player opens or moves.
     [dir + 'guiDoor.png']: 'door', // the cabinet door
-    [dir + 'curtain_1.png']: { icon: 'window', caption: '窗帘' }, // the curtain, closed over the window
+    [dir + 'curtain_1.png']: { shape: 'card', color: '#8e6fb5' }, // the curtain, closed, its name written on it
     [dir + 'curtain_2.png']: { shape: 'fill' }, // the curtain drawn aside
     [dir + 'carpet.png']: { shape: 'card', color: '#a4483a' }, // the rug, its name written on it
     [dir + 'drawer_1.png']: 'file-cabinet', // the drawer, closed
