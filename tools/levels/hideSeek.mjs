@@ -24,8 +24,11 @@ const things = [
 ];
 
 const r = (x, y, w, h) => ({ x, y, w, h });
-/** Furniture drawn as plain panels, whose names are written on them; every other picture gets a tag under it. */
-const PANELS = new Set(['wardrobeBody', 'tableBody', 'curtain', 'sheet', 'carpet']);
+/**
+ * Furniture drawn as plain panels that hide what lies behind them whole, their names written on
+ * them; every other picture gets a tag under it.
+ */
+const PANELS = new Set(['wardrobeBody', 'tableBody', 'guiDoor', 'curtain', 'sheet', 'carpet', 'iceDoor']);
 const pic = (name, stem, caption, rect, props = {}) =>
   (PANELS.has(name) ? thingPicture : taggedPicture)(name, dir + stem + '.png', caption, rect, props);
 /** A pressable piece of furniture with a caption. */

@@ -15,7 +15,7 @@ export default {
         ['inWardrobe', 'man'],
         ['atWindow', 'person-climbing'],
         ['inMattress', 'person-in-bed'],
-        ['behindPainting', 'face-with-peeking-eye'],
+        ['behindPainting', { icon: 'face-with-peeking-eye', pad: 0.2 }], // small enough to hide behind the painting
         [null, 'ninja'], // the one on the ceiling: the `person` that drops down
         ['underCarpet', 'melting-face'], // squashed flat under the carpet
         [null, 'person-taking-bath'], // in the bathtub: shown by the broken bathtub
@@ -32,7 +32,7 @@ export default {
     [dir + 'doorOut.png']: atDoor,
     // The furniture.
     [dir + 'wardrobe.png']: { shape: 'card', color: '#8d6748' },
-    [dir + 'guiDoor.png']: 'door', // the wardrobe's door, closed
+    [dir + 'guiDoor.png']: { shape: 'card', color: '#a07850' }, // the wardrobe's door, closed
     [dir + 'guiDoor_open.png']: { shape: 'fill' }, // and swung open
     [dir + 'bed.png']: 'bed',
     [dir + 'sheet.png']: { shape: 'card', color: '#5d87b5' }, // the sheet over the mattress
@@ -44,7 +44,7 @@ export default {
     [dir + 'curtain_open.png']: { shape: 'fill' },
     [dir + 'painting.png']: 'framed-picture',
     [dir + 'carpet.png']: { shape: 'card', color: '#b5523b' },
-    [dir + 'iceDoor.png']: 'ice', // the freezer's door, closed
+    [dir + 'iceDoor.png']: { shape: 'card', color: '#4f8fa8' }, // the freezer's door, closed
     [dir + 'iceDoor_open.png']: { shape: 'fill' },
     [dir + 'remote.png']: 'control-knobs',
     [dir + 'hammer.png']: 'hammer',

@@ -32,18 +32,18 @@ export default {
       ],
     }),
     [dir + 'bed.png']: 'bed',
-    // The boy asleep, and reacting while he answers.
-    [dir + 'man_1.png']: { icon: 'person-in-bed', over: 'zzz', overAt: 'tr' },
-    [dir + 'man_2.png']: { icon: 'person-in-bed', over: 'anger-symbol', overAt: 'tr' },
+    // The boy asleep, and cross while he answers.
+    [dir + 'man_1.png']: { icon: 'sleeping-face', pad: 0.2 }, // asleep on his bed
+    [dir + 'man_2.png']: { icon: 'face-with-steam-from-nose', pad: 0.2 }, // woken and cross
     // The drip machine's light, off and on.
     [dir + 'light_1.png']: 'black-circle',
     [dir + 'light_2.png']: 'green-circle',
     // The furniture the player opens or moves.
-    [dir + 'guiDoor.png']: 'door', // the cabinet door
+    [dir + 'guiDoor.png']: { shape: 'card', color: '#8d6748' }, // the cabinet door, its name written on it
     [dir + 'curtain_1.png']: { shape: 'card', color: '#8e6fb5' }, // the curtain, closed, its name written on it
     [dir + 'curtain_2.png']: { shape: 'fill' }, // the curtain drawn aside
     [dir + 'carpet.png']: { shape: 'card', color: '#a4483a' }, // the rug, its name written on it
-    [dir + 'drawer_1.png']: 'file-cabinet', // the drawer, closed
+    [dir + 'drawer_1.png']: { shape: 'card', color: '#8d6748' }, // the drawer, closed, its name written on it
     [dir + 'drawer_2.png']: 'card-file-box', // pulled open
     // The painting: hanging, pushed once, pushed aside.
     [dir + 'hua_1.png']: 'framed-picture',
