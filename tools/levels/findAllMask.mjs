@@ -42,7 +42,7 @@ const scene = box('roomBg', 0, 0, 0, 0, { pivotX: PIVOT_X }, [
   box('decor', 0, 0, 0, 0, { mouseEnabled: false }, [
     image('roomPic', dir + 'roomBg.jpg', ROOM_X, 0, ROOM_W, SCENE_H),
     pic('wardrobe', 'wardrobe', '衣柜', r(-25, 170, 190, 560)),
-    pic('window', 'window', '窗户', curtain),
+    pic('window', 'window', '', curtain), // behind the curtain; a window needs no name
     pic('bed', 'bed', '床', r(160, 380, 280, 240)),
     pic('airCon', 'airCon', '空调', r(860, 0, 240, 120)),
     pic('dresser', 'dresser', '梳妆台', r(1020, 380, 130, 260)),

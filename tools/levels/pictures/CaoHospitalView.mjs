@@ -5,6 +5,7 @@ const dir = 'res/levelImage/CaoHospitalView/';
 
 export default {
   scene: 'horror',
+  thumb: ['hospital', 'ghost'], // the level's picture on the level grid
   pictures: {
     ...findPictures('CaoHospitalView', {
       scene: 'hosBg.jpg',

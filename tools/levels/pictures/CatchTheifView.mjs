@@ -11,4 +11,4 @@ export const thiefPictures = {
   [dir + 'answer_img.png']: { shape: 'card', color: '#2d3e50' }, // the card the trapping plan is written on
 };
 
-export default { scene: 'street', pictures: thiefPictures };
+export default { scene: 'street', thumb: ['ninja', 'police-officer'], pictures: thiefPictures };

@@ -3,6 +3,7 @@ import { findPictures } from '../findPictures.mjs';
 
 export default {
   scene: 'street',
+  thumb: 'metro', // the level's picture on the level grid
   pictures: findPictures('CivSubwayView', {
     scene: 'subwayBg.jpg',
     mood: 'street',

@@ -32,7 +32,7 @@ const pictures = {
   [dir + 'lady.png']: 'woman', // the tenant's wife
   [dir + 'qiQiang.png']: 'man', // the tenant
   [dir + 'heiSheHui.png']: 'man-in-tuxedo', // his henchman
-  [dir + 'talk_2.png']: { shape: 'card' }, // the lady's speech bubble
+  [dir + 'talk_2.png']: { shape: 'bubble', tail: 'br' }, // the lady's speech bubble
   [dir + 'rent_bg.png']: { shape: 'card', color: '#6b4330' }, // behind the rent still owed, dark under its light words
   [dir + 'lose_img.png']: { icon: 'money-with-wings', over: 'cross-mark' }, // the rent is not covered
 };
@@ -45,4 +45,4 @@ for (let i = 1; i <= 12; i++) {
   pictures[dir + `tishi_${i}.png`] = { shape: 'ring' }; // the hint mark around an object
 }
 
-export default { scene: 'room', pictures };
+export default { scene: 'room', thumb: ['house', 'money-bag'], pictures };

@@ -5,6 +5,7 @@ const dir = 'res/levelImage/DiningHallView/';
 
 export default {
   scene: 'shop',
+  thumb: ['cook', 'fly'], // the level's picture on the level grid
   pictures: {
     ...findPictures('DiningHallView', {
       scene: 'hallBg.jpg',

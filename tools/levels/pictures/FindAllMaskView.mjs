@@ -38,4 +38,4 @@ for (let i = 1; i <= 10; i++) {
 }
 for (let k = 1; k <= 3; k++) pictures[dir + `mask6_${k}.png`] = mask; // the rain of masks from the wardrobe
 
-export default { scene: 'room', pictures };
+export default { scene: 'room', thumb: 'face-with-medical-mask', pictures };

@@ -3,6 +3,7 @@ import { findPictures } from '../findPictures.mjs';
 
 export default {
   scene: 'street',
+  thumb: 'frog', // the level's picture on the level grid
   pictures: findPictures('FindFrogView', {
     scene: 'streetBg.jpg',
     mood: 'street',

@@ -5,6 +5,7 @@ const dir = 'res/levelImage/FindUnreasonView/';
 
 export default {
   scene: 'room',
+  thumb: ['hut', 'racing-car'], // the level's picture on the level grid
   pictures: {
     ...findPictures('FindUnreasonView', {
       scene: 'roomBg.jpg',

@@ -5,6 +5,7 @@ const dir = 'res/levelImage/GhostMarrView/';
 
 export default {
   scene: 'horror',
+  thumb: ['ghost', 'red-paper-lantern'], // the level's picture on the level grid
   pictures: {
     ...findPictures('GhostMarrView', {
       scene: 'marrBg.jpg',
@@ -37,6 +38,6 @@ export default {
       ],
     }),
     [dir + 'redDeng.png']: 'red-paper-lantern', // the red lantern that goes out with the white one
-    [dir + 'talk.png']: { shape: 'card' }, // the narration box
+    [dir + 'talk.png']: { shape: 'bubble', tail: 'none' }, // the narration box
   },
 };

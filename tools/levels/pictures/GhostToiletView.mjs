@@ -38,4 +38,4 @@ signs.forEach(([stem, look], i) => {
   pictures[dir + `${i + 1}.png`] = look;
 });
 
-export default { scene: 'horror', pictures };
+export default { scene: 'horror', thumb: ['toilet', 'ghost'], pictures };

@@ -7,6 +7,7 @@ const atDoor = { icon: 'door', over: 'person-standing' };
 
 export default {
   scene: 'room',
+  thumb: 'face-with-peeking-eye', // the level's picture on the level grid
   pictures: {
     ...findPictures('HideSeekView', {
       scene: 'roomBg.jpg',

@@ -6,6 +6,7 @@ const dir = 'res/levelImage/InvisibleRichView/';
 
 export default {
   scene: 'room',
+  thumb: ['house', 'gem-stone'], // the level's picture on the level grid
   pictures: {
     ...findPictures('InvisibleRichView', {
       scene: 'richBg.jpg',

@@ -24,6 +24,7 @@ export function knifePictures(view, kinds) {
 
 export default {
   scene: 'room',
+  thumb: ['carrot', 'kitchen-knife'], // the level's picture on the level grid
   pictures: knifePictures('LuoBoDao1View', [
     ['1.png'], ['4_1.png'], ['4_2.png'], ['2_1.png'], ['5_1.png', '5_2.png', '5_3.png', '5_4.png'], ['3.png'], ['6.png'], ['7.png'],
   ]),

@@ -3,6 +3,7 @@ import { findPictures } from '../findPictures.mjs';
 
 export default {
   scene: 'room',
+  thumb: ['hut', 'mobile-phone'], // the level's picture on the level grid
   pictures: findPictures('OldRoomView', {
     scene: 'roomBg.jpg',
     mood: 'room',

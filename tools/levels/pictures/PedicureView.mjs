@@ -6,6 +6,7 @@ const dir = 'res/levelImage/PedicureView/';
 
 export default {
   scene: 'room',
+  thumb: ['foot', 'magnifying-glass-tilted-left'], // the level's picture on the level grid
   pictures: {
     ...findPictures('PedicureView', {
       scene: 'beijing2.jpg',
@@ -30,8 +31,8 @@ export default {
     [dir + 'beijing5.jpg']: { bg: 'horror' },
     [dir + 'beijing6.jpg']: { bg: 'night' },
     [dir + 'girl.png']: 'woman', // the customer in the second room
-    [dir + 'talk_1.png']: { shape: 'card' },
-    [dir + 'talk_2.png']: { shape: 'card' },
+    [dir + 'talk_1.png']: { shape: 'bubble' }, // the parlour staff's words
+    [dir + 'talk_2.png']: { shape: 'bubble' }, // the customer's words
     [dir + 'yanwudan.png']: { icon: 'bomb', over: 'cloud' }, // the smoke bomb
     [dir + 'baiguang.png']: { shape: 'fill' }, // the white flash
     [dir + 'xinwen.png']: { icon: 'newspaper', over: 'police-car-light' }, // the news of the raid

@@ -7,6 +7,7 @@ const brotherWithFish = { icon: 'man', over: 'fish' };
 
 export default {
   scene: 'room',
+  thumb: ['hospital', 'man'], // the level's picture on the level grid
   pictures: {
     ...findPictures('QiangGeOutView', {
       scene: 'wardBg.jpg',
@@ -54,7 +55,7 @@ export default {
     [dir + 'shoe_1.png']: { icon: 'thong-sandal', over: 'up-arrow' }, // the slipper lifted
     [dir + 'vip.png']: { shape: 'card', color: '#b8901f' }, // the door sign, captioned VIP in the ward
     // The talk bubbles, the progress bar and the success panel's title.
-    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [dir + `talk_${n}.png`, { shape: 'card' }])),
+    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [dir + `talk_${n}.png`, { shape: 'bubble' }])),
     [dir + 'progress_1.png']: { shape: 'bar' },
     [dir + 'progress_2.png']: { shape: 'barFill' },
     [dir + 'suc_title.png']: { icon: 'hospital', over: 'party-popper' }, // out of hospital at last

@@ -6,6 +6,7 @@ const child = 'child';
 
 export default {
   scene: 'night',
+  thumb: ['memo', 'ghost'], // the level's picture on the level grid
   pictures: {
     [d + 'scene_1/beijing.jpg']: { bg: 'night' },
     [d + 'scene_2/beijing.jpg']: { bg: 'night' },

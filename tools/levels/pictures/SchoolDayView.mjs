@@ -3,6 +3,7 @@ import { findPictures } from '../findPictures.mjs';
 
 export default {
   scene: 'school',
+  thumb: ['school', 'mobile-phone'], // the level's picture on the level grid
   pictures: findPictures('SchoolDayView', {
     scene: 'schoolBg.jpg',
     mood: 'school',

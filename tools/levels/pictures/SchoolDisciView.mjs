@@ -3,6 +3,7 @@ import { findPictures } from '../findPictures.mjs';
 
 export default {
   scene: 'school',
+  thumb: ['school', 'person-climbing'], // the level's picture on the level grid
   pictures: findPictures('SchoolDisciView', {
     scene: 'doorBg.jpg',
     mood: 'outdoor',

@@ -58,4 +58,4 @@ cardFiles.forEach((n, i) => {
   pictures[dir + `Item/ziti${n}.png`] = { shape: 'card', color: '#7a2e2e' }; // the plate under it, with the clue's name
 });
 
-export default { scene: 'horror', pictures };
+export default { scene: 'horror', thumb: ['toilet', 'roll-of-paper'], pictures };

@@ -70,4 +70,4 @@ chapters.forEach((c, k) => {
   pictures[sce + c.hint] = { hint: c.clues }; // the chapter's clues, numbered
 });
 
-export default { scene: 'room', pictures };
+export default { scene: 'room', thumb: ['girl', 'girl'], pictures };

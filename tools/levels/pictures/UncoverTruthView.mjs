@@ -74,4 +74,4 @@ chapters.forEach((c, k) => {
   pictures[`${dir}tishi/${k + 1}.jpg`] = { hint: c.clues }; // the chapter's clues, numbered
 });
 
-export default { scene: 'room', pictures };
+export default { scene: 'room', thumb: 'man-detective', pictures };

@@ -5,6 +5,7 @@ const dir = 'res/levelImage/WakeBoyFriendView/';
 
 export default {
   scene: 'room',
+  thumb: 'sleeping-face', // the level's picture on the level grid
   pictures: {
     ...findPictures('WakeBoyFriendView', {
       scene: 'roomBg.jpg',
