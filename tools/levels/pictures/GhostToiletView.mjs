@@ -4,7 +4,7 @@ const dir = 'res/levelImage/GhostToiletView/';
 /** The twelve signs in checklist order: the pictures in the toilet and the sign's own picture N.png. */
 const signs = [
   ['phone', { icon: 'mobile-phone', over: 'ghost' }], // the ghost's call
-  ['xunRen', { icon: 'page-facing-up', over: 'man' }], // the missing person notice
+  ['xunRen', { icon: 'page-facing-up', over: 'man', overAt: 'tr' }], // the missing person notice
   ['girl', { icon: 'woman', over: 'ghost' }], // the ghostly figure behind the door
   ['eye', 'eye'], // the ghost's eye in the hole
   ['juanZhi', { icon: 'roll-of-paper', over: 'drop-of-blood' }],
