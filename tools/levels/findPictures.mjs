@@ -1,6 +1,6 @@
 // Pictures of a find level's standard parts, for the picture tables under tools/levels/pictures/:
-// each thing on the scene and again in its checklist slot (hints/item_N), the hint mark around
-// it (tishi_N), the decoys under the wrong spots, and the wide scene picture.
+// each thing on the scene and again in its checklist slot (hints/item_N), the slot's frame, the
+// hint mark around it (tishi_N), the decoys under the wrong spots, and the wide scene picture.
 
 /**
  * view: the level's view name; scene: the scene picture's file name ('roomBg.jpg') and mood;
@@ -9,7 +9,7 @@
  */
 export function findPictures(view, { scene, mood, things, decoys = [] }) {
   const dir = `res/levelImage/${view}/`;
-  const pictures = { [dir + scene]: { bg: mood } };
+  const pictures = { [dir + scene]: { bg: mood }, [dir + 'slotFrame.png']: { shape: 'frame' } }; // the slot's frame lies over the thing
   things.forEach(([stem, look], i) => {
     if (stem) pictures[dir + stem + '.png'] = look;
     pictures[dir + `hints/item_${i + 1}.png`] = look; // the slot shows the thing once it is found

@@ -131,7 +131,8 @@ export function checklist(view, names, count = names.length) {
     slots.push(
       box(`fParent_${i + 1}`, x, y, 125, 148, {}, [
         image('f', `res/levelImage/${view}/hints/item_${i + 1}.png`, 17, 8, 90, 90, { visible: false }),
-        image('nk', 'publicRes/PublicUI/kuang.png', 12, 3, 100, 100, { mouseEnabled: false }),
+        // The frame lies over the thing's picture: a frame of the level's own, open in its middle.
+        image('nk', `res/levelImage/${view}/slotFrame.png`, 12, 3, 100, 100, { mouseEnabled: false }),
         label('fName', names[i], 0, 106, 125, 36, { fontSize: 19, visible: false }),
       ]),
     );

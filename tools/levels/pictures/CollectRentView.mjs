@@ -23,6 +23,7 @@ const goods = [
 
 const pictures = {
   [dir + 'roomBg.jpg']: { bg: 'room' },
+  [dir + 'slotFrame.png']: { shape: 'frame' }, // the checklist slot's frame, over the thing's picture
   [dir + 'wall.png']: 'brick',
   [dir + 'posun_1.png']: { icon: 'hole', over: 'money-bag' }, // the broken wall with the stash in it
   [dir + 'posun_2.png']: 'hole', // the emptied hole

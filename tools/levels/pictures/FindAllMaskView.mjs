@@ -26,8 +26,7 @@ const pictures = {
   [dir + 'ball.png']: 'purple-circle', // the exercise ball
   [dir + 'zhaXiang.png']: 'collision', // the ball bursting
   [dir + 'ballSui.png']: { icon: 'purple-circle', over: 'collision' }, // the burst ball
-  // The frame of the value still to collect, and the same frame while the masks rain down.
-  'res/publicRes/PublicUI/hz_kuang.png': { shape: 'card', color: '#6b4330' },
+  // The frame of the value still to collect while the masks rain down (the menus' table has its usual look).
   'res/publicRes/PublicUI/kuang_1.png': { shape: 'card', color: '#b03a2e' },
   // The answer: give the girl the phone, then take the knife to the ball.
   [dir + 'answer_img.png']: { hint: ['mobile-phone', 'girl', 'kitchen-knife', 'purple-circle'], arrows: true },

@@ -23,6 +23,7 @@ const pictures = {
   [dir + 'top.jpg']: { bg: 'horror' }, // the upper part
   [dir + 'phone.png']: { icon: 'mobile-phone', over: 'bell' }, // the ringing phone
   [dir + 'hand.png']: 'raised-hand', // the ghost's hand holding out the phone
+  [dir + 'slotFrame.png']: { shape: 'frame' }, // the checklist slot's frame, over the thing's picture
   [dir + 'hole.png']: 'hole',
   [dir + 'door.png']: 'door',
   [dir + 'suo.png']: 'locked', // the latch
