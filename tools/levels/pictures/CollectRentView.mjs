@@ -1,5 +1,7 @@
 // Collecting the rent: the tenant's belongings, each with its price, go into the checklist;
 // the wall hides a stash, and the stockings go onto the lady's leg or into the milk bottle.
+import { HINT_MARK } from '../findPictures.mjs';
+
 const dir = 'res/levelImage/CollectRentView/';
 
 /** Each object: its picture in the room and its slot picture item_N once taken. */
@@ -43,7 +45,7 @@ for (const [stem, n, look] of goods) {
 }
 for (let i = 1; i <= 12; i++) {
   pictures[dir + `hints/item_${i}.png`] = { shape: 'slot' }; // an empty slot until an object is taken
-  pictures[dir + `tishi_${i}.png`] = { shape: 'ring' }; // the hint mark around an object
+  pictures[dir + `tishi_${i}.png`] = HINT_MARK; // the hint mark around an object
 }
 
 export default { scene: 'room', thumb: ['house', 'money-bag'], pictures };
