@@ -38,7 +38,6 @@ const KNOWN_OVERLAPS: Record<string, string> = {
   MakingCigarette2View: '"脏烟盒2" and "干净的烟盒2"',
   MakingCigarette3View: '"脏烟盒3" and "干净的烟盒3"',
   PeekabooView: '"牌" and "位"; "瓶" and "子"; "相" and "片"',
-  ReduceSpeed1View: '"车轮" and "丈夫的腿"',
   ReturnDormitoryView: '"学生" and "纸箱（点我）"',
 };
 
@@ -69,7 +68,7 @@ const openings: Opening[] = [];
 describe('every level opening screen', () => {
   beforeAll(async () => {
     mkdirSync(OUT + 'levels', { recursive: true });
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'real' }); // its pages install their own clock
     base = session.baseUrl;
     const rows = [...LevelResData.LevelResDataArr].map((r) => ({ key: r.levelKey, view: r.PrefabJsonRes.replace(/\.json$/, '') }));
     const queue = [...rows];
