@@ -28,20 +28,16 @@ const KNOWN_CODE_NAMES: Record<string, string> = {
 };
 /** Mostly the names the prefabs write over their stand-in pictures, several on one spot. */
 const KNOWN_OVERLAPS: Record<string, string> = {
+  CiviDogWalkView: '"我家狗狗可温顺了，从来不咬人" and "你遛狗怎么不拴绳？把我女儿都" (when both talk at once)',
   CleanGame1View: '"窗户1 脏玻璃" and "窗户1 擦了一遍"',
   ClearHeiborgView: '"海底城堡" and "掸掉灰尘的城堡"',
-  CollectRentView: '"冻鱼" and "¥100"',
-  CiviDogWalkView: '"我家狗狗可温顺了，从来不咬人" and "你遛狗怎么不拴绳？把我女儿都" (when both talk at once)',
-  FindAllMaskView: '"窗户" and "窗帘"',
   GuKaGirlView: '"梦幻城堡" and "女孩"',
   HelpMeetInView: '"脏头发" and "头皮屑和油污"; "脏头发" and "洗过的头发"; "脏头发" and "湿漉漉" (and 4 more)',
-  HideSeekView: '"画后的人" and "挂画"',
   LingYaCostomeView: '"门外" and "关着的门"; "关着的门" and "身体"',
   MakingCigarette1View: '"脏烟盒1" and "干净的烟盒1"',
   MakingCigarette2View: '"脏烟盒2" and "干净的烟盒2"',
   MakingCigarette3View: '"脏烟盒3" and "干净的烟盒3"',
   PeekabooView: '"牌" and "位"; "瓶" and "子"; "相" and "片"',
-  QiangGeOutView: '"私房钱" and "拖鞋"',
   ReduceSpeed1View: '"车轮" and "丈夫的腿" (under the light of its opening)',
   ReturnDormitoryView: '"学生" and "纸箱（点我）"',
 };
