@@ -5,14 +5,7 @@ import { burst, burstTimeline, breathe, r, wobble, GAME_Y, SCENE_H, SCENE_TOP, S
 
 const view = 'ReturnDormitoryView';
 const dir = `res/levelImage/${view}/`;
-const { pic: captioned, part } = pictures(dir);
-/** A picture of a thing; captioned only where its picture alone cannot say what it is. */
-const pic = (name, stem, caption, rect, props = {}, children = []) => {
-  if (caption) return captioned(name, stem, caption, rect, props, children);
-  const p = part(name, stem, rect, props);
-  p.children = children;
-  return p;
-};
+const { pic, part } = pictures(dir);
 
 // ---- the scene: the door on the left, the warden before it, the queue coming up from the right ----
 // The warden and the student stand on their feet: their places are the middles of their soles.
