@@ -3,6 +3,7 @@
 // A room wider than the screen pans sideways: the lights, the curtain, the couple (then the
 // man and the woman apart), the cleaning trolley, the air conditioner blowing snow, the fish
 // tank, the toilet and, along the floor, the keys to drag; the boss waits outside at the right.
+// A thing is named by a caption only where its picture alone cannot say what it is.
 // The boss bar with his head, the submit button and the hint lie on the screen.
 import { assertApart, box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { ROOM_PIVOT, ROOM_W, dragGuide } from './storyPrefab.mjs';
@@ -43,49 +44,52 @@ const R = {
   laJi_2: { x: 300, y: 560, w: 60, h: 50 },
   laJi_3: { x: 520, y: 140, w: 70, h: 60 },
 };
-const WOMAN = [['woman_1', 'lady_1.png', '女人'], ['woman_2', 'lady_4.png', '女人（穿高跟鞋）'], ['woman_3', 'lady_2.png', '女人（穿制服）'], ['woman_4', 'lady_3.png', '女人（穿好了）']];
+const WOMAN = [['woman_1', 'lady_1.png'], ['woman_2', 'lady_4.png'], ['woman_3', 'lady_2.png'], ['woman_4', 'lady_3.png']];
 
 function hotelSecrets() {
   assertApart(VIEW, ['light_1', 'light_2', 'curtain', 'couple', 'cart', 'airCon', 'fishTank', 'toilet', 'candle', 'water_1', 'water_2', 'zhiJin', 'maoJin', 'manClo', 'womanClo', 'shoe', 'switch', 'laJi_1', 'laJi_2', 'laJi_3']
     .map((name) => ({ ...R[name], name })));
-  const onCart = (name, skin, k, caption) => pic(name, skin, { x: R.cart.x + 15 + k * 45, y: R.cart.y + 60, w: 40, h: 60 }, caption, { visible: false, mouseEnabled: false });
+  const onCart = (name, skin, k) => pic(name, skin, { x: R.cart.x + 15 + k * 45, y: R.cart.y + 60, w: 40, h: 60 }, null, { visible: false, mouseEnabled: false });
   const local = (r) => ({ x: 0, y: 0, w: r.w, h: r.h });
   const room = box('roomBg', 0, 0, ROOM_W, H, { pivotX: ROOM_PIVOT }, [
     image('roomPic', DIR + 'jddmm_bg.jpg', 0, 0, ROOM_W, H, { mouseEnabled: false }),
     box('touchTri', 0, 0, ROOM_W, H),
-    pic('light_1', 'deng.png', R.light_1, '灯', { mouseEnabled: false }),
+    pic('light_1', 'deng.png', R.light_1, null, { mouseEnabled: false }),
     tri('lightTri_1', R.light_1, ''),
-    pic('light_2', 'deng.png', R.light_2, '灯', { mouseEnabled: false }),
+    pic('light_2', 'deng.png', R.light_2, null, { mouseEnabled: false }),
     tri('lightTri_2', R.light_2, ''),
-    pic('curtain_1', 'lianzi_2.png', R.curtain, '窗帘（开）', { visible: false }),
+    pic('curtain_1', 'lianzi_2.png', R.curtain, null, { visible: false }),
     pic('curtain', 'lianzi_1.png', R.curtain, '窗帘'),
-    pic('airCon', 'kongtiao.png', R.airCon, '空调（关）', { visible: false, mouseEnabled: false }),
+    pic('airCon', 'kongtiao.png', R.airCon, null, { visible: false, mouseEnabled: false }),
     tri('airConTri', R.airCon, '空调'),
     box('iceFlowerParent_1', R.airCon.x + 90, R.airCon.y + 100, 0, 0, { mouseEnabled: false }),
+    // The fish tank and the toilet stand in the room; their tap areas lie over them.
+    pic('fishTank', 'yugang.png', R.fishTank, null, { mouseEnabled: false }),
     tri('fishTankTri', R.fishTank, '鱼缸'),
-    tri('toiletTri', R.toilet, '马桶'),
+    pic('toilet', 'matong.png', R.toilet, null, { mouseEnabled: false }),
+    tri('toiletTri', R.toilet, ''),
     pic('cart', 'tuiche.png', R.cart, '清洁推车'),
-    onCart('waterF_1', 'shui_2.png', 0, '水'),
-    onCart('waterF_2', 'shui_2.png', 1, '水'),
-    onCart('zhiJinF', 'zhijin_2.png', 2, '纸巾'),
-    onCart('maoJinF', 'maojin_2.png', 3, '毛巾'),
-    pic('doublePerson', 'liangren.png', R.couple, '两个人', { mouseEnabled: false }),
+    onCart('waterF_1', 'shui_2.png', 0),
+    onCart('waterF_2', 'shui_2.png', 1),
+    onCart('zhiJinF', 'zhijin_2.png', 2),
+    onCart('maoJinF', 'maojin_2.png', 3),
+    pic('doublePerson', 'liangren.png', R.couple, null, { mouseEnabled: false }),
     box('coupleTris', R.couple.x, R.couple.y, R.couple.w, R.couple.h, { mouseEnabled: true }, []),
-    box('womanParent', R.woman.x, R.woman.y, R.woman.w, R.woman.h, { mouseEnabled: false }, WOMAN.map(([name, skin, caption]) =>
-      pic(name, skin, local(R.woman), caption, { visible: false, mouseEnabled: false }))),
+    box('womanParent', R.woman.x, R.woman.y, R.woman.w, R.woman.h, { mouseEnabled: false }, WOMAN.map(([name, skin]) =>
+      pic(name, skin, local(R.woman), null, { visible: false, mouseEnabled: false }))),
     tri('womanTri_1', R.woman, '', { visible: false }),
     box('manParent', 480, 250, 0, 0, {}, [
-      pic('man_1', 'man_1.png', { x: -15, y: 43, w: R.man.w, h: R.man.h }, '男人', { visible: false, mouseEnabled: false }),
-      pic('man_2', 'man_2.png', { x: -15, y: 43, w: R.man.w, h: R.man.h }, '男人（穿西装）', { visible: false }),
+      pic('man_1', 'man_1.png', { x: -15, y: 43, w: R.man.w, h: R.man.h }, null, { visible: false, mouseEnabled: false }),
+      pic('man_2', 'man_2.png', { x: -15, y: 43, w: R.man.w, h: R.man.h }, null, { visible: false }),
     ]),
     tri('manTri_1', R.man, '', { visible: false }),
-    pic('candle', 'lazhu_2.png', R.candle, '蜡烛'),
+    pic('candle', 'lazhu_2.png', R.candle, null),
     ...['water_1', 'water_2'].map((name) => pic(name, 'shui_1.png', R[name], '水')),
-    pic('zhiJin', 'zhijin_1.png', R.zhiJin, '纸巾'),
+    pic('zhiJin', 'zhijin_1.png', R.zhiJin, null),
     pic('maoJin', 'maojin_1.png', R.maoJin, '毛巾'),
     pic('manClo', 'xizhuang.png', R.manClo, '西装'),
     pic('womanClo', 'zhifu.png', R.womanClo, '制服'),
-    pic('shoe', 'gaogenxie.png', R.shoe, '高跟鞋'),
+    pic('shoe', 'gaogenxie.png', R.shoe, null),
     pic('switch', 'yaokong.png', R.switch, '遥控器'),
     box('laJiParent', 0, 0, 0, 0, {}, [
       pic('laJi_1', 'zhituan.png', R.laJi_1, '纸团'),
@@ -101,6 +105,7 @@ function hotelSecrets() {
   // The couple's triggers belong to the couple's picture.
   const couple = room.children.find((n) => n.name === 'doublePerson');
   couple.props.mouseEnabled = true;
+  couple.children = [];
   couple.children.push(tri('manTri', { x: 0, y: 0, w: R.couple.w / 2, h: R.couple.h - 40 }, '男人'), tri('womanTri', { x: R.couple.w / 2, y: 0, w: R.couple.w / 2, h: R.couple.h - 40 }, '女人'));
   room.children.splice(room.children.findIndex((n) => n.name === 'coupleTris'), 1);
   const guide = dragGuide({ x: 300, y: TOP + 350 }, { x: 500, y: TOP + 350 });
@@ -108,7 +113,7 @@ function hotelSecrets() {
     image('barBack', DIR + 'jindu_1.png', 0, 20, 224, 24),
     image('proVal', DIR + 'jindu_2.png', 0, 20, 224, 24),
     image('barFrame', DIR + 'jindu_dk.png', -4, 16, 232, 32, { alpha: 0.4 }),
-    image('headImg', DIR + 'jindu_3.png', 200, 0, 40, 40, {}, [label('headCap', '老板', 0, 0, 40, 40, { fontSize: 14, color: '#ffffff' })]),
+    image('headImg', DIR + 'jindu_3.png', 200, 0, 40, 40),
     label('barCap', '老板回来', -160, 16, 150, 32, { fontSize: 24, color: '#333333', bold: true }),
   ]);
   const std = standardNodes().filter((n) => !['addTimeBtn'].includes(n.name));

@@ -1,0 +1,60 @@
+// The hotel room's pictures: a couple caught up to something, the room they must put right
+// before the boss comes, and the boss himself.
+const dir = 'res/levelImage/HotelSecretsView/';
+const boss = 'man-in-tuxedo';
+
+export default {
+  scene: 'room',
+  pictures: {
+    [dir + 'jddmm_bg.jpg']: { bg: 'room' },
+    [dir + 'deng.png']: 'light-bulb',
+    // The curtain closed, and opened on the window the man leaves by.
+    [dir + 'lianzi_1.png']: { shape: 'card' },
+    [dir + 'lianzi_2.png']: 'window',
+    // The air conditioner once switched off: no more snow.
+    [dir + 'kongtiao.png']: { icon: 'snowflake', over: 'cross-mark' },
+    [dir + 'sh.png']: 'snowflake',
+    [dir + 'yugang.png']: 'tropical-fish',
+    [dir + 'matong.png']: 'toilet',
+    [dir + 'tuiche.png']: 'shopping-cart',
+    // The things on the trolley, and where they lie about the room.
+    [dir + 'shui_1.png']: 'droplet',
+    [dir + 'shui_2.png']: 'droplet',
+    [dir + 'zhijin_1.png']: 'roll-of-paper',
+    [dir + 'zhijin_2.png']: 'roll-of-paper',
+    [dir + 'maojin_1.png']: 'scarf',
+    [dir + 'maojin_2.png']: 'scarf',
+    // The couple together, then apart: the woman undressed, in her shoes, in her uniform, dressed;
+    // the man without his suit and in it.
+    [dir + 'liangren.png']: 'people-hugging',
+    [dir + 'lady_1.png']: 'woman-standing',
+    [dir + 'lady_4.png']: { icon: 'woman-standing', over: 'high-heeled-shoe' },
+    [dir + 'lady_2.png']: 'woman-office-worker',
+    [dir + 'lady_3.png']: { icon: 'woman-office-worker', over: 'high-heeled-shoe' },
+    [dir + 'man_1.png']: 'man-standing',
+    [dir + 'man_2.png']: 'man-office-worker',
+    // The candle burning, and put out.
+    [dir + 'lazhu_2.png']: 'candle',
+    [dir + 'lazhu_1.png']: { icon: 'candle', over: 'droplet' },
+    // The keys along the floor.
+    [dir + 'xizhuang.png']: 'necktie',
+    [dir + 'zhifu.png']: 'womans-clothes',
+    [dir + 'gaogenxie.png']: 'high-heeled-shoe',
+    [dir + 'yaokong.png']: 'pager',
+    [dir + 'zhituan.png']: 'page-with-curl',
+    [dir + 'linshidai.png']: 'wastebasket',
+    // The boss outside, and catching them.
+    [dir + 'laoban_1.png']: boss,
+    [dir + 'laoban_2.png']: { icon: boss, over: 'anger-symbol', overAt: 'tl' },
+    [dir + 'lose_img.png']: { icon: boss, over: 'people-hugging' },
+    // The boss bar: its back, its fill, its frame and the boss's head riding on it.
+    [dir + 'jindu_1.png']: { shape: 'bar' },
+    [dir + 'jindu_2.png']: { shape: 'barFill' },
+    [dir + 'jindu_dk.png']: { shape: 'frame' },
+    [dir + 'jindu_3.png']: boss,
+    // The hint: the seven tasks in order.
+    [dir + 'answer_img.png']: {
+      hint: ['light-bulb', 'necktie', 'womans-clothes', 'shopping-cart', 'pager', 'candle', 'toilet'],
+    },
+  },
+};
