@@ -92,9 +92,8 @@ const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   burst(),
 ]);
 
-// ---- the hint: the ten tricks, numbered in task order ------------------------------------
-const marks = [propRect.helmet, propRect.clip, propRect.hat, propRect.bats, propRect.steel, paperR, clerkR, tankR, propRect.mp3, propRect.cover];
-const root = sceneTaskRoot(view, gameNode, '把道具拖到应聘者身上；把应聘者拖给面试官', 26, dir + 'tishi.png', marks);
+// ---- the hint: a picture of the ten tricks, numbered in task order --------------------------
+const root = sceneTaskRoot(view, gameNode, '把道具拖到应聘者身上；把应聘者拖给面试官', 26, dir + 'tishi.png', []);
 
 // ---- timelines ----------------------------------------------------------------------------
 root.timelines = [

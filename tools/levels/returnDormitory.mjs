@@ -31,7 +31,6 @@ const things = [
   ['hammer', 'hammer.png', null],
   ['cloud', 'cloud_1.png', '筋斗云'],
 ].map(([name, stem, caption], i) => ({ name, stem, caption, rect: r(8 + i * 92, 770, 86, 96) }));
-const thingRect = Object.fromEntries(things.map((t) => [t.name, t.rect]));
 
 const queue = box('ranks', 340, 380, 0, 0, { mouseEnabled: false }, Array.from({ length: 10 }, (_, i) =>
   image('rose' + (i + 1), dir + 'student_1.png', i * 90 + 80, i * 50 + 200, 90, 170, { pivotX: 45, pivotY: 170, mouseEnabled: false })));
@@ -119,9 +118,8 @@ const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   burst(),
 ]);
 
-// ---- the hint: the ten tricks, numbered in task order -----------------------------------------
-const marks = [thingRect.umbrella, boxR, studentR, thingRect.silk, cartonR, thingRect.leaflet, thingRect.bow, thingRect.watermelon, thingRect.hammer, thingRect.cloud];
-const root = sceneTaskRoot(view, gameNode, '把东西拖给门口的学生、宿管阿姨或土拨鼠；点电箱、纸箱和电扇试试', 24, dir + 'prompt.png', marks);
+// ---- the hint: a picture of the ten tricks, numbered in task order --------------------------
+const root = sceneTaskRoot(view, gameNode, '把东西拖给门口的学生、宿管阿姨或土拨鼠；点电箱、纸箱和电扇试试', 24, dir + 'prompt.png', []);
 
 // ---- timelines (each of the student's tricks outlasts the queue's 1000 ms step) -------------
 /** A pose walks from the door's step to the door (and fades into it). */

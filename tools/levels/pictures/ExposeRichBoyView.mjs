@@ -7,7 +7,7 @@ const girls = ['woman', 'woman-blonde-hair', 'woman-red-hair', 'woman-curly-hair
 export default {
   scene: 'street',
   pictures: {
-    [dir + 'bg.jpg']: { bg: 'street' },
+    [dir + 'bg.jpg']: { bg: 'street', icon: 'cityscape' },
     [dir + 'car.png']: 'automobile',
     // The young man: at the start, with his hairline bared by the first tap, bald after the second.
     [dir + 'nanzhu1.png']: 'man-in-tuxedo',

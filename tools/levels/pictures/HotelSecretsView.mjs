@@ -6,7 +6,8 @@ const boss = 'man-in-tuxedo';
 export default {
   scene: 'room',
   pictures: {
-    [dir + 'jddmm_bg.jpg']: { bg: 'room' },
+    [dir + 'jddmm_bg.jpg']: { bg: 'room', icon: 'bed' },
+    [dir + 'btn_tj.png']: { shape: 'button' },
     [dir + 'deng.png']: 'light-bulb',
     // The curtain closed, and opened on the window the man leaves by.
     [dir + 'lianzi_1.png']: { shape: 'card' },

@@ -7,7 +7,7 @@ const interviewer = 'man-office-worker';
 export default {
   scene: 'room',
   pictures: {
-    [dir + 'bg.png']: { bg: 'room' },
+    [dir + 'bg.png']: { bg: 'room', icon: 'office-building' },
     [dir + 'zhuozi.png']: { shape: 'card' },
     // The window before the tap, and opened (the oil tank stands behind it).
     [dir + 'chuanghu2.png']: 'window',
@@ -51,9 +51,20 @@ export default {
     [dir + 'toukui.png']: 'rescue-workers-helmet',
     [dir + 'maozi.png']: 'womans-hat',
     [dir + 'jiazi1.png']: 'ribbon',
-    // The hint: the ten props in task order.
+    // The hint: the ten props in task order (all go onto the applicant but herself, who goes to the interviewer).
     [dir + 'tishi.png']: {
-      hint: ['rescue-workers-helmet', 'ribbon', 'womans-hat', 'cricket-game', 'straight-ruler', 'page-facing-up', applicant, 'oil-drum', 'headphone', 'alien'],
+      hint: [
+        'rescue-workers-helmet',
+        'ribbon',
+        'womans-hat',
+        'cricket-game',
+        { icon: 'straight-ruler', caption: '钢管' },
+        { icon: 'page-facing-up', caption: '先点打印机' },
+        { icon: applicant, caption: '拖给面试官' },
+        { icon: 'oil-drum', caption: '先点窗户' },
+        'headphone',
+        'alien',
+      ],
     },
   },
 };

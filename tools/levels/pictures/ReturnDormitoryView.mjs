@@ -7,7 +7,7 @@ const warden = 'old-woman';
 export default {
   scene: 'night',
   pictures: {
-    [dir + 'bg.png']: { bg: 'night' },
+    [dir + 'bg.png']: { bg: 'night', icon: 'school' },
     [dir + 'door.png']: 'door',
     // The street lamp: a pole with its bulb; the light goes out when the wire is cut.
     [dir + 'streetlight.png']: { shape: 'bar' },
@@ -71,9 +71,20 @@ export default {
     [dir + 'cloud_1.png']: 'cloud',
     [dir + 'shoe_1.png']: 'running-shoe',
     [dir + 'shoe_2.png']: 'running-shoe',
-    // The hint: the ten tricks in task order.
+    // The hint: the ten tricks in task order, each thing with where it goes.
     [dir + 'prompt.png']: {
-      hint: ['umbrella', 'scissors', 'scissors', 'coat', 'running-shoe', 'page-facing-up', 'bow-and-arrow', 'watermelon', 'hammer', 'cloud'],
+      hint: [
+        { icon: 'umbrella', caption: '雨伞+电扇' },
+        { icon: 'scissors', caption: '剪电箱' },
+        { icon: 'scissors', caption: '给学生' },
+        { icon: 'coat', caption: '给学生' },
+        { icon: 'running-shoe', caption: '给学生' },
+        { icon: 'page-facing-up', caption: '给阿姨' },
+        { icon: 'bow-and-arrow', caption: '给学生' },
+        { icon: 'watermelon', caption: '给阿姨' },
+        { icon: 'hammer', caption: '砸土拨鼠' },
+        { icon: 'cloud', caption: '给学生' },
+      ],
     },
   },
 };
