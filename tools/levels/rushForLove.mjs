@@ -5,8 +5,7 @@
 // chapters lie above the scenes in it, so that everything pans together. The woman stands
 // where she shows at every pan (the second choice slides the backdrop to x −264), her phone
 // in her hand. The branch buttons, the checklist and the clue bubble lie on the screen.
-import { assertApart, box, button, image, label, node, standardNodes, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { writeHintMap } from './hintMap.mjs';
+import { assertApart, box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { ROOM_PIVOT, ROOM_W, bubble, circle, coverPanel, dragGuide } from './storyPrefab.mjs';
 
 const VIEW = 'RushForLoveView';
@@ -40,9 +39,11 @@ function rushForLove() {
     ]);
   }
   const scene = (n, skin, children) => image(`scene_${n}`, skin, 0, 0, ROOM_W, H, { visible: n === 1 }, children);
+  // The clues and the wrong spots are pictures only: the player tells them apart by looking.
+  const thing = (name, skin, r) => image(name, skin, r.x, r.y, r.w, r.h, { mouseEnabled: false });
   const decor = (from) => box('decor', 0, 0, ROOM_W, H, { mouseEnabled: false }, [
-    ...CLUES.slice(from, from + 6).map((c, i) => thingPicture(`g_${i + 1}`, DIR + `${from ? 3 : 2}/xs_${i + 1}.png`, c.caption, c)),
-    ...DECOYS.slice(from / 3, from / 3 + 2).map((d, i) => thingPicture(`d_${i + 1}`, DIR + `${from ? 3 : 2}/d_${i + 1}.png`, d.caption, d)),
+    ...CLUES.slice(from, from + 6).map((c, i) => thing(`g_${i + 1}`, DIR + `${from ? 3 : 2}/xs_${i + 1}.png`, c)),
+    ...DECOYS.slice(from / 3, from / 3 + 2).map((d, i) => thing(`d_${i + 1}`, DIR + `${from ? 3 : 2}/d_${i + 1}.png`, d)),
   ]);
   const city = box('cityBg', 0, 0, ROOM_W, H, { pivotX: ROOM_PIVOT }, [
     scene(1, DIR + '1/bg.jpg', [
@@ -119,8 +120,3 @@ function rushForLove() {
 
 writePrefab(VIEW, rushForLove());
 writeAtlases(VIEW, ['1', '2', '3', '4']);
-// The hints: the restaurant's clues, the bar's, and at the second choice her phone.
-const inSight = { x: ROOM_PIVOT, y: 0, w: 750, h: H };
-writeHintMap(DIR + 'tishi_1.jpg', ROOM_W, H, CLUES.slice(0, 6), { people: [WOMAN], view: inSight });
-writeHintMap(DIR + 'tishi_2.jpg', ROOM_W, H, CLUES.slice(6), { people: [WOMAN], view: inSight });
-writeHintMap(DIR + 'tishi_3.jpg', ROOM_W, H, [PHONE], { people: [WOMAN], view: { ...inSight, x: ROOM_PIVOT + 264 } });
