@@ -8,15 +8,16 @@ const TOP = 150;
 const H = 850;
 const r = (x, y, w, h) => ({ x, y, w, h });
 
-// The objects of the floors (scene coordinates) and their captions.
+// The objects of the floors (scene coordinates) and their captions, where their pictures alone
+// cannot say what they are.
 const objects = {
   10: [['paper', r(80, 560, 150, 110), '纸条']],
-  9: [['newsPaper', r(70, 520, 180, 130), '旧报纸'], ['tub', r(330, 640, 150, 120), '木盆']],
+  9: [['newsPaper', r(70, 520, 180, 130), null], ['tub', r(330, 640, 150, 120), '木盆']],
   8: [],
   7: [['picture', r(260, 120, 160, 200), '遗像']],
   6: [['desk', r(200, 520, 260, 180), '供桌']],
-  5: [['book', r(90, 620, 160, 110), '日记本']],
-  4: [['liftTri', r(420, 330, 120, 120), '电梯按钮']],
+  5: [['book', r(90, 620, 160, 110), null]],
+  4: [['liftTri', r(420, 330, 120, 120), null]],
 };
 const upR = r(610, 640, 120, 90);
 const downR = r(610, 740, 120, 90);
@@ -30,7 +31,9 @@ const floors = [10, 9, 8, 7, 6, 5, 4].map((f) =>
     ...objects[f].map(([name, rect, caption]) =>
       name === 'desk'
         ? image('desk', `${dir}floor_8/jisi3.png`, rect.x, rect.y, rect.w, rect.h, {}, [label('cap', caption, 0, rect.h - 30, rect.w, 30, { fontSize: 20, color: '#ffffff', bold: true })])
-        : thingPicture(name, `${dir}floor_${f}/${name}.png`, caption, rect, { mouseEnabled: true })),
+        : caption
+          ? thingPicture(name, `${dir}floor_${f}/${name}.png`, caption, rect, { mouseEnabled: true })
+          : image(name, `${dir}floor_${f}/${name}.png`, rect.x, rect.y, rect.w, rect.h)),
   ]));
 
 // The lift: the interior behind a sliding door, the panel of buttons at the right.
@@ -67,18 +70,14 @@ const liftBg = image('liftBg', `${dir}lift/liftBg.jpg`, 0, 0, 750, H, { visible:
   image('answer', 'publicRes/PublicUI/talk.png', 40, 640, 560, 110, { visible: false }, [
     label('answerDec', '是啊，真巧！你要去几楼？', 16, 10, 528, 90, { fontSize: 26, wordWrap: true, align: 'left' }),
   ]),
-  image('ghost', `${dir}lift/ghost.png`, 0, 0, 750, H, { visible: false, mouseEnabled: false }, [
-    label('cap', '鬼！', 0, H / 2 - 60, 750, 120, { fontSize: 90, color: '#ff2020', bold: true }),
-  ]),
+  image('ghost', `${dir}lift/ghost.png`, 0, 0, 750, H, { visible: false, mouseEnabled: false }),
 ]);
 
 const scene = box('scene', 0, TOP, 750, H, {}, [
   ...floors,
   button('upBtn', `${dir}upBtn.png`, '上楼', upR.x, upR.y, upR.w, upR.h),
   button('downBtn', `${dir}downBtn.png`, '下楼', downR.x, downR.y, downR.w, downR.h),
-  image('whiteGhost', `${dir}whiteGhost.png`, 640, 318, 100, 260, { visible: false, alpha: 0.7, mouseEnabled: false }, [
-    label('cap', '白衣鬼', 0, 220, 100, 40, { fontSize: 20, color: '#333333', bold: true }),
-  ]),
+  image('whiteGhost', `${dir}whiteGhost.png`, 640, 318, 100, 260, { visible: false, alpha: 0.7, mouseEnabled: false }),
   liftBg,
 ]);
 
