@@ -20,6 +20,8 @@ export interface TextureSource {
   width: number;
   height: number;
   source: unknown;
+  /** A short name the renderer writes at the foot of the picture (the picture leaves that band free). */
+  caption?: string;
 }
 
 /** Reads the game's files (prefabs, scenes, tables, pictures, sounds) by path. */
