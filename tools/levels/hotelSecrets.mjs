@@ -3,7 +3,8 @@
 // A room wider than the screen pans sideways: the lights, the curtain, the couple (then the
 // man and the woman apart), the cleaning trolley, the air conditioner blowing snow, the fish
 // tank, the toilet and, along the floor, the keys to drag; the boss waits outside at the right.
-// A thing is named by a caption only where its picture alone cannot say what it is.
+// A thing is named only where its picture alone cannot say what it is: by its picture table,
+// or by a label over a tap area that has no picture of its own.
 // The boss bar with his head, the submit button and the hint lie on the screen.
 import { assertApart, box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { ROOM_PIVOT, ROOM_W, dragGuide } from './storyPrefab.mjs';
@@ -60,15 +61,17 @@ function hotelSecrets() {
     tri('lightTri_2', R.light_2, ''),
     pic('curtain_1', 'lianzi_2.png', R.curtain, null, { visible: false }),
     pic('curtain', 'lianzi_1.png', R.curtain, '窗帘'),
+    // The air conditioner's unit; its picture once switched off lies over it.
+    pic('airConUnit', 'kongtiaoji.png', R.airCon, null, { mouseEnabled: false }),
     pic('airCon', 'kongtiao.png', R.airCon, null, { visible: false, mouseEnabled: false }),
     tri('airConTri', R.airCon, '空调'),
     box('iceFlowerParent_1', R.airCon.x + 90, R.airCon.y + 100, 0, 0, { mouseEnabled: false }),
     // The fish tank and the toilet stand in the room; their tap areas lie over them.
     pic('fishTank', 'yugang.png', R.fishTank, null, { mouseEnabled: false }),
-    tri('fishTankTri', R.fishTank, '鱼缸'),
+    tri('fishTankTri', R.fishTank, ''),
     pic('toilet', 'matong.png', R.toilet, null, { mouseEnabled: false }),
     tri('toiletTri', R.toilet, ''),
-    pic('cart', 'tuiche.png', R.cart, '清洁推车'),
+    pic('cart', 'tuiche.png', R.cart, null),
     onCart('waterF_1', 'shui_2.png', 0),
     onCart('waterF_2', 'shui_2.png', 1),
     onCart('zhiJinF', 'zhijin_2.png', 2),
@@ -84,19 +87,19 @@ function hotelSecrets() {
     ]),
     tri('manTri_1', R.man, '', { visible: false }),
     pic('candle', 'lazhu_2.png', R.candle, null),
-    ...['water_1', 'water_2'].map((name) => pic(name, 'shui_1.png', R[name], '水')),
+    ...['water_1', 'water_2'].map((name) => pic(name, 'shui_1.png', R[name], null)),
     pic('zhiJin', 'zhijin_1.png', R.zhiJin, null),
-    pic('maoJin', 'maojin_1.png', R.maoJin, '毛巾'),
-    pic('manClo', 'xizhuang.png', R.manClo, '西装'),
-    pic('womanClo', 'zhifu.png', R.womanClo, '制服'),
+    pic('maoJin', 'maojin_1.png', R.maoJin, null),
+    pic('manClo', 'xizhuang.png', R.manClo, null),
+    pic('womanClo', 'zhifu.png', R.womanClo, null),
     pic('shoe', 'gaogenxie.png', R.shoe, null),
-    pic('switch', 'yaokong.png', R.switch, '遥控器'),
+    pic('switch', 'yaokong.png', R.switch, null),
     box('laJiParent', 0, 0, 0, 0, {}, [
-      pic('laJi_1', 'zhituan.png', R.laJi_1, '纸团'),
-      pic('laJi_2', 'zhituan.png', R.laJi_2, '纸团'),
-      pic('laJi_3', 'linshidai.png', R.laJi_3, '垃圾袋'),
+      pic('laJi_1', 'zhituan.png', R.laJi_1, null),
+      pic('laJi_2', 'zhituan.png', R.laJi_2, null),
+      pic('laJi_3', 'linshidai.png', R.laJi_3, null),
     ]),
-    pic('boss', 'laoban_1.png', { x: 1200, y: 356, w: 180, h: 360 }, '老板', { mouseEnabled: false }, [
+    pic('boss', 'laoban_1.png', { x: 1200, y: 356, w: 180, h: 360 }, null, { mouseEnabled: false }, [
       image('talk_1', 'publicRes/PublicUI/talk_dk_1.png', -150, -110, 330, 100, { visible: false, mouseEnabled: false }, [
         label('talkDec_1', '', 14, 8, 302, 84, { fontSize: 24, wordWrap: true, align: 'left' }),
       ]),
