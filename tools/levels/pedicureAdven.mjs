@@ -27,16 +27,13 @@ const DOOR = (k) => ({ x: 40 + (k - 1) * 240, y: TOP + 110, w: 190, h: 360 });
 function pedicureAdven() {
   assertApart(VIEW, [...PLACES.map((p, i) => ({ ...p, name: `t ${i}` })), { ...WOMAN, name: 'masseuse' }]);
   const room = (k) => image(`scene_${k}`, DIR + `scene_${k}.jpg`, 0, TOP, 750, H, { visible: false, mouseEnabled: false }, [
-    image('role', DIR + `role_${k}.png`, WOMAN.x, WOMAN.y - TOP, WOMAN.w, WOMAN.h, { mouseEnabled: false }, [
-      label('cap', `${k}号技师`, 0, WOMAN.h - 36, WOMAN.w, 36, { fontSize: 24, color: '#ffffff', bold: true }),
-    ]),
+    image('role', DIR + `role_${k}.png`, WOMAN.x, WOMAN.y - TOP, WOMAN.w, WOMAN.h, { mouseEnabled: false }),
     // The suspicious things are pictures only: the player finds them by looking.
     ...CLUES.slice((k - 1) * 3, k * 3).map((c, i) => image(`g_${i + 1}`, DIR + `xs_${(k - 1) * 3 + i + 1}.png`, c.x, c.y - TOP, c.w, c.h, { mouseEnabled: false })),
   ]);
   const door = (k) => {
     const r = DOOR(k);
     return image(`scr_${k}`, DIR + `door_${k}.png`, r.x, r.y, r.w, r.h, {}, [
-      label('cap', `${k}号技师`, 0, r.h - 40, r.w, 40, { fontSize: 26, color: '#ffffff', bold: true }),
       image(`mark_${k}`, DIR + 'mark.png', r.w / 2 - 25, -60, 50, 50, { mouseEnabled: false }),
     ]);
   };

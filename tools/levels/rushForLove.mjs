@@ -26,9 +26,8 @@ const DECOYS = [at('C', '餐巾'), at('K', '吊灯'), at('A', '酒杯'), at('H',
 const WOMAN = { x: 540, y: 200, w: 240, h: 400 };
 const PHONE = { x: 690, y: 400, w: 80, h: 80 };
 
-const person = (name, skin, r, caption, props = {}) => image(name, skin, r.x, r.y, r.w, r.h, { mouseEnabled: false, ...props }, [
-  label('cap', caption, 0, r.h - 36, r.w, 36, { fontSize: 22, color: '#ffffff', bold: true }),
-]);
+/** A person of the story (the picture table names them). */
+const person = (name, skin, r, props = {}) => image(name, skin, r.x, r.y, r.w, r.h, { mouseEnabled: false, ...props });
 
 function rushForLove() {
   for (const [k, from] of [[1, 0], [2, 6]]) {
@@ -47,25 +46,21 @@ function rushForLove() {
   ]);
   const city = box('cityBg', 0, 0, ROOM_W, H, { pivotX: ROOM_PIVOT }, [
     scene(1, DIR + '1/bg.jpg', [
-      image('role_1', DIR + '1/nanzhu.png', 640, 325, 240, 360, { pivotX: 120, pivotY: 180, mouseEnabled: false }, [
-        label('cap', '男友', 0, 324, 240, 36, { fontSize: 22, color: '#ffffff', bold: true }),
-      ]),
+      person('role_1', DIR + '1/nanzhu.png', { x: 640, y: 325, w: 240, h: 360 }, { pivotX: 120, pivotY: 180 }),
       bubble('talk_1', 'talkDec_1', '亲爱的，我刚下飞机，真想马上就见到你', 420, 30, 440, 110),
     ]),
     scene(2, DIR + '2/bg.jpg', [
       decor(0),
       box('touchTri_1', 0, 0, ROOM_W, H, { visible: false }),
-      person('role_2', DIR + 'nvzhu_1.png', WOMAN, '我'),
+      person('role_2', DIR + 'nvzhu_1.png', WOMAN),
       bubble('talk_2', 'talkDec_2', '', 420, 30, 440, 110),
     ]),
     scene(3, DIR + '3/bg.jpg', [
       decor(6),
       box('touchTri_2', 0, 0, ROOM_W, H, { visible: false }),
-      person('role_3', DIR + 'nvzhu_1.png', WOMAN, '我'),
+      person('role_3', DIR + 'nvzhu_1.png', WOMAN),
       box('phoneTri', PHONE.x, PHONE.y, PHONE.w, PHONE.h, { visible: false }, [
-        image('phonePic', DIR + '3/phone.png', 0, 0, PHONE.w, PHONE.h, { mouseEnabled: false }, [
-          label('cap', '打电话', 0, 50, PHONE.w, 30, { fontSize: 18, color: '#ffffff' }),
-        ]),
+        image('phonePic', DIR + '3/phone.png', 0, 0, PHONE.w, PHONE.h, { mouseEnabled: false }),
       ]),
       bubble('talk_3', 'talkDec_3', '', 560, 30, 440, 110),
     ]),

@@ -15,7 +15,8 @@ const W = 1070;
 const H = 1300;
 const SCALE = 0.7;
 
-const cap = (text, w, h, size = 26) => label('cap', text, 0, h - 32, w, 32, { fontSize: size, color: '#ffffff', bold: true, mouseEnabled: false });
+// Names are dark, to read on the sunny beach.
+const cap = (text, w, h, size = 26) => label('cap', text, 0, h - 32, w, 32, { fontSize: size, color: '#3a2a20', bold: true, mouseEnabled: false });
 const pic = (name, skin, x, y, w, h, caption, props = {}, children = []) =>
   image(name, skin ? DIR + skin : '', x, y, w, h, props, [...(caption ? [cap(caption, w, h)] : []), ...children]);
 const tri = (name, x, y, w, h, caption = '', props = {}) => box(name, x, y, w, h, props, caption ? [cap(caption, w, h, 22)] : []);
@@ -32,21 +33,23 @@ const LINES = [
 ];
 
 function takePicture() {
+  // Each person's picture fills the height of their box: the head at its top, the hands a
+  // little above the middle, the feet at its foot; the parts lie where the picture shows them.
   const man = pic('man_1', 'ny_1.png', 160, 494, 200, 340, '男友', {}, [
-    pic('face_1', 'menya.png', 40, 90, 60, 40, '', {}),
-    pic('hair', 'toufa.png', 100, -20, 100, 50, '', { visible: false, mouseEnabled: false }),
-    tri('hairTri', 100, -20, 100, 100, '头顶', { visible: false }),
+    pic('face_1', 'menya.png', 82, 32, 36, 22, '', {}),
+    pic('hair', 'toufa.png', 70, -22, 60, 34, '', { visible: false, mouseEnabled: false }),
+    tri('hairTri', 55, -40, 90, 80, '头顶', { visible: false }),
     pic('hat', 'maozi.png', 112, 30, 80, 60, ''),
-    pic('necklace_1', 'xl_2.png', 60, 150, 80, 30, '', { visible: false, mouseEnabled: false }),
-    poseTri('handTri_1', 0, 260, 40, 60),
-    pic('siWa_1', 'xiutao.png', 150, 180, 50, 60, ''),
+    pic('necklace_1', 'xl_2.png', 70, 58, 60, 26, '', { visible: false, mouseEnabled: false }),
+    poseTri('handTri_1', 140, 150, 40, 60),
+    pic('siWa_1', 'xiutao.png', 125, 85, 40, 60, ''),
   ]);
   const girl = pic('girl', 'nv_1.png', 362, 508, 200, 330, '', {}, [
-    pic('bang', 'liuhai.png', 60, 0, 80, 40, ''),
-    tri('yeMaoTri', 40, 60, 100, 100, '拖动女友'),
-    pic('yeMao', 'yemao.png', 150, 110, 45, 45, '腋毛'),
-    poseTri('handTri_2', 0, 170, 40, 60),
-    pic('tuiMao', 'tuimao.png', 60, 250, 80, 60, '腿毛'),
+    pic('bang', 'liuhai.png', 72, 4, 56, 26, ''),
+    tri('yeMaoTri', 50, 60, 100, 110, '拖动女友'),
+    pic('yeMao', 'yemao.png', 128, 66, 36, 36, '腋毛'),
+    poseTri('handTri_2', 20, 140, 40, 60),
+    pic('tuiMao', 'tuimao.png', 62, 220, 76, 60, '腿毛'),
     pic('girlFriend', 'nvyou.png', 41, 700, 120, 40, '女友', { mouseEnabled: false }),
   ]);
   const scene = box('scene', 0, TOP, W, H, { scaleX: SCALE, scaleY: SCALE }, [
@@ -54,11 +57,11 @@ function takePicture() {
     man,
     girl,
     pic('man_2', 'xd_1.png', 640, 480, 200, 350, '男友兄弟', {}, [
-      poseTri('handTri_3', 160, 160, 40, 60),
+      poseTri('handTri_3', 140, 150, 40, 60),
     ]),
-    pic('face_2', 'yandai.png', 700, 530, 80, 30, '眼袋'),
-    pic('redMark', 'khy.png', 740, 620, 50, 40, '', { mouseEnabled: false }),
-    tri('redMarkTri', 735, 615, 60, 50),
+    pic('face_2', 'yandai.png', 716, 494, 48, 18, '眼袋'),
+    pic('redMark', 'khy.png', 752, 512, 30, 24, '', { mouseEnabled: false }),
+    tri('redMarkTri', 744, 504, 46, 40),
     pic('necklace', 'xl_1.png', 690, 690, 90, 40, '项链'),
     pic('hammer', 'tiechui.png', 39, 588, 100, 70, ''),
     pic('hammer_1', 'tiechui.png', 120, 560, 100, 70, '', { visible: false, mouseEnabled: false }),

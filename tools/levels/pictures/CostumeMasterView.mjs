@@ -2,6 +2,8 @@
 // the pieces of their costumes, the carpet and the scissors that cut the last piece out of it.
 const dir = 'res/levelImage/CostumeMasterView/';
 const girl = 'woman-standing';
+/** A girl's body: the standing picture made as tall as her body's box (110 x 510), its empty sides cut. */
+const body = (more = {}) => ({ icon: girl, pad: -(510 - 110) / 220, ...more });
 
 /** The pieces by picture stem (worn layer <stem>_<k>, list picture <stem>_prop_<k>). */
 const PIECES = {
@@ -36,12 +38,12 @@ const pictures = {
   [dir + 'name_bg.png']: { shape: 'bar' },
   [dir + 'star.png']: 'glowing-star',
   // The three girls bare, and in their dresses (the dress replaces the body picture).
-  [dir + 'spider_1.png']: girl,
-  [dir + 'demon_1.png']: girl,
-  [dir + 'spirit_1.png']: girl,
-  [dir + 'spider_2.png']: { icon: girl, over: 'spider', overAt: 'c' },
-  [dir + 'demon_2.png']: { icon: girl, over: 'smiling-face-with-horns', overAt: 'c' },
-  [dir + 'spirit_2.png']: 'woman-elf',
+  [dir + 'spider_1.png']: body(),
+  [dir + 'demon_1.png']: body(),
+  [dir + 'spirit_1.png']: body(),
+  [dir + 'spider_2.png']: body({ tint: '#3b3346' }),
+  [dir + 'demon_2.png']: body({ tint: '#b01830' }),
+  [dir + 'spirit_2.png']: body({ tint: '#7cc8f0' }),
   // The spirit girl's skirt tail, worn with her dress.
   [dir + 'spirit_2_1.png']: { icon: 'dress', tint: '#bde6ff', faint: true },
 };

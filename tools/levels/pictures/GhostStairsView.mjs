@@ -35,8 +35,9 @@ const pictures = {
   [dir + 'floor_8/jisi2.png']: { icon: 'funeral-urn', over: 'magnifying-glass-tilted-left' },
   [dir + 'floor_5/book.png']: DIARY,
   [dir + 'floor_4/liftTri.png']: 'elevator',
-  [dir + 'upBtn.png']: 'upwards-button',
-  [dir + 'downBtn.png']: 'downwards-button',
+  // The stairs buttons carry their words (上楼, 下楼).
+  [dir + 'upBtn.png']: { shape: 'button' },
+  [dir + 'downBtn.png']: { shape: 'button' },
   [dir + 'whiteGhost.png']: 'ghost',
   // The cards of the strip.
   [dir + 'card/paper.png']: NOTE,

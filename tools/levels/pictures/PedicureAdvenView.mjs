@@ -18,9 +18,10 @@ const iconOf = (p) => (typeof p === 'string' ? p : p.icon);
 
 const pictures = {
   [dir + 'doors.jpg']: { bg: 'room', icon: 'hot-springs' },
-  [dir + 'door_1.png']: 'door',
-  [dir + 'door_2.png']: 'door',
-  [dir + 'door_3.png']: 'door',
+  // The doors and the masseuses behind them are named by number.
+  [dir + 'door_1.png']: { icon: 'door', caption: '1号技师' },
+  [dir + 'door_2.png']: { icon: 'door', caption: '2号技师' },
+  [dir + 'door_3.png']: { icon: 'door', caption: '3号技师' },
   [dir + 'mark.png']: 'red-question-mark',
   [dir + 'selectBtn.png']: { shape: 'button' },
   [dir + 'againThink.png']: { shape: 'button' },
@@ -32,9 +33,9 @@ const pictures = {
   [dir + 'scene_1.jpg']: { bg: 'room', icon: 'hot-springs' },
   [dir + 'scene_2.jpg']: { bg: 'room', icon: 'hot-springs' },
   [dir + 'scene_3.jpg']: { bg: 'room', icon: 'hot-springs' },
-  [dir + 'role_1.png']: 'woman-standing',
-  [dir + 'role_2.png']: 'woman-tipping-hand',
-  [dir + 'role_3.png']: 'woman-raising-hand',
+  [dir + 'role_1.png']: { icon: 'woman-standing', caption: '1号技师' },
+  [dir + 'role_2.png']: { icon: 'woman-tipping-hand', caption: '2号技师' },
+  [dir + 'role_3.png']: { icon: 'woman-raising-hand', caption: '3号技师' },
   // A slot's cover until its thing is found.
   [dir + 'btns/cover.png']: { shape: 'card', over: 'white-question-mark', overAt: 'c' },
   // The call: the phone picked up, and answered (his wife, angry).

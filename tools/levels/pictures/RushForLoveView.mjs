@@ -24,7 +24,7 @@ const asEntry = (p) => (typeof p === 'string' ? { icon: p } : p);
 const pictures = {
   // Scene 1: the boyfriend lands.
   [dir + '1/bg.jpg']: { bg: 'outdoor', icon: 'airplane-arrival' },
-  [dir + '1/nanzhu.png']: { icon: him, over: 'luggage' },
+  [dir + '1/nanzhu.png']: { icon: him, over: 'luggage', caption: '男友' },
   // Scene 2: the restaurant; scene 3: the bar.
   [dir + '2/bg.jpg']: { bg: 'room', icon: 'fork-and-knife-with-plate' },
   [dir + '3/bg.jpg']: { bg: 'night', icon: 'cocktail-glass' },
@@ -34,10 +34,10 @@ const pictures = {
   [dir + '3/d_1.png']: 'tumbler-glass',
   [dir + '3/d_2.png']: 'speaker-high-volume',
   // The woman waiting, after his call, and calling him.
-  [dir + 'nvzhu_1.png']: her,
-  [dir + 'nvzhu_2.png']: { icon: her, over: 'broken-heart', overAt: 'tr' },
-  [dir + 'nvzhu_3.png']: { icon: her, over: 'mobile-phone', overAt: 'tr' },
-  [dir + '3/phone.png']: 'mobile-phone',
+  [dir + 'nvzhu_1.png']: { icon: her, caption: '我' },
+  [dir + 'nvzhu_2.png']: { icon: her, over: 'broken-heart', overAt: 'tr', caption: '我' },
+  [dir + 'nvzhu_3.png']: { icon: her, over: 'mobile-phone', overAt: 'tr', caption: '我' },
+  [dir + '3/phone.png']: { icon: 'mobile-phone', caption: '打电话' },
   // The endings: the confrontation, and the call that brings her to the party.
   [dir + '4/jieju_1.jpg']: { icons: ['woman-gesturing-no', him, 'woman-standing'] },
   [dir + '4/jieju_2.jpg']: { icons: [her, 'red-heart', him] },
@@ -45,7 +45,7 @@ const pictures = {
   [dir + 'title.png']: { icons: ['red-heart', 'fork-and-knife-with-plate', 'red-heart'] },
   [dir + 'title_1.png']: { icons: ['red-heart', 'cocktail-glass', 'red-heart'] },
   // The choice: the question card and its buttons.
-  [dir + 'wenhao.png']: { shape: 'card' },
+  [dir + 'wenhao.png']: { shape: 'card', color: '#7a5aa6' },
   [dir + 'giveUpBtn.png']: { shape: 'button' },
   [dir + 'goToBtn.png']: { shape: 'button' },
   [dir + 'leaveBtn.png']: { shape: 'button' },

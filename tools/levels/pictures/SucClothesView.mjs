@@ -40,7 +40,7 @@ const pictures = {
   [dir + 'three/toukui.png']: HELMET,
   [dir + 'four/baobao.png']: BAG_B,
   // The era's plate, the lists' panel and a cell's card, the win's stars.
-  [dir + 'niandai.png']: { shape: 'card' },
+  [dir + 'niandai.png']: { shape: 'card', color: '#c0504d' },
   [dir + 'btns/kuang2.png']: { shape: 'card' },
   [dir + 'btns/kuang3.png']: { shape: 'card' },
   [dir + 'star.png']: 'glowing-star',

@@ -6,34 +6,36 @@ const dressed = 'man-office-worker';
 const girlfriend = 'woman-standing';
 const friend = 'person-standing';
 const posed = 'victory-hand';
+/** A standing person made to fill the height of a box 200 wide and h tall (the sides of the picture are empty). */
+const tall = (icon, h, more = {}) => ({ icon, pad: -(h - 200) / 400, ...more });
 
 export default {
   scene: 'outdoor',
   pictures: {
     [dir + 'bg.jpg']: { bg: 'outdoor', icon: 'beach-with-umbrella' },
     // The boyfriend: at the start, posed, in his new clothes, both.
-    [dir + 'ny_1.png']: boyfriend,
-    [dir + 'ny_2.png']: { icon: boyfriend, over: posed, overAt: 'tr' },
-    [dir + 'ny_3.png']: dressed,
-    [dir + 'ny_4.png']: { icon: dressed, over: posed, overAt: 'tr' },
+    [dir + 'ny_1.png']: tall(boyfriend, 340),
+    [dir + 'ny_2.png']: tall(boyfriend, 340, { over: posed, overAt: 'tr' }),
+    [dir + 'ny_3.png']: tall(dressed, 340),
+    [dir + 'ny_4.png']: tall(dressed, 340, { over: posed, overAt: 'tr' }),
     // His uneven teeth, his hat, the hair he is given, the necklace he wears.
     [dir + 'menya.png']: 'tooth',
     [dir + 'maozi.png']: 'billed-cap',
     [dir + 'toufa.png']: { shape: 'hair', color: '#2a2420' },
     [dir + 'xl_2.png']: 'prayer-beads',
     // The girl: at the start, with the sleeves over her legs, posed, both.
-    [dir + 'nv_1.png']: girlfriend,
-    [dir + 'nv_2.png']: { icon: girlfriend, over: 'socks' },
-    [dir + 'nv_4.png']: { icon: girlfriend, over: posed, overAt: 'tr' },
-    [dir + 'nv_3.png']: { icon: girlfriend, over: ['socks', posed] },
+    [dir + 'nv_1.png']: tall(girlfriend, 330),
+    [dir + 'nv_2.png']: tall(girlfriend, 330, { over: 'socks' }),
+    [dir + 'nv_4.png']: tall(girlfriend, 330, { over: posed, overAt: 'tr' }),
+    [dir + 'nv_3.png']: tall(girlfriend, 330, { over: ['socks', posed] }),
     // Her fringe, her armpit hair, her leg hair and her name plate.
     [dir + 'liuhai.png']: { shape: 'hair', color: '#3a2a1a' },
     [dir + 'yemao.png']: { shape: 'hair', color: '#2a2420' },
     [dir + 'tuimao.png']: { icons: ['wavy-dash', 'wavy-dash'], tint: '#3a2a1a' },
     [dir + 'nvyou.png']: { shape: 'card' },
     // The best friend: at the start and posed; his eye bags and a lipstick mark on him.
-    [dir + 'xd_1.png']: friend,
-    [dir + 'xd_2.png']: { icon: friend, over: posed, overAt: 'tr' },
+    [dir + 'xd_1.png']: tall(friend, 350),
+    [dir + 'xd_2.png']: tall(friend, 350, { over: posed, overAt: 'tr' }),
     [dir + 'yandai.png']: { shape: 'oval', color: '#7a6288' },
     [dir + 'khy.png']: 'kiss-mark',
     // The pose taps.
