@@ -96,7 +96,7 @@ function prefab() {
       image('boyBody', `${CLOS}luoti_1.png`, 0, 0, BOY[2], BOY[3], { mouseEnabled: false }),
       image('girlBody', `${CLOS}luoti_2.png`, GIRL[0] - BOY[0], 0, GIRL[2], GIRL[3], { mouseEnabled: false }),
     ]),
-    captioned('beiXin', `${CLOS}beixin.png`, '背心', bx + 60, by + 400, 140, 110),
+    captioned('beiXin', `${CLOS}beixin.png`, '内裤', bx + 60, by + 400, 140, 110),
     ...SLOTS.filter((s) => s.type !== 'cloBtnB' && s.type !== 'suitBtnG').map(slotParent),
     // Tops and dresses over trousers and socks.
     ...SLOTS.filter((s) => s.type === 'cloBtnB' || s.type === 'suitBtnG').map(slotParent),

@@ -14,12 +14,10 @@ const GREEN = '#3fb05a';
 
 /** What each piece is, by its picture's file name (its icon and its worn picture share the name). */
 const PIECES = {
-  'shangyi1.png': { icon: 't-shirt', tint: RED }, // 红色卫衣
+  'shangyi1.png': { icon: 'womans-clothes', tint: RED }, // 红色卫衣
   'shangyi2.png': { icon: 't-shirt', tint: YELLOW }, // 黄色T恤
   'shangyi3.png': { icon: 't-shirt', over: 'rainbow' }, // 彩虹衬衫
   'xiezi1.png': { icon: 'running-shoe', tint: PINK }, // 粉色球鞋
-  'xiezi2.png': { icon: 'running-shoe', tint: BLUE }, // 蓝色板鞋
-  'xiezi3.png': { icon: 'running-shoe', tint: ORANGE }, // 橙色跑鞋
   'xiezi6.png': { icon: 'flat-shoe', tint: PURPLE }, // 紫色皮鞋
   'xiezi5.png': { icon: 'womans-sandal', tint: YELLOW }, // 黄色凉鞋
   'xiezi4.png': { icon: 'womans-boot', tint: GREEN }, // 绿色短靴
@@ -65,5 +63,12 @@ for (const [file, p] of Object.entries(PIECES)) {
   pictures[btns + file] = p;
   pictures[clos + file] = p;
 }
+// The boy's second and third shoes: their list icons run 3, 2 while the worn pictures run 2, 3.
+const BLUE_SHOE = { icon: 'running-shoe', tint: BLUE }; // 蓝色板鞋
+const ORANGE_SHOE = { icon: 'running-shoe', tint: ORANGE }; // 橙色跑鞋
+pictures[btns + 'xiezi3.png'] = BLUE_SHOE;
+pictures[clos + 'xiezi2.png'] = BLUE_SHOE;
+pictures[btns + 'xiezi2.png'] = ORANGE_SHOE;
+pictures[clos + 'xiezi3.png'] = ORANGE_SHOE;
 
 export default { scene: 'room', pictures };

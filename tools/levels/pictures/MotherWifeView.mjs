@@ -38,7 +38,7 @@ const pictures = {
   [dir + 'waterPump.png']: { icon: 'fuel-pump', caption: '抽水机' },
   [dir + 'cell.png']: 'battery',
   // The guard and the rescue team.
-  [dir + 'baoAn.png']: { icon: 'man-guard', caption: '保安' },
+  [dir + 'baoAn.png']: { icon: 'man-police-officer', caption: '保安' },
   [dir + 'rescueTeam.png']: { icons: ['man-firefighter', 'woman-firefighter'], caption: '救援队' },
   // The overlay: the opened leaflet, the phone's screen, its buttons and its two calls.
   [dir + 'chuandan.png']: { shape: 'card' },
