@@ -114,7 +114,8 @@ function hotelSecrets() {
   const guide = dragGuide({ x: 300, y: TOP + 350 }, { x: 500, y: TOP + 350 });
   const bar = box('bossBar', 263, 150, 224, 60, { mouseEnabled: false }, [
     image('barBack', DIR + 'jindu_1.png', 0, 20, 224, 24),
-    image('proVal', DIR + 'jindu_2.png', 0, 20, 224, 24),
+    // Drawn as wide as the time left from the first showing on.
+    image('proVal', DIR + 'jindu_2.png', 0, 20, 0, 24),
     image('barFrame', DIR + 'jindu_dk.png', -4, 16, 232, 32, { alpha: 0.4 }),
     image('headImg', DIR + 'jindu_3.png', 200, 0, 40, 40),
     label('barCap', '老板回来', -160, 16, 150, 32, { fontSize: 24, color: '#333333', bold: true }),

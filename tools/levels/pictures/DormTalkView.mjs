@@ -2,7 +2,7 @@
 // dark corridor, the room with its door and wall clock, and the rule notes.
 const dir = 'res/levelImage/DormTalkView/';
 /** The real warden wears glasses; the one at the door at night does not. */
-const warden = { icon: 'old-woman', over: 'glasses', overAt: 'tr' };
+const warden = { icon: 'old-woman', over: 'glasses', overAt: 'c', overSize: 0.55 };
 const fakeWarden = { icon: 'old-woman', tint: '#8fcf9a' };
 
 export default {

@@ -51,7 +51,8 @@ export default {
     [dir + 'lose_img.png']: { icon: boss, over: 'people-hugging' },
     // The boss bar: its back, its fill, its frame and the boss's head riding on it.
     [dir + 'jindu_1.png']: { shape: 'bar' },
-    [dir + 'jindu_2.png']: { shape: 'barFill' },
+    // The fill is drawn as wide as the time left: a sliver at 0 (a node 0 wide shows its picture's own width).
+    [dir + 'jindu_2.png']: { shape: 'barFill', size: [2, 24] },
     [dir + 'jindu_dk.png']: { shape: 'frame' },
     [dir + 'jindu_3.png']: boss,
     // The hint: the seven tasks in order.

@@ -65,7 +65,8 @@ const pictures = {
   [dir + 'ani_phone.png']: 'sparkles',
   // The sleep bar and the air conditioner's panel (its display reads 20 to 26 in digits).
   [dir + 'load_1.png']: { shape: 'bar' },
-  [dir + 'load_2.png']: { shape: 'barFill' },
+  // The fill is drawn as wide as the sleep left: a sliver at 0 (a node 0 wide shows its picture's own width).
+  [dir + 'load_2.png']: { shape: 'barFill', size: [2, 26] },
   [dir + 'air_bg.png']: { shape: 'card' },
   [dir + 'air_panel.png']: { shape: 'card', color: '#dfe7ee' },
   [dir + 'air_node.png']: { shape: 'bar', color: '#6d8fa8' },

@@ -55,7 +55,8 @@ export default {
     // The camera's viewfinder, the satisfaction bar and its heart.
     [dir + 'qjk.png']: { shape: 'frame' },
     [dir + 'jindu_1.png']: { shape: 'bar' },
-    [dir + 'jindu_2.png']: { shape: 'barFill' },
+    // The fill is drawn as wide as the satisfaction: a sliver at 0 (a node 0 wide shows its picture's own width).
+    [dir + 'jindu_2.png']: { shape: 'barFill', size: [2, 30] },
     [dir + 'xin.png']: 'red-heart',
     // The hint: a card; the steps are written on it.
     [dir + 'answer_img.png']: { shape: 'card' },

@@ -65,7 +65,8 @@ export default {
     [dir + 'gangling.png']: { icon: 'man-lifting-weights', caption: '哑铃' },
     // The stat bars and the submit button.
     [dir + 'jindutiao1.png']: { shape: 'bar' },
-    [dir + 'jindutiao3.png']: { shape: 'barFill' },
+    // The fill is drawn as wide as its stat: a sliver at 0 (a node 0 wide shows its picture's own width).
+    [dir + 'jindutiao3.png']: { shape: 'barFill', size: [2, 24] },
     [dir + 'jindutiao2.png']: { shape: 'frame' },
     [dir + 'tijiao.png']: { shape: 'button' },
     // The hint: every helpful step (the phone twice), never the dumbbell.
