@@ -17,7 +17,7 @@ const STARTS = [0, 0, 2, 0];
 const OUTFIT = [1, 1, 2, 3];
 
 // The girlfriend wears a red hair clip; her friends look the same without it.
-const clip = () => label('clip', '♥', W / 2 - 20, 4, 40, 40, { fontSize: 30, color: '#ff2040', bold: true, mouseEnabled: false });
+const clip = () => label('clip', '♥', W / 2 + 6, 70, 40, 40, { fontSize: 30, color: '#ff2040', bold: true, mouseEnabled: false });
 const figure = (name, stem, text, place, withClip, children = [], props = {}) =>
   pic(name, dir + stem, text, AT[place], TOP, W, H, { mouseEnabled: false, ...props }, withClip ? [clip(), ...children] : children);
 /** The places of the two friends when the girlfriend stands at `gf`. */

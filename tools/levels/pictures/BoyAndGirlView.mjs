@@ -23,8 +23,9 @@ const ITEMS = [
 const pictures = {
   [dir + 'LevelBG.jpg']: { bg: 'room' },
   [dir + 'beijing2.jpg']: { bg: 'room', icon: 'house' },
-  [dir + 'nvsheng.png']: 'woman-standing',
-  [dir + 'nansheng.png']: 'man-standing',
+  // The couple, standing as tall as 220 of their 100 x 280 boxes.
+  [dir + 'nvsheng.png']: { icon: 'woman-standing', pad: -0.6 },
+  [dir + 'nansheng.png']: { icon: 'man-standing', pad: -0.6 },
   // The list: its frame, a cell's card and its name plate.
   [dir + 'kuang1.png']: { shape: 'frame' },
   [dir + 'kuang2.png']: { shape: 'card' },

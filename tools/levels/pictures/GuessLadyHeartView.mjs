@@ -12,8 +12,8 @@ export default {
     [dir + 'beijing4.jpg']: { bg: 'night', icon: 'desktop-computer' },
     [dir + 'zhuozi1.png']: { shape: 'card', color: '#a0703c' },
     [dir + 'zhuozi2.png']: { shape: 'card', color: '#f4efe6' },
-    // The girlfriend, as tall as her box (300 x 600), her outfits, her hand at rest and spread.
-    [dir + 'nvzhu.png']: { icon: 'woman-standing', pad: -0.5, caption: '女友' },
+    // The girlfriend, as tall as her box (300 x 600; her outfits and face lie over her), her outfits, her hand at rest and spread.
+    [dir + 'nvzhu.png']: { icon: 'woman-standing', pad: -0.5 },
     [dir + 'yifu0.png']: { icon: 'womans-clothes', caption: '家居服' },
     [dir + 'yifu1.png']: { icon: 'dress', tint: '#ff7fb5', caption: '可爱洋装' },
     [dir + 'yifu3.png']: { icon: 't-shirt', caption: '普通衣服' },

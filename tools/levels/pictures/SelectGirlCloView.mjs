@@ -11,7 +11,7 @@ const BLUE_TOP = { icon: 't-shirt', tint: BLUE };
 const FLOWER_SHIRT = { icon: 't-shirt', over: 'hibiscus' };
 const DANCE_SKIRT = { icon: 'dress', tint: '#ffffff' };
 const RIPPED = { icon: 'jeans', over: 'hole' };
-/** A standing person as tall as `tall` of a box w x h. */
+/** A standing person as tall as `tall` of a box `w` wide (no taller than the box leaves above a name). */
 const standing = (icon, w, tall, more = {}) => ({ icon, pad: -(tall - w) / (2 * w), ...more });
 
 export default {
@@ -21,7 +21,7 @@ export default {
     [dir + 'bg2.jpg']: { bg: 'night', icon: 'mirror-ball' },
     [dir + 'shafa.png']: 'couch-and-lamp',
     // The girl (260 x 700) and what she wears.
-    [dir + 'woman1.png']: standing('woman-standing', 260, 580, { caption: '女友' }),
+    [dir + 'woman1.png']: standing('woman-standing', 260, 510, { caption: '女友' }),
     [dir + 'hair1.png']: UPDO,
     [dir + 'hair2.png']: AFRO,
     [dir + 'yf1.png']: BLUE_TOP,
@@ -34,19 +34,19 @@ export default {
     [dir + 'bq1.png']: 'smiling-face',
     [dir + 'bq2.png']: 'angry-face',
     [dir + 'bq2_1.png']: 'fire',
-    // Her arms: down and raised, bare and in the blue sleeves.
-    [dir + 'hand1_l.png']: { shape: 'bar', color: SKIN },
-    [dir + 'hand1_r.png']: { shape: 'bar', color: SKIN },
-    [dir + 'hand2_l.png']: { shape: 'bar', color: BLUE },
-    [dir + 'hand2_r.png']: { shape: 'bar', color: BLUE },
-    [dir + 'hand3_l.png']: { shape: 'bar', color: SKIN },
-    [dir + 'hand3_r.png']: { shape: 'bar', color: SKIN },
-    [dir + 'hand4_l.png']: { shape: 'bar', color: BLUE },
-    [dir + 'hand4_r.png']: { shape: 'bar', color: BLUE },
+    // Her arms: down (her picture's own), raised, and both in the blue sleeves.
+    [dir + 'hand1_l.png']: { shape: 'none' },
+    [dir + 'hand1_r.png']: { shape: 'none' },
+    [dir + 'hand2_l.png']: { shape: 'oval', color: BLUE },
+    [dir + 'hand2_r.png']: { shape: 'oval', color: BLUE },
+    [dir + 'hand3_l.png']: { shape: 'oval', color: SKIN },
+    [dir + 'hand3_r.png']: { shape: 'oval', color: SKIN },
+    [dir + 'hand4_l.png']: { shape: 'oval', color: BLUE },
+    [dir + 'hand4_r.png']: { shape: 'oval', color: BLUE },
     // The boy (240 x 560): at rest and pointing at either tray; his faces.
-    [dir + 'man_1.png']: standing('man-standing', 240, 480, { caption: '男友' }),
-    [dir + 'man_2.png']: standing('man-standing', 240, 480, { over: 'backhand-index-pointing-left', overAt: 'tl', caption: '男友' }),
-    [dir + 'man_3.png']: standing('man-standing', 240, 480, { over: 'backhand-index-pointing-right', overAt: 'tr', caption: '男友' }),
+    [dir + 'man_1.png']: standing('man-standing', 240, 410, { caption: '男友' }),
+    [dir + 'man_2.png']: standing('man-standing', 240, 410, { over: 'backhand-index-pointing-left', overAt: 'tl', caption: '男友' }),
+    [dir + 'man_3.png']: standing('man-standing', 240, 410, { over: 'backhand-index-pointing-right', overAt: 'tr', caption: '男友' }),
     [dir + 'man_bq1.png']: 'neutral-face',
     [dir + 'man_bq2.png']: 'grinning-face',
     [dir + 'man_bq3.png']: 'fearful-face',

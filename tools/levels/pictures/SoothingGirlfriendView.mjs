@@ -9,7 +9,7 @@ const pictures = {
   [dir + 'bg.png']: { bg: 'night', icon: 'crescent-moon' },
   [dir + 'bed.png']: { shape: 'card', color: '#d9c8ea' },
   // The man: with his phone, woken, shivering; and what shows on him.
-  [dir + 'boy_1.png']: { icon: inBed, over: 'mobile-phone', overAt: 'tr', caption: '男友' },
+  [dir + 'boy_1.png']: { icon: inBed, caption: '男友' },
   [dir + 'boy_2.png']: { icon: inBed, caption: '男友' },
   [dir + 'boy_3.png']: { icon: inBed, over: 'cold-face', overAt: 'tr', caption: '男友' },
   [dir + 'phone_b1.png']: 'mobile-phone',

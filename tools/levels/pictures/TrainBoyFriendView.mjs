@@ -2,8 +2,8 @@
 // room's things that help him (or crush him), the stat bars and the seven outcomes.
 const dir = 'res/levelImage/TrainBoyFriendView/';
 const boy = 'man';
-/** The girl, standing as tall as her box (160 x 360). */
-const girl = (more = {}) => ({ icon: 'woman-standing', pad: -(360 - 160) / 320, caption: '女主', ...more });
+/** The girl, standing as tall as her box (160 x 360) leaves above her name. */
+const girl = (more = {}) => ({ icon: 'woman-standing', pad: -(360 * 0.74 - 160) / 320, caption: '女主', ...more });
 
 export default {
   scene: 'room',
