@@ -22,6 +22,8 @@ export interface TextureSource {
   source: unknown;
   /** A short name the renderer writes at the foot of the picture (the picture leaves that band free). */
   caption?: string;
+  /** Where the caption goes instead: right of a picture kept square at the left (a title plate), or over the middle. */
+  captionAt?: 'beside' | 'middle';
 }
 
 /** Reads the game's files (prefabs, scenes, tables, pictures, sounds) by path. */

@@ -22,6 +22,7 @@ import { CAPTION_BAND, drawEntry, resetDrawIds } from './draw.mjs';
 import { kindOf, readTables } from './tables.mjs';
 import { prefabSkins } from './skins.mjs';
 import { GAP, MAX_SHEET, pack } from './pack.mjs';
+import { derivedPictures } from './derived.mjs';
 
 const PUBLIC = join(ROOT, 'public');
 /** Where the atlases and sheets are written (all of it made here). */
@@ -85,7 +86,10 @@ function sizeOf(path, entry, sizes) {
   const kind = kindOf(entry);
   if (kind === 'shape' && entry.shape === 'none') return [4, 4];
   if (kind === 'shape' && entry.shape === 'fill') return [8, 8];
-  const scale = kind === 'bg' ? BG_SCALE : 1;
+  // A bar's fill is drawn as wide as the game sets it (from nothing to the whole bar): a thin
+  // column of its gradient, stretched, so that at width 0 (its picture's width) it is a sliver.
+  if (kind === 'shape' && entry.shape === 'barFill') return [4, Math.max(4, Math.min(MAX_SIDE, Math.round(h)))];
+  const scale = kind === 'bg' && !entry.strong ? BG_SCALE : 1;
   const k = Math.min(scale, (MAX_SHEET - 2 * GAP) / Math.max(w, h), (kind === 'bg' ? MAX_SHEET : MAX_SIDE) / Math.max(w, h));
   return [Math.max(4, Math.round(w * k)), Math.max(4, Math.round(h * k))];
 }
@@ -122,7 +126,10 @@ export async function plan() {
   };
   // Every level atlas exists, with or without pictures.
   for (const list of atlasesOf.values()) for (const a of list) atlas(LEVEL_ATLAS_BASE + a, LEVEL_PICTURE_BASE, false);
-  for (const t of tables) {
+  // The level grid's pictures and the mode tiles come from the levels' tables.
+  const byName = new Map(tables.map((t) => [t.name, t]));
+  const derived = { name: 'ui', pictures: new Map(derivedPictures(byName).filter(([p]) => !byName.get('ui')?.pictures.has(p))) };
+  for (const t of [...tables, derived]) {
     const own = atlasesOf.get(t.name);
     for (const [path, entry] of t.pictures) {
       let target;
@@ -199,8 +206,14 @@ export async function buildAll({ log = () => {} } = {}) {
       const at = placeOf.get(keyOf.get(p));
       const fr = { x: at.x, y: at.y, w: at.w, h: at.h };
       if (at.image > 0) fr.image = images[at.image];
-      const { caption } = a.frames.get(p).entry;
-      if (caption && kindOf(a.frames.get(p).entry) === 'icon') fr.caption = caption;
+      const { caption, captionAt, opacity } = a.frames.get(p).entry;
+      const kind = kindOf(a.frames.get(p).entry);
+      // Backgrounds and plain fills have no see-through pixel: one over the whole screen hides what lies beneath.
+      if ((kind === 'bg' || (kind === 'shape' && a.frames.get(p).entry.shape === 'fill')) && !(opacity < 1)) fr.opaque = true;
+      if (caption) {
+        fr.caption = caption;
+        if (captionAt && captionAt !== 'bottom') fr.captionAt = captionAt;
+      }
       frames[p.slice(a.prefix.length)] = fr;
       pictures++;
     }

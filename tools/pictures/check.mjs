@@ -27,8 +27,8 @@ export function checkTable(table, coveredElsewhere = new Set()) {
     }
     if (!skins.has(path) && !codeNames(code, path)) warnings.push(path + ': neither the prefab nor the code seems to name it');
   }
-  const own = table.name === 'ui' ? (p) => !p.startsWith('res/levelImage/') : (p) => p.includes('/' + table.name + '/');
-  const named = new Set([...skins.keys(), ...[...codePaths(code)].filter(own)]);
+  const own = table.name === 'ui' ? (p) => !p.startsWith('res/levelImage/') && p.includes('/') : (p) => p.includes('/' + table.name + '/');
+  const named = new Set([...[...skins.keys()].filter((p) => table.name !== 'ui' || own(p)), ...[...codePaths(code)].filter(own)]);
   const uncovered = [...named].filter((p) => !table.pictures.has(p) && !coveredElsewhere.has(p)).sort();
   return { errors, warnings, uncovered, covered: table.pictures.size };
 }

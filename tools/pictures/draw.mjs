@@ -95,22 +95,26 @@ function iconsIn(e, x, y, w, h, defs) {
 /** The body of a picture entry in a frame of w x h, with its defs. */
 export function drawEntry(e, w, h) {
   const defs = [];
-  const body = drawBody(e, w, h, defs);
+  let body = drawBody(e, w, h, defs);
+  if (e.opacity !== undefined && e.opacity < 1) body = `<g opacity="${e.opacity}">${body}</g>`;
   return (defs.length ? `<defs>${defs.join('')}</defs>` : '') + body;
 }
 
 function drawBody(e, w, h, defs) {
   switch (kindOf(e)) {
     case 'bg':
-      return background(e, w, h, defs);
+      return background(e, w, h, defs) + over(e, w, h);
     case 'shape':
       return shape(e, w, h, defs) + over(e, w, h);
     case 'hint':
       return hint(e, w, h);
     case 'icon': {
-      const ph = e.caption ? h * (1 - CAPTION_BAND) : h;
-      const pad = Math.min(w, ph) * (e.pad ?? 0.04);
-      return iconsIn(e, pad, pad, w - 2 * pad, ph - 2 * pad, defs) + over(e, w, ph);
+      // A caption at the foot takes the band there; beside, the picture keeps a square at the left.
+      const at = e.caption ? (e.captionAt ?? 'bottom') : null;
+      const ph = at === 'bottom' ? h * (1 - CAPTION_BAND) : h;
+      const pw = at === 'beside' ? Math.min(w, h) : w;
+      const pad = Math.min(pw, ph) * (e.pad ?? 0.04);
+      return iconsIn(e, pad, pad, pw - 2 * pad, ph - 2 * pad, defs) + over(e, pw, ph);
     }
     default:
       return '';
@@ -135,7 +139,9 @@ function background(e, w, h, defs) {
   );
   // Drawn past the frame's edges, so that a frame stretched over a screen shows no seam.
   let out = `<rect x="-4" y="-4" width="${f(w + 8)}" height="${f(h + 8)}" fill="url(#${g})"/><rect x="-4" y="-4" width="${f(w + 8)}" height="${f(h + 8)}" fill="url(#${r})"/>`;
-  if (e.icon) out += icon(e.icon, w * 0.15, h * 0.25, w * 0.7, h * 0.5, { opacity: 0.16 });
+  // A card of a place (a level's thumbnail, a mode's tile) shows its pictures whole, above the band its name is written on.
+  if (e.strong && (e.icon || e.icons)) out += iconsIn(e, w * 0.1, h * 0.08, w * 0.8, h * 0.62, defs);
+  else if (e.icon) out += icon(e.icon, w * 0.15, h * 0.25, w * 0.7, h * 0.5, { opacity: 0.16 });
   return out;
 }
 
@@ -150,6 +156,7 @@ const SHAPE_COLOURS = {
   fill: '#f3e6d6',
   slot: '#8c8ca0',
   button: '#ffb43c',
+  bubble: '#ffffff',
   oval: '#f6cfae',
   hair: '#4a3226',
 };
@@ -207,6 +214,8 @@ function shape(e, w, h, defs) {
     case 'barFill': {
       const g = nextId('g');
       defs.push(`<linearGradient id="${g}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade(c, 1.35)}"/><stop offset="1" stop-color="${shade(c, 0.8)}"/></linearGradient>`);
+      // A thin column (stretched to the bar's width when drawn) has no round ends.
+      if (w <= 8) return `<rect x="-4" y="1.5" width="${f(w + 8)}" height="${f(h - 3)}" fill="url(#${g})"/>`;
       return rr(1.5, 1.5, w - 3, h - 3, (h - 3) / 2, `fill="url(#${g})"`);
     }
     case 'ring': {
@@ -218,6 +227,28 @@ function shape(e, w, h, defs) {
       const d = Math.min(6, h * 0.1);
       const r = Math.min(h / 2, w / 2);
       return rr(0, d, w, h - d, r, `fill="${shade(c, 0.75)}"`) + rr(0, 0, w, h - d, r, `fill="${c}"`) + rr(w * 0.08, (h - d) * 0.1, w * 0.84, (h - d) * 0.38, r, 'fill="#ffffff" fill-opacity="0.35"');
+    }
+    case 'bubble': {
+      // A rounded box with a tail from one of its lower (or upper) corners.
+      const t = Math.min(h * 0.22, 26);
+      const tail = e.tail ?? 'bl';
+      const up = tail[0] === 't';
+      const y0 = up ? t : 1.5;
+      const bh = h - t - 1.5;
+      const r = Math.min(22, bh * 0.3);
+      const lw = Math.max(1.5, s * 0.02);
+      let out = rr(1.5, y0, w - 3, bh, r, `fill="${c === SHAPE_COLOURS.bubble ? '#ffffff' : c}" stroke="#7a6a5a" stroke-width="${f(lw)}"`);
+      if (tail !== 'none') {
+        const left = tail[1] === 'l';
+        const x = left ? Math.min(w * 0.22, 60) : w - Math.min(w * 0.22, 60);
+        const dx = left ? 1 : -1;
+        const base = up ? y0 + lw : y0 + bh - lw;
+        const tip = up ? 1 : h - 1;
+        out += `<path d="M ${f(x - dx * t * 0.5)} ${f(base)} L ${f(x - dx * t * 0.2)} ${f(tip)} L ${f(x + dx * t * 0.6)} ${f(base)}" fill="${c === SHAPE_COLOURS.bubble ? '#ffffff' : c}" stroke="#7a6a5a" stroke-width="${f(lw)}" stroke-linejoin="round"/>`;
+        // The box's edge is hidden where the tail joins it.
+        out += `<path d="M ${f(x - dx * t * 0.45)} ${f(base + (up ? -lw : lw) * 0.2)} L ${f(x + dx * t * 0.55)} ${f(base + (up ? -lw : lw) * 0.2)}" stroke="${c === SHAPE_COLOURS.bubble ? '#ffffff' : c}" stroke-width="${f(lw * 1.6)}"/>`;
+      }
+      return out;
     }
     case 'oval': {
       const pad = Math.min(w, h) * (e.pad ?? 0.02);

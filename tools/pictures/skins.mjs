@@ -8,13 +8,17 @@ import { ROOT } from '../levels/findPrefab.mjs';
 const PUBLIC = join(ROOT, 'public');
 const PICTURE = /\.(png|jpe?g)$/i;
 
-/** The prefab files a table stands for: a level's own, or (for 'ui') the menus', the platform screens' and the start scene's. */
+/**
+ * The prefab files a table stands for: a level's own, or (for 'ui') the menus', the platform
+ * screens', the start scene's and the levels' (which all show the shared frame pieces).
+ */
 export function prefabFilesOf(tableName) {
   if (tableName === 'ui') {
     return [
       ...jsonFiles(join(PUBLIC, 'prefabs', 'uiPrefabs')),
       ...jsonFiles(join(PUBLIC, 'Kivo')),
       ...jsonFiles(join(PUBLIC, 'scenes')),
+      ...jsonFiles(join(PUBLIC, 'prefabs', 'levelPrefabs')),
     ];
   }
   const f = join(PUBLIC, 'prefabs', 'levelPrefabs', tableName + '.json');

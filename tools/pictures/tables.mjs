@@ -12,13 +12,16 @@
 //   { icon: 'woman', over: 'droplet' }        a second, small picture laid over the first;
 //       overAt: 'br' (default) | 'bl' | 'tr' | 'tl' | 'c'; overSize: share of the frame (0.45)
 //   { icons: ['lipstick', 'comb'] }           several pictures side by side (a small group)
-//   { icon: 'lipstick', caption: '口红' }      a short Chinese caption drawn under the picture
+//   { icon: 'lipstick', caption: '口红' }      a short Chinese caption drawn under the picture;
+//       captionAt: 'beside' puts it right of the picture (a title plate), 'middle' over it
 //   { icon: 'mirror', flip: true }            the picture mirrored (captions never are)
 //   { icon: 'teddy-bear', faint: true }       a faint outline of the picture (a sticker's place)
 //   { icon: 'woman', tint: '#66aaff' }        the picture washed with a colour (a second state)
 //   { icon: 'woman', pad: 0.1 }               margin round the picture, share of the frame (0.04)
+//   { icon: 'droplet', opacity: 0.5 }          the whole picture see-through (0 to 1)
 //   { shape: 'frame' }                        a shape: 'frame' | 'card' | 'hex' | 'bar' | 'barFill'
-//       | 'ring' | 'fill' | 'slot' | 'button' | 'oval' (a face, a spot) | 'hair' (a head of
+//       | 'ring' | 'fill' | 'slot' | 'button' | 'bubble' (a talk bubble; tail: 'bl' (default) |
+//       'br' | 'tl' | 'tr' | 'none') | 'oval' (a face, a spot) | 'hair' (a head of
 //       hair seen from the front) | 'none' (nothing drawn); color: '#rrggbb'; any shape
 //       may take `over` too (a face with sparkles)
 //   { bg: 'room' }                            a background: a soft gradient of a mood
@@ -28,10 +31,14 @@
 //
 // Any form may add `size: [w, h]`, the size in pixels the picture is drawn at where no node
 // gives one (a skin set only by code on a node without a size).
+//
+// A level's table may also give `thumb`: the picture of the level on the level grid and (for
+// the first levels of a mode) on the mode's tile, as an icon name or a list of them.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ROOT } from '../levels/findPrefab.mjs';
+import { looksLikeCodeName } from './codeName.mjs';
 
 /** The folder of the tables. */
 export const TABLE_DIR = join(ROOT, 'tools', 'levels', 'pictures');
@@ -39,7 +46,8 @@ export const TABLE_DIR = join(ROOT, 'tools', 'levels', 'pictures');
 const NOT_TABLES = new Set(['shared.mjs']);
 
 export const MOODS = ['room', 'night', 'horror', 'outdoor', 'school', 'shop', 'palace', 'street', 'bath'];
-export const SHAPES = ['frame', 'card', 'hex', 'bar', 'barFill', 'ring', 'fill', 'slot', 'button', 'oval', 'hair', 'none'];
+export const SHAPES = ['frame', 'card', 'hex', 'bar', 'barFill', 'ring', 'fill', 'slot', 'button', 'bubble', 'oval', 'hair', 'none'];
+export const CAPTION_PLACES = ['bottom', 'beside', 'middle'];
 export const CORNERS = ['br', 'bl', 'tr', 'tl', 'c'];
 
 /** Names of the tables there are (file names without ".mjs"), sorted. */
@@ -57,7 +65,8 @@ export async function readTable(name) {
   const t = mod.default ?? {};
   const pictures = new Map();
   for (const [path, v] of Object.entries(t.pictures ?? {})) pictures.set(path, longForm(v));
-  return { name, scene: t.scene ?? 'room', pictures };
+  const thumb = t.thumb === undefined ? null : [t.thumb].flat();
+  return { name, scene: t.scene ?? 'room', pictures, thumb };
 }
 
 /** Every table (or the named ones), in name order. */
@@ -103,17 +112,9 @@ export function formErrors(e) {
   if (e.icons !== undefined && (!Array.isArray(e.icons) || e.icons.length === 0)) errs.push('icons must be a list of pictures');
   if (e.caption !== undefined && (typeof e.caption !== 'string' || looksLikeCodeName(e.caption))) errs.push('caption ' + JSON.stringify(e.caption) + ' looks like a code name');
   for (const c of ['color', 'tint']) if (e[c] !== undefined && !/^#[0-9a-f]{6}$/i.test(e[c])) errs.push(c + ' must be #rrggbb');
+  if (e.captionAt !== undefined && !CAPTION_PLACES.includes(e.captionAt)) errs.push('unknown captionAt ' + JSON.stringify(e.captionAt) + ' (' + CAPTION_PLACES.join(', ') + ')');
+  if (e.tail !== undefined && !['bl', 'br', 'tl', 'tr', 'none'].includes(e.tail)) errs.push('unknown tail ' + JSON.stringify(e.tail));
+  if (e.opacity !== undefined && !(e.opacity > 0 && e.opacity <= 1)) errs.push('opacity must be above 0 and at most 1');
   if (e.size !== undefined && !(Array.isArray(e.size) && e.size.length === 2 && e.size.every((n) => n > 0))) errs.push('size must be [w, h]');
   return errs;
-}
-
-/**
- * Whether a text reads as a code name rather than a word for a player: latin letters with
- * digits or underscores ("prop_1", "xiezi1"), or a short lower-case latin word ("npc", "hole").
- */
-export function looksLikeCodeName(text) {
-  const t = String(text).trim();
-  if (!/[a-z]/i.test(t)) return false;
-  if (/^[A-Za-z0-9_.\-/]+$/.test(t) && /[A-Za-z]/.test(t) && /[0-9_]/.test(t)) return true;
-  return /^[a-z]{2,12}$/.test(t);
 }

@@ -6,7 +6,8 @@
  * ("prefix": "res/levelImage/" holds "res/levelImage/<name>"; a name may hold folders).
  * A frame may add: "image", the sheet it is on when not the atlas's; "ox", "oy", "sw", "sh",
  * where a frame cut to what it shows lies in a picture of sw x sh; "caption", a short name
- * the renderer writes under the picture; "opaque", no see-through pixel.
+ * the renderer writes under the picture ("captionAt": "beside" or "middle" to write it right
+ * of the picture or over it); "opaque", no see-through pixel.
  */
 
 /** A loaded atlas: its frames became textures under `folder` + "/" + frame name. */
@@ -34,6 +35,7 @@ export interface FrameRect {
   sw?: number;
   sh?: number;
   caption?: string;
+  captionAt?: 'beside' | 'middle';
   opaque?: boolean;
 }
 
@@ -72,6 +74,7 @@ function frameRect(r: Partial<FrameRect>): FrameRect {
     out.sh = r.sh;
   }
   if (typeof r.caption === 'string' && r.caption !== '') out.caption = r.caption;
+  if (r.captionAt === 'beside' || r.captionAt === 'middle') out.captionAt = r.captionAt;
   if (r.opaque === true) out.opaque = true;
   return out;
 }

@@ -149,6 +149,7 @@ export class Loader {
           source: sheet ? { sheet, x: rect.x, y: rect.y, w: rect.w, h: rect.h, ...(cut ? { ox: rect.ox, oy: rect.oy } : {}), ...(rect.opaque ? { opaque: true } : {}) } : null,
         };
         if (rect.caption) texture.caption = rect.caption;
+        if (rect.captionAt) texture.captionAt = rect.captionAt;
         TextureCache.set(texturePath, texture);
       }
       const hasSheet = parsed.image !== null && sheets.get(parsed.image) !== null;

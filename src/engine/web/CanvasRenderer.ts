@@ -217,8 +217,8 @@ export class CanvasRenderer {
     } else if (node instanceof Image) {
       if (this.drawPicture(node)) {
         // A picture's short name, where no text of the scene is written over it already.
-        const caption = node.texture?.caption;
-        if (caption && !hasTextOver(node)) TextPainter.caption(ctx, caption, node.displayWidth, node.displayHeight, unmirror);
+        const tex = node.texture;
+        if (tex?.caption && !hasTextOver(node)) TextPainter.caption(ctx, tex.caption, node.displayWidth, node.displayHeight, unmirror, tex.captionAt);
       }
     } else if (node instanceof Label) {
       if (node.bgColor !== '' && node.width > 0 && node.height > 0) {

@@ -140,10 +140,15 @@ function paintPicture(g: Ctx, path: string, look: PlaceholderLook, w: number, h:
   const color = pathColor(path);
   const s = Math.min(w, h);
   switch (look.role) {
-    case 'fill':
-      g.fillStyle = color.css;
+    case 'fill': {
+      // A soft, pale gradient: a background, a panel or a board that things and texts lie on.
+      const fill = g.createLinearGradient(0, 0, 0, h);
+      fill.addColorStop(0, `hsl(${color.hue} 45% 92%)`);
+      fill.addColorStop(1, `hsl(${color.hue} 38% 80%)`);
+      g.fillStyle = fill;
       g.fillRect(0, 0, w, h);
       return;
+    }
     case 'frame': {
       const lw = Math.max(2, Math.min(6, s * 0.05));
       g.beginPath();

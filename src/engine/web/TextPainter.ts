@@ -72,26 +72,33 @@ export class TextPainter {
   }
 
   /**
-   * A picture's caption, in the band at the foot of its w x h box: dark on a light rim, as
-   * large as fits (at most 26 px), on one line, turned back like `draw` with `unmirror`.
+   * A picture's caption, in the band at the foot of its w x h box (or right of the square its
+   * picture keeps at the left, or over its middle, by `at`): dark on a light rim, as large as
+   * fits (at most 26 px at the foot, 40 elsewhere), on one line, turned back like `draw` with
+   * `unmirror`.
    */
-  static caption(ctx: CanvasRenderingContext2D, text: string, w: number, h: number, unmirror: Unmirror = 0): void {
-    const band = h * CAPTION_BAND;
-    if (text === '' || !(band >= 6) || !(w >= 8)) return;
-    const size = captionSize(ctx, text, w, band);
+  static caption(ctx: CanvasRenderingContext2D, text: string, w: number, h: number, unmirror: Unmirror = 0, at: 'bottom' | 'beside' | 'middle' = 'bottom'): void {
+    // The box the caption is written in.
+    const bx = at === 'beside' ? Math.min(w, h) : 0;
+    const bw = w - bx;
+    const bh = at === 'bottom' ? h * CAPTION_BAND : h;
+    const by = h - bh;
+    if (text === '' || !(bh >= 6) || !(bw >= 8)) return;
+    const size = captionSize(ctx, text, bw, bh, at === 'bottom' ? 26 : 40);
     ctx.save();
     if (unmirror === 1) ctx.transform(-1, 0, 0, 1, w, 0);
     else if (unmirror === 2) ctx.transform(1, 0, 0, -1, 0, h);
     ctx.font = `bold ${size}px ${CJK_FONT_STACK}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    const y = h - band / 2;
+    const y = by + bh / 2;
+    const x = bx + bw / 2;
     ctx.lineJoin = 'round';
     ctx.lineWidth = Math.max(2, size / 5);
     ctx.strokeStyle = 'rgba(255, 255, 255, 0.9)';
-    ctx.strokeText(text, w / 2, y);
+    ctx.strokeText(text, x, y);
     ctx.fillStyle = '#3a2a20';
-    ctx.fillText(text, w / 2, y);
+    ctx.fillText(text, x, y);
     ctx.restore();
   }
 }
@@ -99,11 +106,11 @@ export class TextPainter {
 /** Caption sizes by text and box, worked out once (they depend on nothing else). */
 const captionSizes = new Map<string, number>();
 
-function captionSize(ctx: CanvasRenderingContext2D, text: string, w: number, band: number): number {
-  const key = `${text}|${Math.round(w)}|${Math.round(band)}`;
+function captionSize(ctx: CanvasRenderingContext2D, text: string, w: number, band: number, largest: number): number {
+  const key = `${text}|${Math.round(w)}|${Math.round(band)}|${largest}`;
   let size = captionSizes.get(key);
   if (size === undefined) {
-    size = Math.min(26, Math.floor(band * 0.8));
+    size = Math.min(largest, Math.floor(band * 0.8));
     ctx.font = `bold ${size}px ${CJK_FONT_STACK}`;
     const measured = ctx.measureText(text).width;
     if (measured > w * 0.94) size = Math.max(8, Math.floor((size * w * 0.94) / measured));

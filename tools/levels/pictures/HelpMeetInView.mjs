@@ -4,26 +4,30 @@ import { bg, nothing, star } from './shared.mjs';
 
 const DIR = 'res/levelImage/HelpMeetInView/';
 
-/** The tools by tool id: what each is (its cell picture in the tray is prop_<n>, its dragged picture d_<id>). */
+/**
+ * The tools by tool id: what each is (its cell picture in the tray is prop_<n>, its dragged
+ * picture d_<id>). The tray's cells and the dragged tools carry their names on labels of
+ * their own, so the pictures need no caption.
+ */
 const TOOLS = {
   1: { icon: 'soap' },
-  2: { icon: 'smiling-face-with-smiling-eyes', caption: '腮红' },
-  3: { icon: 'sweat-droplets', caption: '喷水壶' },
+  2: { icon: 'smiling-face-with-smiling-eyes' },
+  3: { icon: 'sweat-droplets' },
   4: { icon: 'scissors' },
-  5: { icon: 'microphone', caption: '瘦脸滚轮' },
-  6: { icon: 'dashing-away', caption: '吹风机' },
+  5: { icon: 'microphone' },
+  6: { icon: 'dashing-away' },
   7: { icon: 'honey-pot' },
-  8: { icon: 'pencil', caption: '眉笔' },
-  9: { icon: 'razor', caption: '修眉刀' },
-  10: { icon: 'hair-pick', caption: '梳子' },
-  11: { icon: 'eye', caption: '美瞳' },
-  12: { icon: 'paintbrush', caption: '眼影' },
+  8: { icon: 'pencil' },
+  9: { icon: 'razor' },
+  10: { icon: 'hair-pick' },
+  11: { icon: 'eye' },
+  12: { icon: 'paintbrush' },
   13: { icon: 'lipstick' },
-  14: { icon: 'lotion-bottle', caption: '粉底' },
+  14: { icon: 'lotion-bottle' },
   15: { icon: 'dress' },
-  16: { icon: 'adhesive-bandage', caption: '瘦身胶带' },
+  16: { icon: 'adhesive-bandage' },
   17: { icon: 'high-heeled-shoe' },
-  18: { icon: 'person-blonde-hair', caption: '假发' },
+  18: { icon: 'person-blonde-hair' },
 };
 /** The cell picture of each tool (prop_<n>.png shows tool id TOOL_OF_CELL[n]). */
 const TOOL_OF_CELL = { 1: 1, 12: 2, 3: 3, 5: 4, 6: 5, 2: 6, 9: 7, 8: 8, 7: 9, 4: 10, 10: 11, 11: 12, 13: 13, 18: 14, 15: 15, 14: 16, 16: 17, 17: 18 };
@@ -34,12 +38,12 @@ const pictures = {
   [DIR + 'bg1.jpg']: bg('room'),
   [DIR + 'bg2.jpg']: { bg: 'room', icon: 'mirror' },
   // The hair, from dirty to cut.
-  [DIR + 'hair_1.png']: { shape: 'hair', color: '#7a6a48', over: 'fly', overAt: 'tr' },
-  [DIR + 'dirt.png']: { icons: ['snowflake', 'droplet', 'snowflake'], faint: true },
+  [DIR + 'hair_1.png']: { shape: 'hair', color: '#7a6a48' },
+  [DIR + 'dirt.png']: { icons: ['snowflake', 'fly', 'snowflake'], pad: 0.25, opacity: 0.7 },
   [DIR + 'hair_2.png']: { shape: 'hair', color: '#6a5040', over: 'bubbles', overAt: 'tr' },
   [DIR + 'hair_4.png']: { shape: 'hair', color: '#6a5040', over: 'bubbles', overAt: 'tr' },
   [DIR + 'hair_3.png']: { shape: 'hair', color: HAIR, over: 'droplet', overAt: 'tr' },
-  [DIR + 'water.png']: { icons: ['droplet', 'sweat-droplets', 'droplet'] },
+  [DIR + 'water.png']: { icons: ['droplet', 'droplet', 'droplet'], pad: 0.3, opacity: 0.6 },
   [DIR + 'hair_5.png']: { shape: 'hair', color: HAIR, over: 'sweat-droplets', overAt: 'tr' },
   [DIR + 'hair_6.png']: { shape: 'hair', color: '#2e1e16', over: 'sparkles', overAt: 'tr' },
   [DIR + 'chuiFeng.png']: 'dashing-away',
@@ -59,8 +63,8 @@ const pictures = {
   [DIR + 'eye_1.png']: { icons: ['eye', 'eye'] },
   [DIR + 'eye_2.png']: { icons: ['blue-circle', 'blue-circle'] },
   [DIR + 'eyeShadow.png']: { shape: 'fill', color: '#a77bd6' },
-  [DIR + 'blusher.png']: { icons: ['red-circle', 'red-circle'], faint: true },
-  [DIR + 'mouth_1.png']: { icon: 'mouth', faint: true },
+  [DIR + 'blusher.png']: { icons: ['red-circle', 'red-circle'], opacity: 0.45 },
+  [DIR + 'mouth_1.png']: { icon: 'mouth', tint: '#d9a08a' },
   [DIR + 'mouth_2.png']: 'mouth',
   [DIR + 'faceTri.png']: nothing,
   [DIR + 'meiDao.png']: 'razor',
@@ -77,7 +81,6 @@ const pictures = {
   [DIR + 'star.png']: star,
 };
 for (const [cell, id] of Object.entries(TOOL_OF_CELL)) pictures[DIR + 'prop_' + cell + '.png'] = TOOLS[id];
-// The dragged tools carry their names on labels of their own.
-for (const [id, { caption: _, ...picture }] of Object.entries(TOOLS)) pictures[DIR + 'd_' + id + '.png'] = picture;
+for (const [id, picture] of Object.entries(TOOLS)) pictures[DIR + 'd_' + id + '.png'] = picture;
 
-export default { scene: 'room', pictures };
+export default { scene: 'room', thumb: 'lipstick', pictures };
