@@ -73,7 +73,7 @@ const openings: Opening[] = [];
 describe('every level opening screen', () => {
   beforeAll(async () => {
     mkdirSync(OUT + 'levels', { recursive: true });
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'real' });
     base = session.baseUrl;
     const rows = [...LevelResData.LevelResDataArr].map((r) => ({ key: r.levelKey, view: r.PrefabJsonRes.replace(/\.json$/, '') }));
     const queue = [...rows];

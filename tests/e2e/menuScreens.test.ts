@@ -72,7 +72,7 @@ const PLATFORMS: [string, string, boolean][] = [
 describe('the menus and the platform screens', () => {
   beforeAll(async () => {
     mkdirSync(OUT + 'menus', { recursive: true });
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'real' });
   });
   afterAll(async () => {
     await session?.close();
