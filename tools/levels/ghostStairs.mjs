@@ -91,7 +91,7 @@ const closeUps = [
   ['hint_6', 'floor_7/hint_6.png', '遗像背面：“7楼往下，6楼往上，5楼往下。”'],
 ];
 const hintPanel = box('hintPanel', 0, 0, 750, 1334, { visible: false }, [
-  image('hintBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
+  image('hintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
   ...closeUps.map(([name, path, text]) => image(name, dir + path, 75, 300, 600, 600, { visible: false, mouseEnabled: false }, [
     label('hintCap', text, 30, 420, 540, 160, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
   ])),
@@ -110,12 +110,13 @@ const btns = box('btns', 0, TOP + H + 10, 750, 130, {}, cardNames.map(([stem, na
   ])));
 
 const adTipPanel = box('adTipPanel', 0, 0, 750, 1334, { visible: false }, [
-  image('tipBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
-  image('tip_1', `${dir}tip_1.png`, 75, 250, 600, 650, { visible: false }, [
-    label('tipCap', '楼梯：10楼起 下、上、上、下、上、下，到4楼坐电梯', 30, 200, 540, 200, { fontSize: 32, color: '#ffffff', bold: true, wordWrap: true }),
+  image('tipBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
+  // Each hint is a picture of the steps, its words below it.
+  image('tip_1', `${dir}tip_1.png`, 75, 250, 600, 540, { visible: false }, [
+    label('tipCap', '楼梯：10楼起 下、上、上、下、上、下，到4楼坐电梯', 0, 555, 600, 100, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
   ]),
-  image('tip_2', `${dir}tip_2.png`, 75, 250, 600, 650, { visible: false }, [
-    label('tipCap', '电梯：依次按 8、6、4、1。女鬼上电梯后，不要点她的回话！', 30, 200, 540, 200, { fontSize: 32, color: '#ffffff', bold: true, wordWrap: true }),
+  image('tip_2', `${dir}tip_2.png`, 75, 250, 600, 540, { visible: false }, [
+    label('tipCap', '电梯：依次按 8、6、4、1。女鬼上电梯后，不要点她的回话！', 0, 555, 600, 100, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
   ]),
   button('closeTipsBtn', 'publicRes/PublicUI/close.png', '关闭', 275, 950, 200, 80),
 ]);
@@ -125,7 +126,7 @@ const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
   scene,
   // A black cover over the scene while the floor changes; it takes the scene's presses (the
   // cards, the hint and the pause stay free).
-  image('blackStep', 'publicRes/Public/mengban.png', 0, TOP, 750, H, { visible: false, alpha: 0 }),
+  image('blackStep', 'publicRes/Public/heiping.png', 0, TOP, 750, H, { visible: false, alpha: 0 }),
   btns,
   button('hintBtn', 'publicRes/PublicUI/tishi.png', '提示', 430, 20, 150, 70),
   button('stopBtn', 'publicRes/PublicUI/zanting.png', 'II', 660, 20, 70, 70),

@@ -129,7 +129,7 @@ function hotelSecrets() {
     ...std,
     guide.node,
     box('hintPanel', 0, 0, 750, 1334, { visible: false }, [
-      image('hintBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.75 }),
+      image('hintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.75 }),
       image('hint', DIR + 'answer_img.png', 75, 250, 600, 700, { mouseEnabled: false }, [
         label('hintText', '关灯、给男人穿西装并从窗帘送走、给女人穿制服和高跟鞋、把水纸巾毛巾放回推车、用遥控器关空调、把蜡烛放进鱼缸、把垃圾丢进马桶', 30, 200, 540, 300, { fontSize: 28, color: '#ffffff', wordWrap: true }),
       ]),

@@ -151,7 +151,7 @@ function prefab() {
     proxies(),
     guide.node,
     hint,
-    image('tranBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { visible: false, alpha: 0 }),
+    image('tranBg', 'publicRes/Public/heiping.png', 0, 0, 750, 1334, { visible: false, alpha: 0 }),
   ]);
   const root = box(VIEW, 0, 0, 750, 1334, {}, [panel]);
   root.scripts = [{ path: `scripts/levelView/${VIEW}` }];

@@ -100,7 +100,7 @@ function takePicture() {
     ...std,
     image('whiteLight', 'publicRes/Public/white.png', 0, 0, 750, 1334, { visible: false, alpha: 0, mouseEnabled: false }),
     box('hintPanel', 0, 0, 750, 1334, { visible: false }, [
-      image('hintBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.75 }),
+      image('hintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.75 }),
       image('hint', DIR + 'answer_img.png', 75, 250, 600, 700, { mouseEnabled: false }, [
         label('hintText', '锤子砸牙、拿掉帽子再贴腋毛、袖套套腿、换衣服再戴项链、女友换位置后垫板砖、梳刘海、擦眼霜、擦口红印、三人各摆姿势', 30, 200, 540, 300, { fontSize: 28, color: '#ffffff', wordWrap: true }),
       ]),
