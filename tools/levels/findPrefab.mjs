@@ -198,16 +198,11 @@ export function findLevel(level) {
 }
 
 /**
- * Writes the level's atlas files (the catalogue's paths under res/atlas/res/levelImage/).
- * There is no art: an atlas lists no frames and every picture is drawn as a placeholder.
+ * The level's atlas files (the catalogue's paths under res/atlas/res/levelImage/) are made
+ * by the picture build (tools/pictures/build.mjs), with the pictures of the level's picture
+ * table, for every level of the catalogue: nothing is written here.
  */
-export function writeAtlases(view, subAtlases) {
-  for (const name of [view, ...subAtlases.map((s) => view + '/' + s)]) {
-    const file = join(ROOT, 'public', 'res', 'atlas', 'res', 'levelImage', name + '.atlas');
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, JSON.stringify({ frames: [] }) + '\n');
-  }
-}
+export function writeAtlases(_view, _subAtlases) {}
 
 /** Writes a prefab under public/prefabs/levelPrefabs/. */
 export function writePrefab(view, prefab) {

@@ -1,0 +1,133 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LevelResData } from '../../src/game/scripts/views/LevelResData';
+import { startBrowserSession, type BrowserSession } from './browser';
+import { overlappingTexts, recordDrawnText, type DrawnText } from './drawnText';
+import { codeNames, contactSheet, screenTexts, stepUntil, viewShown } from './screenSurvey';
+
+// Every level's opening screen, as a new player on a phone meets it: each level opened by the
+// development address (?level=KEY) on the page's own clock, stepped until the level shows and
+// its pictures are in, then a second and a half of its opening. On no opening screen does a
+// text read as a code name, and no two texts lie over each other. The screens are written to
+// test-output/screens/levels/ and, all hundred together, to test-output/screens/levels.png.
+const OUT = fileURLToPath(new URL('../../test-output/screens/', import.meta.url));
+const PHONE = { width: 375, height: 667 };
+/** Pages opened at once. */
+const PAGES = 4;
+
+/**
+ * Levels whose opening screen still shows a code name, or texts over each other, with what
+ * they show; each goes once its level is fixed (the test fails while a level listed here
+ * shows nothing wrong, so that the list stays true).
+ */
+const KNOWN_CODE_NAMES: Record<string, string> = {
+  // a slot names the music player by its file's stem
+  InterviewAnchorView: 'MP3',
+};
+/** Mostly the names the prefabs write over their stand-in pictures, several on one spot. */
+const KNOWN_OVERLAPS: Record<string, string> = {
+  CleanGame1View: '"窗户1 脏玻璃" and "窗户1 擦了一遍"',
+  ClearHeiborgView: '"海底城堡" and "掸掉灰尘的城堡"',
+  CollectRentView: '"冻鱼" and "¥100"',
+  FindAllMaskView: '"窗户" and "窗帘"',
+  GuKaGirlView: '"梦幻城堡" and "女孩"',
+  HelpMeetInView: '"脏头发" and "头皮屑和油污"; "脏头发" and "洗过的头发"; "脏头发" and "湿漉漉" (and 4 more)',
+  HideSeekView: '"画后的人" and "挂画"',
+  LingYaCostomeView: '"门外" and "关着的门"; "关着的门" and "身体"',
+  MakingCigarette1View: '"脏烟盒1" and "干净的烟盒1"',
+  MakingCigarette2View: '"脏烟盒2" and "干净的烟盒2"',
+  MakingCigarette3View: '"脏烟盒3" and "干净的烟盒3"',
+  PeekabooView: '"牌" and "位"; "瓶" and "子"; "相" and "片"',
+  QiangGeOutView: '"私房钱" and "拖鞋"',
+  ReturnDormitoryView: '"学生" and "纸箱（点我）"',
+};
+
+interface Opening {
+  key: number;
+  view: string;
+  shown: boolean;
+  texts: DrawnText[];
+  png: Buffer;
+  errors: string[];
+}
+
+async function openLevel(page: Page, key: number, view: string, errors: string[]): Promise<Opening> {
+  errors.length = 0;
+  await page.goto(`${base}index.html?level=${key}`);
+  const shown = await stepUntil(page, () => viewShown(page, view));
+  // The level's opening: its first animations and guides.
+  if (shown) await page.clock.runFor(1500);
+  const texts = await screenTexts(page);
+  const png = await page.screenshot();
+  return { key, view, shown, texts, png, errors: [...errors] };
+}
+
+let session: BrowserSession;
+let base = '';
+const openings: Opening[] = [];
+
+describe('every level opening screen', () => {
+  beforeAll(async () => {
+    mkdirSync(OUT + 'levels', { recursive: true });
+    session = await startBrowserSession();
+    base = session.baseUrl;
+    const rows = [...LevelResData.LevelResDataArr].map((r) => ({ key: r.levelKey, view: r.PrefabJsonRes.replace(/\.json$/, '') }));
+    const queue = [...rows];
+    await Promise.all(
+      Array.from({ length: PAGES }, async () => {
+        const page = await session.browser.newPage({ viewport: PHONE, deviceScaleFactor: 1 });
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(String(e)));
+        page.on('console', (m) => {
+          if (m.type() === 'error') errors.push(m.text());
+        });
+        await recordDrawnText(page);
+        await page.clock.install();
+        for (let row = queue.shift(); row; row = queue.shift()) {
+          const o = await openLevel(page, row.key, row.view, errors);
+          writeFileSync(`${OUT}levels/${o.key}-${o.view}.png`, o.png);
+          openings.push(o);
+        }
+        await page.close();
+      }),
+    );
+    openings.sort((a, b) => rows.findIndex((r) => r.key === a.key) - rows.findIndex((r) => r.key === b.key));
+  }, 600_000);
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('opens every level of the catalogue by its address, without an error', () => {
+    expect(openings).toHaveLength(LevelResData.LevelResDataArr.length);
+    expect(openings.filter((o) => !o.shown).map((o) => o.key + ' ' + o.view)).toEqual([]);
+    expect(openings.filter((o) => o.errors.length > 0).map((o) => `${o.key} ${o.view}: ${o.errors[0]}`)).toEqual([]);
+  });
+
+  it('draws no code name on any opening screen', () => {
+    const found: Record<string, string> = {};
+    for (const o of openings) {
+      const names = codeNames(o.texts);
+      if (names.length) found[o.view] = names.join(', ');
+    }
+    expect(found).toEqual(KNOWN_CODE_NAMES);
+  });
+
+  it('draws no text over another on any opening screen', () => {
+    const found: Record<string, string> = {};
+    for (const o of openings) {
+      const pairs = overlappingTexts(o.texts);
+      if (pairs.length) found[o.view] = pairs.slice(0, 3).join('; ') + (pairs.length > 3 ? ` (and ${pairs.length - 3} more)` : '');
+    }
+    expect(found).toEqual(KNOWN_OVERLAPS);
+  });
+
+  it('puts all the opening screens on one contact sheet', async () => {
+    const page = await session.browser.newPage();
+    const sheet = await contactSheet(page, openings.map((o) => ({ title: `${o.key} ${o.view}`, png: o.png })), 10, 188);
+    await page.close();
+    writeFileSync(OUT + 'levels.png', sheet);
+    expect(sheet.length).toBeGreaterThan(10_000);
+  });
+});
