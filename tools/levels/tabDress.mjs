@@ -1,7 +1,7 @@
 // Writes the prefabs of the six tab-and-list dress-up levels: node tools/levels/tabDress.mjs
 //
-// Each worn piece is drawn where it sits on the body and carries the name its list row shows,
-// so a new player sees at once what a cell puts on.
+// Each worn piece is drawn where it sits on the body, so a new player sees at once what a
+// cell puts on; the cells carry the pieces' names.
 import { box, image, label, node, writeAtlases, writePrefab } from './findPrefab.mjs';
 import {
   BODY_H, BODY_TOP, BODY_W, BODY_X, PLACES, captioned, clothList, dressLevel, finishButton, scorePanel, slotParent, tabBar, taskPanel,
@@ -14,8 +14,8 @@ function tabPictures(stem) {
 }
 const tab = (nodeName, stem, caption) => ({ node: nodeName, caption, ...tabPictures(stem) });
 
-/** A body picture with its caption. */
-const body = (name, skin, x, caption = '身体') => captioned(name, skin, caption, x, BODY_TOP, BODY_W, BODY_H);
+/** A body picture (the wearer herself: her picture says who she is). */
+const body = (name, skin, x) => image(name, skin, x, BODY_TOP, BODY_W, BODY_H, { mouseEnabled: false });
 
 // ---- 9: the ancient court lady ----------------------------------------------------------------
 
