@@ -43,3 +43,17 @@ export function dressFrame({ frame, shadow, body, talk, portrait, badge, finish 
   if (finish) out[finish] = { shape: 'button', color: '#ff8a5c' };
   return out;
 }
+
+/**
+ * The pieces of a level: [cell picture path, worn picture path, picture, kind] each; a piece
+ * looks the same in its list cell and on the wearer, but a pair ('pair': shoes, socks) is worn
+ * as two. `cellLook` may give the cell another look than the worn one.
+ */
+export function pieces(list) {
+  const out = {};
+  for (const [cell, worn, picture, kind, cellLook] of list) {
+    if (cell) out[cell] = cellLook ?? picture;
+    if (worn) out[worn] = kind === 'pair' ? pair(picture) : picture;
+  }
+  return out;
+}

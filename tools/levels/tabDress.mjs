@@ -17,6 +17,19 @@ const tab = (nodeName, stem, caption) => ({ node: nodeName, caption, ...tabPictu
 /** A body picture (the wearer herself: her picture says who she is). */
 const body = (name, skin, x) => image(name, skin, x, BODY_TOP, BODY_W, BODY_H, { mouseEnabled: false });
 
+/**
+ * The couple's one bare-body picture `person`, the boy on the left and the girl on the right:
+ * each drawn as tall as the clothes they wear by a picture of their own beside the other
+ * (`<stem>_nan.png`, `<stem>_nv.png`), the shared picture under them showing nothing.
+ */
+function couplePerson(skin, boyX, girlX) {
+  const stem = skin.replace(/\.png$/, '');
+  return image('person', skin, boyX, BODY_TOP, girlX + BODY_W - boyX, BODY_H, { mouseEnabled: false }, [
+    image('boyBody', `${stem}_nan.png`, 0, 0, BODY_W, BODY_H, { mouseEnabled: false }),
+    image('girlBody', `${stem}_nv.png`, girlX - boyX, 0, BODY_W, BODY_H, { mouseEnabled: false }),
+  ]);
+}
+
 // ---- 9: the ancient court lady ----------------------------------------------------------------
 
 function ancient() {
@@ -100,7 +113,7 @@ function couple() {
   const gx = BODY_X.girl;
   const group = box('couple', 0, 0, 750, 1334, { mouseEnabled: false }, [
     image('cloBg', `${dir}beijing.jpg`, 0, 180, 750, 780),
-    captioned('person', `${dir}luoti.png`, '男孩　　　　　　女孩', b, BODY_TOP, gx + BODY_W - b, BODY_H),
+    couplePerson(`${dir}luoti.png`, b, gx),
     worn('sockParent_B', 'sockB', PLACES.sock, b, [['huangsewazi nan', '黄色袜子']]),
     worn('shoeParent_B', 'shoeB', PLACES.shoe, b, [['pixienan', '皮鞋'], ['banxie_nan', '帆布鞋'], ['yundongxie_nan', '运动鞋']]),
     worn('trouserParent_B', 'trouserB', PLACES.trouser, b, [['xiku', '西裤'], ['niuzaiku', '牛仔裤'], ['gongzhuangku', '工装裤'], ['geziku', '格子裤']]),
@@ -147,7 +160,7 @@ function republic() {
     image('cloBg', `${dir}beijing.jpg`, 0, 180, 750, 780),
     image('kBg', `${dir}kuang.png`, 10, 180, 730, 780),
     image('shadow', `${dir}yinying.png`, b + 20, BODY_TOP + BODY_H - 30, gx + BODY_W - b - 40, 50),
-    captioned('person', `${clos}btns_1/luoti.png`, '男孩　　　　　　女孩', b, BODY_TOP, gx + BODY_W - b, BODY_H),
+    couplePerson(`${clos}btns_1/luoti.png`, b, gx),
     worn('shoeParent_B', 'shoeB', PLACES.shoe, b, [['xiezinan2', '黑皮鞋'], ['xiezinan3', '千层布鞋'], ['xiezinan1', '棕皮鞋']]),
     worn('trouserParent_B', 'trouserB', PLACES.trouser, b, [['cfkz', '长衫裤'], ['jzkz', '西装裤']]),
     worn('hairParent_B', 'hairB', PLACES.hair, b, [['toufanan2', '三七油头'], ['toufanan3', '中分头'], ['toufanan1', '学生平头']]),
