@@ -4,7 +4,7 @@
 // cell puts on; the cells carry the pieces' names.
 import { box, image, label, node, writeAtlases, writePrefab } from './findPrefab.mjs';
 import {
-  BODY_H, BODY_TOP, BODY_W, BODY_X, PLACES, captioned, clothList, dressLevel, finishButton, scorePanel, slotParent, tabBar, taskPanel,
+  BODY_H, BODY_TOP, BODY_W, BODY_X, PLACES, clothList, dressLevel, finishButton, scorePanel, slotParent, tabBar, taskPanel,
 } from './dressPrefab.mjs';
 
 const CLOTHES_UI = 'publicRes/ClothesUI/';
@@ -212,10 +212,10 @@ function lingYa() {
   const tabs = [tab('shoeBtn', 'g_xiezi', '鞋子'), tab('hairBtn', 'g_hair', '发型'), tab('cloBtn', 'g_shangyi', '上衣'), tab('skirtBtn', 'g_xiahzuangi', '下装')];
   writePrefab(view, dressLevel(view, [
     image('cloBg', `${dir}beijing.jpg`, 0, 180, 750, 780, { mouseEnabled: false }),
-    captioned('sky', `${dir}men2.png`, '门外', doorX, doorY, 400, 700),
-    captioned('door_1', `${dir}men1.png`, '关着的门', doorX, doorY, 400, 700),
-    captioned('door_2', `${dir}men3.png`, '打开的门', doorX, doorY, 400, 700, { visible: false }),
-    captioned('light', `${dir}guang.png`, '光', doorX + 200, doorY + 350, 400, 700, { pivotX: 200, pivotY: 350, scaleX: 0, scaleY: 0 }),
+    image('sky', `${dir}men2.png`, doorX, doorY, 400, 700, { mouseEnabled: false }),
+    image('door_1', `${dir}men1.png`, doorX, doorY, 400, 700, { mouseEnabled: false }),
+    image('door_2', `${dir}men3.png`, doorX, doorY, 400, 700, { visible: false, mouseEnabled: false }),
+    image('light', `${dir}guang.png`, doorX + 200, doorY + 350, 400, 700, { pivotX: 200, pivotY: 350, scaleX: 0, scaleY: 0, mouseEnabled: false }),
     costome,
     taskPanel('publicRes/Public/zt_dk.png', { visible: false }),
     finishButton('publicRes/PublicUI/wancheng.png'),
@@ -227,6 +227,14 @@ function lingYa() {
     ]),
   ]));
   writeAtlases(view, ['btns', 'clo']);
+}
+
+/** A plate with its words (label `cap`) written across it. */
+function plate(name, skin, text, x, y, w, h, fontSize, props = {}, children = []) {
+  return image(name, skin, x, y, w, h, { mouseEnabled: false, ...props }, [
+    label('cap', text, 0, 0, w, h, { fontSize, color: '#8a2a5a', bold: true, mouseEnabled: false }),
+    ...children,
+  ]);
 }
 
 // ---- 38: the sticker princess ---------------------------------------------------------------------
@@ -241,10 +249,13 @@ function guKaGirl() {
   const worn = (parent, stem, place, file, names) =>
     slotParent(parent, place, x, names.map((caption, i) => ({ name: `${stem}_${i + 1}`, skin: `${img}${file}${i + 1}.png`, caption })), top);
   const allGirl = box('allGirl', 375, 110 + 390, 750, 780, { pivotX: 375, pivotY: 390, mouseEnabled: false }, [
-    captioned('girlBg', `${img}beijing1.png`, '梦幻城堡', 0, 0, 750, 780),
-    captioned('girl', `${img}luoti.png`, '女孩', x, top, BODY_W, BODY_H),
+    // The background's name, at its top right, clear of the girl.
+    image('girlBg', `${img}beijing1.png`, 0, 0, 750, 780, { mouseEnabled: false }, [
+      label('cap', '梦幻城堡', 470, 8, 270, 34, { fontSize: 24, color: '#ffffff', bold: true, bgColor: 'rgba(0,0,0,0.45)', mouseEnabled: false }),
+    ]),
+    image('girl', `${img}luoti.png`, x, top, BODY_W, BODY_H, { mouseEnabled: false }),
     worn('cloParent', 'clo', PLACES.suit, 'yifu', ['星空公主裙', '樱花公主裙', '海洋公主裙', '糖果公主裙', '月光公主裙', '花园公主裙']),
-    captioned('hair_0', `${img}toufa0.png`, '原本的头发', x + PLACES.hair[0], top + PLACES.hair[1], PLACES.hair[2], PLACES.hair[3]),
+    image('hair_0', `${img}toufa0.png`, x + PLACES.hair[0], top + PLACES.hair[1], PLACES.hair[2], PLACES.hair[3], { mouseEnabled: false }),
     worn('hairParent', 'hair', PLACES.hair, 'toufa', ['粉色长卷发', '金色双马尾', '紫色丸子头', '蓝色公主卷', '银色长直发', '红色短发']),
     worn('mouthParent', 'm', PLACES.mouth, 'zuiba', ['甜甜微笑', '嘟嘟嘴', '开心大笑', '俏皮吐舌', '浅浅抿嘴', '惊讶小嘴']),
     worn('ornaParent', 'o', PLACES.orna, 'zhuangshi', ['小皇冠', '蝴蝶结', '星星发卡', '花环', '珍珠发箍', '爱心贴纸']),
@@ -267,13 +278,13 @@ function guKaGirl() {
   writePrefab(view, dressLevel(view, [
     box('resultBg', 0, 0, 750, 1334, { visible: false }),
     allGirl,
-    captioned('tips', `${dir}tiezhi.png`, '给公主贴上漂亮的贴纸吧', 20, 105, 300, 60),
+    plate('tips', `${dir}tiezhi.png`, '给公主贴上漂亮的贴纸吧', 20, 105, 330, 60, 24),
     finishButton(`${dir}wancheng.png`, 660, 880),
     image('btns', `${dir}di.png`, 0, 920, 750, 410, {}, [...tabs, list]),
     stars,
     // The "made" banner sits under the name picture and shows with it.
-    captioned('nameTip', `${dir}wenzi1.png`, '星空公主裙', 175, 930, 400, 90, { visible: false }, [
-      captioned('makeCom', `${dir}zhizuowancheng.png`, '制作完成', 50, 100, 300, 70),
+    plate('nameTip', `${dir}wenzi1.png`, '星空公主裙', 175, 930, 400, 90, 40, { visible: false }, [
+      plate('makeCom', `${dir}zhizuowancheng.png`, '制作完成', 50, 100, 300, 70, 34),
     ]),
     node('Button', 'returnBtn', { skin: 'publicRes/PublicUI/fanhui.png', label: '首页', x: 100, y: 1120, width: 200, height: 80, visible: false }),
     node('Button', 'nextLevBtn', { skin: 'publicRes/PublicUI/xiayiguan.png', label: '下一关', x: 450, y: 1120, width: 200, height: 80, visible: false }),
