@@ -40,6 +40,8 @@ function stickerPage({ view, page, tray, prefix, numbers, white }, seed) {
   const rows = Math.ceil(sorted.length / cols);
   const cw = PAGE.w / cols;
   const ch = PAGE.h / rows;
+  // A sticker keeps to its cell of the page (a smaller page cell makes its sticker smaller).
+  for (const [n, s] of sizes) sizes.set(n, Math.min(s, Math.floor(Math.min(cw, ch)) - 8));
   const places = sorted.map((n, k) => {
     const s = sizes.get(n);
     const cx = ((k % cols) + 0.5) * cw + (rnd() - 0.5) * Math.max(0, cw - s) * 0.6;
