@@ -15,10 +15,10 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { ROOT } from '../levels/findPrefab.mjs';
-import { resetIds } from './iconSet.mjs';
-import { CAPTION_BAND, drawEntry, resetDrawIds } from './draw.mjs';
+import { CAPTION_BAND } from './draw.mjs';
 import { kindOf, readTables } from './tables.mjs';
 import { prefabSkins } from './skins.mjs';
 import { GAP, MAX_SHEET, pack } from './pack.mjs';
@@ -152,22 +152,27 @@ export async function plan() {
   return { atlases, warnings };
 }
 
-/** One sheet drawn: the frames' pictures, each in its place, as a PNG. */
-function renderSheet(sheet, drawn) {
-  const parts = [];
-  for (const fr of sheet.frames) {
-    const { entry, w, h } = drawn.get(fr.key);
-    // Each frame in a document of its own size: what it draws past its edges stays in its gap.
-    parts.push(`<svg x="${fr.x - GAP}" y="${fr.y - GAP}" width="${w + 2 * GAP}" height="${h + 2 * GAP}" viewBox="${-GAP} ${-GAP} ${w + 2 * GAP} ${h + 2 * GAP}" overflow="hidden">${drawEntry(entry, w, h)}</svg>`);
-  }
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${sheet.w}" height="${sheet.h}" viewBox="0 0 ${sheet.w} ${sheet.h}">${parts.join('')}</svg>`;
-  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
+/** Draws the sheets (jobs of sheetWorker.mjs) on a few threads at once. */
+async function renderSheets(jobs) {
+  const threads = Math.max(1, Math.min(4, availableParallelism() - 1, jobs.length));
+  // Largest first, dealt round, so that the threads finish together.
+  const order = [...jobs].sort((a, b) => b.sheet.w * b.sheet.h - a.sheet.w * a.sheet.h);
+  const shares = Array.from({ length: threads }, (_, i) => order.filter((_, k) => k % threads === i));
+  await Promise.all(
+    shares.map(
+      (share) =>
+        new Promise((resolve, reject) => {
+          const w = new Worker(new URL('./sheetWorker.mjs', import.meta.url), { workerData: { jobs: share } });
+          w.once('message', resolve);
+          w.once('error', reject);
+          w.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('sheet worker stopped with ' + code))));
+        }),
+    ),
+  );
 }
 
 /** Writes every atlas, its sheets and the atlas table; answers the files written (relative to public/). */
 export async function buildAll({ log = () => {} } = {}) {
-  resetIds();
-  resetDrawIds();
   const { atlases, warnings } = await plan();
   for (const w of warnings) log('warning ' + w);
   rmSync(ATLAS_DIR, { recursive: true, force: true });
@@ -179,6 +184,7 @@ export async function buildAll({ log = () => {} } = {}) {
     written.push(rel);
   };
   const table = {};
+  const jobs = [];
   let pictures = 0;
   for (const [path, a] of [...atlases].sort(([x], [y]) => (x < y ? -1 : 1))) {
     if (a.frames.size === 0) {
@@ -198,7 +204,9 @@ export async function buildAll({ log = () => {} } = {}) {
     const images = sheets.map((_, i) => base.slice(base.lastIndexOf('/') + 1) + (i === 0 ? '' : '-' + i) + '.sheet.png');
     const placeOf = new Map();
     sheets.forEach((s, i) => {
-      write(join(dirname(path), images[i]).split(sep).join('/'), renderSheet(s, drawn));
+      const rel = join(dirname(path), images[i]).split(sep).join('/');
+      jobs.push({ file: join(PUBLIC, rel), sheet: { w: s.w, h: s.h, frames: s.frames.map((fr) => ({ ...fr, entry: drawn.get(fr.key).entry })) } });
+      written.push(rel);
       for (const fr of s.frames) placeOf.set(fr.key, { ...fr, image: i });
     });
     const frames = {};
@@ -220,6 +228,7 @@ export async function buildAll({ log = () => {} } = {}) {
     write(path, JSON.stringify({ prefix: a.prefix, image: images[0], frames }));
     if (a.routed) table[path] = { prefix: a.prefix, frames: Object.keys(frames) };
   }
+  await renderSheets(jobs);
   writeFileSync(ATLAS_TABLE, JSON.stringify(table));
   written.push('fileconfig.json');
   log(`pictures: ${pictures} pictures in ${atlases.size} atlases`);

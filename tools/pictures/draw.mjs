@@ -7,7 +7,7 @@ import { iconBody } from './iconSet.mjs';
 import { kindOf } from './tables.mjs';
 
 /** Share of the frame's height left free at its foot for a caption (the game's renderer uses the same share). */
-export const CAPTION_BAND = 0.26;
+export const CAPTION_BAND = 0.3;
 
 /** Top and bottom colours of each mood's background. */
 export const MOOD_COLOURS = {
@@ -270,7 +270,8 @@ function shape(e, w, h, defs) {
 
 /**
  * A hint picture: the things in their order on a card, each with its number (a keycap of
- * the set), an arrow from each to the next when `arrows`; rows fill the card.
+ * the set), an arrow from each to the next when `arrows`; rows fill the card, turning at
+ * each end.
  */
 function hint(e, w, h) {
   const items = e.hint.map((x) => (typeof x === 'string' ? { icon: x } : x));
@@ -293,8 +294,10 @@ function hint(e, w, h) {
   const m = Math.min(cw, ch) * 0.12;
   let out = `<rect x="1" y="1" width="${f(w - 2)}" height="${f(h - 2)}" rx="${f(Math.min(20, Math.min(w, h) * 0.06))}" fill="#fffaf0" stroke="#c9a27a" stroke-width="2"/>`;
   items.forEach((it, i) => {
+    // Rows run left to right, then right to left (a snake), so that each arrow leads to the next thing.
     const r = Math.floor(i / cols);
-    const c = i % cols;
+    const back = r % 2 === 1;
+    const c = back ? cols - 1 - (i % cols) : i % cols;
     const x = c * cw;
     const y = r * ch;
     out += icon(it.icon, x + m, y + m, cw - 2 * m, ch - 2 * m, { flip: it.flip });
@@ -303,8 +306,10 @@ function hint(e, w, h) {
     if (i + 1 <= 10) out += icon('keycap-' + (i + 1), x + m * 0.3, y + m * 0.3, k, k);
     if (e.arrows && i < n - 1) {
       const a = Math.min(cw, ch) * 0.26;
-      if (c < cols - 1) out += icon('right-arrow', x + cw - a / 2, y + (ch - a) / 2, a, a);
-      else out += icon('down-arrow', x + (cw - a) / 2, y + ch - a / 2, a, a);
+      const lastOfRow = i % cols === cols - 1;
+      if (lastOfRow) out += icon('down-arrow', x + (cw - a) / 2, y + ch - a / 2, a, a);
+      else if (back) out += icon('left-arrow', x - a / 2, y + (ch - a) / 2, a, a);
+      else out += icon('right-arrow', x + cw - a / 2, y + (ch - a) / 2, a, a);
     }
   });
   return out;

@@ -16,7 +16,7 @@ export interface TextStyle extends LayoutStyle {
 export type Unmirror = 0 | 1 | 2;
 
 /** Share of a picture's height at its foot where its caption is written (the picture build leaves it free). */
-export const CAPTION_BAND = 0.26;
+export const CAPTION_BAND = 0.3;
 
 /**
  * Writes texts in a box of the node's own coordinates. Each line ("\n" breaks, and with
