@@ -232,8 +232,8 @@ function lingYa() {
 /** A plate with its words (label `cap`) written across it. */
 function plate(name, skin, text, x, y, w, h, fontSize, props = {}, children = []) {
   return image(name, skin, x, y, w, h, { mouseEnabled: false, ...props }, [
-    label('cap', text, 0, 0, w, h, { fontSize, color: '#8a2a5a', bold: true, mouseEnabled: false }),
     ...children,
+    label('cap', text, 0, 0, w, h, { fontSize, color: '#8a2a5a', bold: true, mouseEnabled: false }),
   ]);
 }
 
