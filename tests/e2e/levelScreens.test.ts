@@ -1,18 +1,18 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LevelResData } from '../../src/game/scripts/views/LevelResData';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { overlappingTexts, recordDrawnText, type DrawnText } from './drawnText';
-import { codeNames, contactSheet, screenTexts, stepUntil, viewShown } from './screenSurvey';
+import { play, playUntil } from './pageClock';
+import { codeNames, contactSheet, screenTexts, viewShown } from './screenSurvey';
 
 // Every level's opening screen, as a new player on a phone meets it: each level opened by the
-// development address (?level=KEY) on the page's own clock, stepped until the level shows and
+// development address (?level=KEY) on the stepped clock, played on until the level shows and
 // its pictures are in, then a second and a half of its opening. On no opening screen does a
 // text read as a code name, and no two texts lie over each other. The screens are written to
-// test-output/screens/levels/ and, all hundred together, to test-output/screens/levels.png.
-const OUT = fileURLToPath(new URL('../../test-output/screens/', import.meta.url));
+// test-output/screens/levelScreens/ (<key>-<View>.png) and, all hundred together, to levels.png
+// there.
 const PHONE = { width: 375, height: 667 };
 /** Pages opened at once. */
 const PAGES = 6;
@@ -28,17 +28,8 @@ const KNOWN_CODE_NAMES: Record<string, string> = {
 };
 /** Mostly the names the prefabs write over their stand-in pictures, several on one spot. */
 const KNOWN_OVERLAPS: Record<string, string> = {
-  CollectRentView: '"冻鱼" and "¥100"',
   CiviDogWalkView: '"我家狗狗可温顺了，从来不咬人" and "你遛狗怎么不拴绳？把我女儿都" (when both talk at once)',
-  FindAllMaskView: '"窗户" and "窗帘"',
-  GuKaGirlView: '"梦幻城堡" and "女孩"',
-  HideSeekView: '"画后的人" and "挂画"',
-  LingYaCostomeView: '"门外" and "关着的门"; "关着的门" and "身体"',
-  MakingCigarette1View: '"脏烟盒1" and "干净的烟盒1"',
-  MakingCigarette2View: '"脏烟盒2" and "干净的烟盒2"',
-  MakingCigarette3View: '"脏烟盒3" and "干净的烟盒3"',
   PeekabooView: '"牌" and "位"; "瓶" and "子"; "相" and "片"',
-  QiangGeOutView: '"私房钱" and "拖鞋"',
   ReduceSpeed1View: '"车轮" and "丈夫的腿" (under the light of its opening)',
   ReturnDormitoryView: '"学生" and "纸箱（点我）"',
 };
@@ -55,9 +46,12 @@ interface Opening {
 async function openLevel(page: Page, key: number, view: string, errors: string[]): Promise<Opening> {
   errors.length = 0;
   await page.goto(`${base}index.html?level=${key}`);
-  const shown = await stepUntil(page, () => viewShown(page, view));
+  const shown = await playUntil(page, () => viewShown(page, view), 20_000, `level ${key}`).then(
+    () => true,
+    () => false,
+  );
   // The level's opening: its first animations and guides.
-  if (shown) await page.clock.runFor(1500);
+  if (shown) await play(page, 1500);
   const texts = await screenTexts(page);
   const png = await page.screenshot();
   return { key, view, shown, texts, png, errors: [...errors] };
@@ -69,24 +63,17 @@ const openings: Opening[] = [];
 
 describe('every level opening screen', () => {
   beforeAll(async () => {
-    mkdirSync(OUT + 'levels', { recursive: true });
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
     base = session.baseUrl;
     const rows = [...LevelResData.LevelResDataArr].map((r) => ({ key: r.levelKey, view: r.PrefabJsonRes.replace(/\.json$/, '') }));
     const queue = [...rows];
     await Promise.all(
       Array.from({ length: PAGES }, async () => {
-        const page = await session.browser.newPage({ viewport: PHONE, deviceScaleFactor: 1 });
-        const errors: string[] = [];
-        page.on('pageerror', (e) => errors.push(String(e)));
-        page.on('console', (m) => {
-          if (m.type() === 'error') errors.push(m.text());
-        });
-        await recordDrawnText(page);
-        await page.clock.install();
+        // One page goes through its share of the levels; its clock stays held from one to the next.
+        const { page, errors } = await session.open('index.html', PHONE.width, PHONE.height, 1, { init: recordDrawnText });
         for (let row = queue.shift(); row; row = queue.shift()) {
           const o = await openLevel(page, row.key, row.view, errors);
-          writeFileSync(`${OUT}levels/${o.key}-${o.view}.png`, o.png);
+          writeFileSync(screenPath(`${o.key}-${o.view}`), o.png);
           openings.push(o);
         }
         await page.close();
@@ -126,7 +113,7 @@ describe('every level opening screen', () => {
     const page = await session.browser.newPage();
     const sheet = await contactSheet(page, openings.map((o) => ({ title: `${o.key} ${o.view}`, png: o.png })), 10, 188);
     await page.close();
-    writeFileSync(OUT + 'levels.png', sheet);
+    writeFileSync(screenPath('levels'), sheet);
     expect(sheet.length).toBeGreaterThan(10_000);
   });
 });

@@ -40,7 +40,7 @@ const at = (x: number, y: number): Promise<number[]> => page.evaluate(([px, py])
 
 describe('pictures of the sheets and their words', () => {
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'real' });
     ({ page } = await session.open('pages/bench.html', 750, 1334, 1, { init: recordDrawnText }));
     await page.waitForFunction(() => (window as any).__bench !== undefined);
   });

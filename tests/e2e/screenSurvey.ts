@@ -1,7 +1,7 @@
 // Going over the game's screens as a new player meets them, for the checks that every screen
-// says what it shows in pictures and words a player reads: pages driven on Playwright's
-// clock (time moves only when the test steps it), the texts each screen draws, the words
-// among them that read as code names, and a contact sheet of many screens in one picture.
+// says what it shows in pictures and words a player reads: whether a screen shows, the texts
+// each screen draws, the words among them that read as code names, and a contact sheet of
+// many screens in one picture. The pages play on the stepped clock (pageClock.ts).
 import type { Page } from 'playwright-core';
 import { looksLikeCodeName as codeLike } from '../../tools/pictures/codeName.mjs';
 import { drawnTexts, type DrawnText } from './drawnText';
@@ -34,19 +34,6 @@ type Win = {
   };
 };
 type StageNode = { name: string; visible: boolean; children: StageNode[] };
-
-/**
- * Steps the page's clock by `step` ms until `ready` holds in the page (or `limit` ms of the
- * page's time have passed): the page's own timers, frames and tweens move only as the clock
- * is stepped, while its files come in as fast as the server answers.
- */
-export async function stepUntil(page: Page, ready: () => Promise<boolean>, limit = 20_000, step = 100): Promise<boolean> {
-  for (let t = 0; t < limit; t += step) {
-    if (await ready()) return true;
-    await page.clock.runFor(step);
-  }
-  return ready();
-}
 
 /** Whether the stage shows a child of that name and nothing is loading. */
 export function viewShown(page: Page, view: string): Promise<boolean> {

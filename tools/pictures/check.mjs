@@ -8,6 +8,7 @@
 import { hasIcon, nearNames } from './iconSet.mjs';
 import { formErrors, iconNamesOf, readTables, tableNames } from './tables.mjs';
 import { codeNames, codePaths, codeTextOf, prefabFilesOf, prefabSkins } from './skins.mjs';
+import { derivedPictures } from './derived.mjs';
 
 /** The findings for one table: { errors, warnings, uncovered, covered }. */
 export function checkTable(table, coveredElsewhere = new Set()) {
@@ -42,10 +43,12 @@ async function main() {
   const tables = await readTables(names.length ? names.filter((n) => known.has(n)) : [...known]);
   // The menus' table covers the frame pictures every level shows (clock, buttons, tray).
   const ui = known.has('ui') ? await readTables(['ui']) : [];
-  const shared = new Set(ui.flatMap((t) => [...t.pictures.keys()]));
+  // The level grid's pictures and the mode tiles are made from the levels' tables.
+  const derived = new Set(derivedPictures(new Map()).map(([p]) => p));
+  const shared = new Set([...ui.flatMap((t) => [...t.pictures.keys()]), ...derived]);
   let failed = names.some((n) => !known.has(n));
   for (const t of tables) {
-    const { errors, warnings, uncovered, covered } = checkTable(t, t.name === 'ui' ? new Set() : shared);
+    const { errors, warnings, uncovered, covered } = checkTable(t, t.name === 'ui' ? derived : shared);
     console.log(`${t.name}: ${covered} pictures, ${errors.length} errors, ${warnings.length} warnings, ${uncovered.length} not covered`);
     for (const m of errors) console.log('  error   ' + m);
     for (const m of warnings) console.log('  warning ' + m);

@@ -2,6 +2,7 @@ import type { AudioBackend, FileSource, TextureSource } from '../Host';
 import type { PrefabFile } from './PrefabData';
 import { type Atlas, dirOf, joinPath, parseAtlas, picturePath, stripEnding } from './AtlasData';
 import { Prefab } from './PrefabBuilder';
+import { ScriptRegistry } from './ScriptRegistry';
 import { TextureCache } from './TextureCache';
 
 export type { Atlas } from './AtlasData';
@@ -162,7 +163,11 @@ export class Loader {
     return this.request('sound', path, () => this.audio.load(this.resolveUrl(path)));
   }
 
-  /** A prefab or scene file (a PrefabFile). */
+  /**
+   * A prefab or scene file (a PrefabFile), answered once the classes of the scripts it names
+   * are loaded (those registered lazily, see `ScriptRegistry`): building it needs them. A
+   * prefab one of whose classes cannot be loaded cannot be built, and answers null.
+   */
   loadPrefab(path: string): Promise<Prefab | null> {
     return this.request('prefab', path, async () => {
       const json = await this.loadJSON<PrefabFile>(path);
@@ -171,7 +176,15 @@ export class Loader {
         console.error('Loader.loadPrefab=> not a prefab: ' + path);
         return null;
       }
-      return new Prefab(json, path);
+      const prefab = new Prefab(json, path);
+      const wanted = prefab.scriptPaths().filter((p) => ScriptRegistry.needsLoad(p));
+      const classes = await Promise.all(wanted.map((p) => ScriptRegistry.load(p)));
+      const failed = wanted.filter((_, i) => classes[i] === null);
+      if (failed.length > 0) {
+        console.error('Loader.loadPrefab=> 脚本无法加载，预制体无法创建: ' + path + ' (' + failed.join(', ') + ')');
+        return null;
+      }
+      return prefab;
     });
   }
 

@@ -1,6 +1,6 @@
 import { Button } from '../scene/Button';
 import type { Image } from '../scene/Image';
-import { pathColor, pathStem } from './PathHash';
+import { pathColor, pathFillColors, pathStem } from './PathHash';
 import { hasTextOver, placeholderLook, statesRole, symbolOfStem, type PlaceholderLook, type PlaceholderSymbol } from './PlaceholderRole';
 import { paintSymbol } from './SymbolPainter';
 
@@ -142,9 +142,10 @@ function paintPicture(g: Ctx, path: string, look: PlaceholderLook, w: number, h:
   switch (look.role) {
     case 'fill': {
       // A soft, pale gradient: a background, a panel or a board that things and texts lie on.
+      const ends = pathFillColors(path);
       const fill = g.createLinearGradient(0, 0, 0, h);
-      fill.addColorStop(0, `hsl(${color.hue} 45% 92%)`);
-      fill.addColorStop(1, `hsl(${color.hue} 38% 80%)`);
+      fill.addColorStop(0, ends.top);
+      fill.addColorStop(1, ends.bottom);
       g.fillStyle = fill;
       g.fillRect(0, 0, w, h);
       return;
