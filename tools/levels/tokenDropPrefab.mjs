@@ -2,7 +2,7 @@
 // a scene whose hidden zones take a token dragged from the tray, the ghost and the burst that
 // follow the pointer, the talk bubble and the hint picture panel. Levels describe only what
 // is their own (see tokenDropLevels.mjs).
-import { box, image, label, node, standardNodes, thingPicture, assertApart } from './findPrefab.mjs';
+import { box, image, label, node, standardNodes, assertApart } from './findPrefab.mjs';
 
 /** The scene's window on the screen. */
 export const SCENE_TOP = 150;
