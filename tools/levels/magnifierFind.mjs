@@ -174,7 +174,7 @@ function pedicure() {
     top: [
       image('whiteLight', dir + 'baiguang.png', 0, 0, 750, 1334, { visible: false, mouseEnabled: false }),
       box('new', 0, 0, 750, 1334, { visible: false }, [
-        image('newCover', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
+        image('newCover', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
         image('newPic', dir + 'xinwen.png', 75, 380, 600, 480),
         label('newTip', '点击任意处关闭', 75, 880, 600, 50, { fontSize: 28, color: '#ffffff' }),
       ]),

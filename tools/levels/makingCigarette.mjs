@@ -58,7 +58,7 @@ function level(m) {
     box('btnRoot', 1125, 1100, 0, 0, {}, [tool('btn_dao'), tool('btn_bi'), tool('btn_zi')]),
     image('tip', 'publicRes/Public/shou.png', 375, 1100, 100, 100, hidden),
     box('finishRoot', 0, 0, 750, 1334, hidden, [
-      image('finishBG', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
+      image('finishBG', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
       image('f_1', pic(m, 20), 120, 400, 240, 340, { mouseEnabled: false }),
       image('b_1', dir + 'beimian.png', 390, 400, 240, 340, { mouseEnabled: false }),
     ]),

@@ -78,7 +78,7 @@ const progress = box('progress', 263, 964, 224, 26, { mouseEnabled: false }, [
 
 /** The level's own success panel; the level binds nothing to its buttons. */
 const sucPanel = box('sucPanel', 0, 0, 750, 1334, { visible: false }, [
-  image('sucBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
+  image('sucBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
   node('Skeleton', 'sanguang', { source: 'publicRes/Dimg/sanguang.sk', x: 375, y: 420, mouseEnabled: false }),
   image('sucTitle', dir + 'suc_title.png', 175, 330, 400, 140),
   node('Skeleton', 'xingxing', { source: 'publicRes/Dimg/xingxing.sk', x: 375, y: 400, mouseEnabled: false }),

@@ -121,18 +121,18 @@ const panel = box('UIPanel', 0, 0, 750, H, {}, [
   bubble('playerTalk', 'playerTalkText', '', 100, 1130, 550, 130),
   image('BlackCurtain', 'publicRes/Public/heisemengban.png', 0, 0, 750, H, { visible: false }),
   box('RuleRoot', 0, 0, 750, H, { visible: false }, [
-    image('ruleBg', 'publicRes/Public/mengban.png', 0, 0, 750, H, { alpha: 0.8, mouseEnabled: false }),
+    image('ruleBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, H, { alpha: 0.8, mouseEnabled: false }),
     ...notes,
     label('ruleTip', '点击任意处关闭', 75, 900, 600, 50, { fontSize: 28, color: '#ffffff', mouseEnabled: false }),
   ]),
   box('RuleAllShow', 0, 0, 750, H, { visible: false }, [
-    image('ruleAllBg', 'publicRes/Public/mengban.png', 0, 0, 750, H, { alpha: 0.8, mouseEnabled: false }),
+    image('ruleAllBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, H, { alpha: 0.8, mouseEnabled: false }),
     image('hint_1', dir + 'guize_dk.png', 75, 300, 600, 560, { mouseEnabled: false }, rows),
     label('NoRule', '还没有获取到规则', 75, 500, 600, 60, { fontSize: 32, color: '#ffffff', bold: true, mouseEnabled: false }),
     label('ruleAllTip', '点击任意处关闭', 75, 900, 600, 50, { fontSize: 28, color: '#ffffff', mouseEnabled: false }),
   ]),
   box('HintRoot', 0, 0, 750, H, { visible: false }, [
-    image('hintBg', 'publicRes/Public/mengban.png', 0, 0, 750, H, { alpha: 0.8 }),
+    image('hintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, H, { alpha: 0.8 }),
     image('hintPic', dir + 'tishi.png', 75, 250, 600, 650, { mouseEnabled: false }, [
       label('hintCap', '按规则行事：1 手术单给妻子→门  3 点妻子接电话→刀切苹果  4 衣服给爸爸+点挂钟  5 点有声音的中间门  6 毛巾擦照片→拉窗帘→等说完话再点花瓶',
         30, 60, 540, 520, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),

@@ -37,7 +37,7 @@ export function dragGuide(from, to) {
 /** A full-screen panel that takes every press beneath it, over a dark backdrop. */
 export function coverPanel(name, backdrop, children, props = {}) {
   return box(name, 0, 0, 750, 1334, { visible: false, ...props }, [
-    image(backdrop, 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.75 }),
+    image(backdrop, 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.75 }),
     ...children,
   ]);
 }

@@ -105,7 +105,7 @@ const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
   image('comTips', 'publicRes/Public/zhengque.png', 275, 480, 200, 120, { visible: false, mouseEnabled: false }),
   // The bought hint and the fate panel take every press that falls on them.
   box('HintPanel', 0, 0, 750, 1334, { visible: false }, [
-    image('HintBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
+    image('HintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
     // The hint picture shows the scissors going to the heroine; its words stand under it.
     image('hint', `${dir}tishi.png`, 75, 280, 600, 360, { mouseEnabled: false }),
     label('hintCap', '三个隔间的纸都有问题，谁的都不能用！用剪刀剪下自己的裙子吧', 105, 680, 540, 180, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true, mouseEnabled: false }),

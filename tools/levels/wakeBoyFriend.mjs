@@ -67,7 +67,7 @@ const UNDER = [
 
 /** The computer screen opened by the study material: a press anywhere on it closes it. */
 const COMPUTER = box('computerPanel', 0, 0, 750, 1334, { visible: false }, [
-  image('comBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
+  image('comBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
   image('screen', DIR + 'screen.png', 75, 400, 600, 450),
   label('screenTip', '点击任意处关闭', 75, 870, 600, 50, { fontSize: 28, color: '#ffffff' }),
 ]);
