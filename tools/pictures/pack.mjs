@@ -2,7 +2,10 @@
 
 /** The largest side of a sheet (phones draw pictures of this size without trouble). */
 export const MAX_SHEET = 2048;
-/** Free pixels around each frame, so that a frame drawn smoothed takes nothing of its neighbours. */
+/**
+ * Each frame's own gutter on every side (2 GAP between neighbours), filled with its edge
+ * pixels, so that a frame drawn smoothed takes nothing of its neighbours.
+ */
 export const GAP = 2;
 
 /**
@@ -27,14 +30,14 @@ export function pack(frames) {
     if (!sheet) open();
     if (x + fr.w + GAP > MAX_SHEET) {
       x = GAP;
-      y += rowH + GAP;
+      y += rowH + 2 * GAP;
       rowH = 0;
     }
     if (y + fr.h + GAP > MAX_SHEET) open();
     sheet.frames.push({ key: fr.key, x, y, w: fr.w, h: fr.h });
     sheet.w = Math.max(sheet.w, x + fr.w + GAP);
     sheet.h = Math.max(sheet.h, y + fr.h + GAP);
-    x += fr.w + GAP;
+    x += fr.w + 2 * GAP;
     rowH = Math.max(rowH, fr.h);
   }
   return sheets;

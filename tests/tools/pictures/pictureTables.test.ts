@@ -5,6 +5,9 @@ import { plan } from '../../../tools/pictures/build.mjs';
 import { checkTable } from '../../../tools/pictures/check.mjs';
 import { CAPTION_BAND, drawEntry, resetDrawIds } from '../../../tools/pictures/draw.mjs';
 import { GAP, MAX_SHEET, pack } from '../../../tools/pictures/pack.mjs';
+import { renderSheet } from '../../../tools/pictures/sheetWorker.mjs';
+import { inflateSync } from 'node:zlib';
+import { readFileSync, readdirSync } from 'node:fs';
 import { longForm, readTables, type Entry } from '../../../tools/pictures/tables.mjs';
 
 const DIR = 'res/levelImage/HelpMeetInView/';
@@ -42,6 +45,29 @@ describe('the picture tables checker', () => {
   it('finds every name of every table in the set', async () => {
     const shared = new Set((await readTables(['ui'])).flatMap((t) => [...t.pictures.keys()]));
     for (const t of await readTables()) expect(checkTable(t, shared).errors, t.name).toEqual([]);
+  });
+});
+
+describe('the pictures of the level prefabs', () => {
+  it('dims the scene behind every half see-through full-screen backdrop (hint and close-up panels)', async () => {
+    const ui = (await readTables(['ui']))[0].pictures;
+    type Node = { name?: string; props?: Record<string, unknown>; children?: Node[] };
+    const blank: string[] = [];
+    const dir = 'public/prefabs/levelPrefabs/';
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+      const walk = (n: Node) => {
+        const p = n.props ?? {};
+        const alpha = typeof p.alpha === 'number' ? p.alpha : 1;
+        const skin = p.skin as string | undefined;
+        if (skin && (p.width as number) >= 750 && (p.height as number) >= 1334 && alpha > 0 && alpha < 1) {
+          const entry = ui.get(skin);
+          if (entry && 'shape' in entry && entry.shape === 'none') blank.push(`${file} ${n.name}`);
+        }
+        for (const c of n.children ?? []) walk(c);
+      };
+      walk((JSON.parse(readFileSync(dir + file, 'utf8')) as { root: Node }).root);
+    }
+    expect(blank).toEqual([]);
   });
 });
 
@@ -94,10 +120,59 @@ describe('the picture build', () => {
         expect(a.x >= GAP && a.y >= GAP && a.x + a.w + GAP <= s.w && a.y + a.h + GAP <= s.h).toBe(true);
         for (const b of s.frames) {
           if (a === b) continue;
-          const apart = a.x + a.w + GAP <= b.x || b.x + b.w + GAP <= a.x || a.y + a.h + GAP <= b.y || b.y + b.h + GAP <= a.y;
+          // each frame keeps a gutter of its own
+          const apart = a.x + a.w + 2 * GAP <= b.x || b.x + b.w + 2 * GAP <= a.x || a.y + a.h + 2 * GAP <= b.y || b.y + b.h + 2 * GAP <= a.y;
           expect(apart, `${a.key} and ${b.key}`).toBe(true);
         }
       }
     }
   });
+
+  it('repeats a frame\'s edge pixels in its gutter, so that a blank frame stays blank beside a filled one', () => {
+    const sheet = pack([
+      { key: 'fill', w: 8, h: 8 },
+      { key: 'blank', w: 4, h: 4 },
+    ]);
+    expect(sheet).toHaveLength(1);
+    const entries: Record<string, Entry> = { fill: { shape: 'fill', color: '#ffeedd' }, blank: { shape: 'none' } };
+    const s = sheet[0];
+    const png = decodePng(renderSheet({ w: s.w, h: s.h, frames: s.frames.map((f) => ({ ...f, entry: entries[f.key] })) }));
+    expect([png.w, png.h]).toEqual([s.w, s.h]);
+    for (const f of s.frames) {
+      for (let y = f.y - GAP; y < f.y + f.h + GAP; y++) {
+        for (let x = f.x - GAP; x < f.x + f.w + GAP; x++) {
+          expect(png.at(x, y), `${f.key} at ${x},${y}`).toEqual(f.key === 'fill' ? [0xff, 0xee, 0xdd, 255] : [0, 0, 0, 0]);
+        }
+      }
+    }
+  });
 });
+
+/** The pixels of a PNG of 8-bit RGBA rows (any row filter). */
+function decodePng(file: Buffer) {
+  const w = file.readUInt32BE(16);
+  const h = file.readUInt32BE(20);
+  expect([file[24], file[25]]).toEqual([8, 6]);
+  const parts: Buffer[] = [];
+  for (let o = 8; o < file.length; ) {
+    const len = file.readUInt32BE(o);
+    if (file.toString('latin1', o + 4, o + 8) === 'IDAT') parts.push(file.subarray(o + 8, o + 8 + len));
+    o += len + 12;
+  }
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = w * 4;
+  const px = Buffer.alloc(stride * h);
+  for (let y = 0; y < h; y++) {
+    const type = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const v = raw[y * (stride + 1) + 1 + i];
+      const a = i >= 4 ? px[y * stride + i - 4] : 0;
+      const b = y > 0 ? px[(y - 1) * stride + i] : 0;
+      const c = i >= 4 && y > 0 ? px[(y - 1) * stride + i - 4] : 0;
+      const p = a + b - c;
+      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      px[y * stride + i] = (v + [0, a, b, (a + b) >> 1, paeth][type]) & 255;
+    }
+  }
+  return { w, h, at: (x: number, y: number) => [...px.subarray((y * w + x) * 4, (y * w + x) * 4 + 4)] };
+}
