@@ -20,7 +20,7 @@ import { Worker } from 'node:worker_threads';
 import { ROOT } from '../levels/findPrefab.mjs';
 import { CAPTION_BAND } from './draw.mjs';
 import { kindOf, readTables } from './tables.mjs';
-import { prefabSkins } from './skins.mjs';
+import { levelCodePaths, prefabFilesOf, prefabSkins } from './skins.mjs';
 import { GAP, MAX_SHEET, pack } from './pack.mjs';
 import { derivedPictures } from './derived.mjs';
 
@@ -147,6 +147,20 @@ export async function plan() {
       claimedBy.set(path, { table: t.name, key });
       const [w, h] = sizeOf(path, entry, sizes);
       target.frames.set(path, { entry, w, h });
+    }
+  }
+  // A level that shows a picture of another level's folder (a bubble of the level before)
+  // finds it on its own atlas: it loads only its own.
+  const levelEntries = new Map();
+  for (const t of tables) if (atlasesOf.has(t.name)) for (const [path, entry] of t.pictures) if (path.startsWith(LEVEL_PICTURE_BASE) && !levelEntries.has(path)) levelEntries.set(path, entry);
+  for (const [view, own] of atlasesOf) {
+    const ownAtlases = own.map((a) => atlases.get(LEVEL_ATLAS_BASE + a));
+    const named = new Set([...prefabSkins(prefabFilesOf(view)).keys(), ...levelCodePaths(view)]);
+    for (const path of [...named].sort()) {
+      const entry = levelEntries.get(path);
+      if (!entry || ownAtlases.some((a) => a.frames.has(path))) continue;
+      const [w, h] = sizeOf(path, entry, sizes);
+      atlas(levelAtlasOf(path, own), LEVEL_PICTURE_BASE, false).frames.set(path, { entry, w, h });
     }
   }
   return { atlases, warnings };

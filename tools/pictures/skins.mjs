@@ -103,6 +103,18 @@ export function codeTextOf(tableName) {
   return parts.join('\n');
 }
 
+/**
+ * The picture paths a level's own code writes out whole: the files that mention the view, and
+ * the family frames those files name (by the frame's file name).
+ */
+export function levelCodePaths(view) {
+  const files = codeFiles();
+  const own = files.filter(([path, text]) => !path.includes('/levelKit/') && text.includes(view));
+  const ownText = own.map(([, text]) => text).join('\n');
+  const kits = files.filter(([path]) => path.includes('/levelKit/') && ownText.includes(path.slice(path.lastIndexOf('/') + 1).replace(/\.ts$/, '')));
+  return codePaths([...own, ...kits].map(([, text]) => text).join('\n'));
+}
+
 /** Every quoted picture path written out whole in that code. */
 export function codePaths(code) {
   const out = new Set();

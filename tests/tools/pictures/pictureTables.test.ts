@@ -96,6 +96,15 @@ describe('the picture build', () => {
     expect([1, 2, 3, 4, 5, 6, 7].every((n) => modes.frames.has(`uiRes/ModeView/moshi_${n}.png`))).toBe(true);
   });
 
+  it('puts a picture of another level\'s folder that a level shows on that level\'s own atlas too', async () => {
+    const { atlases } = await plan();
+    // the talk bubble of the wedding hunt, shown again in the repayment level
+    const path = 'res/levelImage/FindWedding2View/duihuakuang_3.png';
+    const own = atlases.get('res/atlas/res/levelImage/Repayment2View.atlas')!.frames.get(path);
+    expect(own).toBeDefined();
+    expect(own!.entry).toEqual(atlases.get('res/atlas/res/levelImage/FindWedding2View.atlas')!.frames.get(path)!.entry);
+  });
+
   it('draws the same document for the same picture every time', () => {
     const entries: Entry[] = [{ icon: 'woman', over: 'droplet', faint: true }, { bg: 'night', icon: 'ghost' }, { shape: 'card' }, { hint: ['soap', 'droplet'], arrows: true }];
     const once = () => {
