@@ -268,8 +268,16 @@ function shape(e, w, h, defs) {
   }
 }
 
+/** A number as keycaps of the set: one up to 10, above that one keycap a digit, side by side, as tall as one. */
+function number(n, x, y, k) {
+  if (n <= 10) return icon('keycap-' + n, x, y, k, k);
+  const digits = String(n).split('');
+  const d = k * 0.8;
+  return digits.map((c, j) => icon('keycap-' + c, x + j * d, y + (k - d) / 2, d, d)).join('');
+}
+
 /**
- * A hint picture: the things in their order on a card, each with its number (a keycap of
+ * A hint picture: the things in their order on a card, each with its number (keycaps of
  * the set), an arrow from each to the next when `arrows`; rows fill the card, turning at
  * each end.
  */
@@ -303,7 +311,7 @@ function hint(e, w, h) {
     out += icon(it.icon, x + m, y + m, cw - 2 * m, ch - 2 * m, { flip: it.flip });
     if (it.over) out += icon(it.over, ...overBox('br', cw, ch, 0.4).map((v, k) => v + (k === 0 ? x : k === 1 ? y : 0)));
     const k = Math.min(cw, ch) * 0.3;
-    if (i + 1 <= 10) out += icon('keycap-' + (i + 1), x + m * 0.3, y + m * 0.3, k, k);
+    out += number(i + 1, x + m * 0.3, y + m * 0.3, k);
     if (e.arrows && i < n - 1) {
       const a = Math.min(cw, ch) * 0.26;
       const lastOfRow = i % cols === cols - 1;

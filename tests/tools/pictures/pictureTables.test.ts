@@ -9,6 +9,7 @@ import { renderSheet } from '../../../tools/pictures/sheetWorker.mjs';
 import { inflateSync } from 'node:zlib';
 import { readFileSync, readdirSync } from 'node:fs';
 import { longForm, readTables, type Entry } from '../../../tools/pictures/tables.mjs';
+import { iconBody } from '../../../tools/pictures/iconSet.mjs';
 
 const DIR = 'res/levelImage/HelpMeetInView/';
 const table = (pictures: Record<string, string | Entry>) => ({ name: 'HelpMeetInView', scene: 'room', pictures: new Map(Object.entries(pictures).map(([k, v]) => [k, longForm(v)])) });
@@ -112,6 +113,15 @@ describe('the picture build', () => {
       return entries.map((e) => drawEntry(e, 200, 150));
     };
     expect(once()).toEqual(once());
+  });
+
+  it('numbers every thing of a hint picture, past ten too', () => {
+    const count = (doc: string, part: string) => doc.split(part).length - 1;
+    const doc = drawEntry({ hint: Array.from({ length: 12 }, () => 'soap') }, 600, 450);
+    // 1 … 10 one keycap each; 11 and 12 two digit keycaps each
+    expect(count(doc, iconBody('keycap-1').body)).toBe(1 + 2 + 1);
+    expect(count(doc, iconBody('keycap-2').body)).toBe(1 + 1);
+    expect(count(doc, iconBody('keycap-10').body)).toBe(1);
   });
 
   it('leaves the band of a caption free at the same share as the renderer writes it in', () => {
