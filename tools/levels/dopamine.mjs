@@ -37,8 +37,8 @@ const pieces = [];
 ROOMS.forEach((room, r) => room.items.forEach(([stem, caption], k) => {
   const c = slotCentre(r, k);
   const skin = dir + `scene${r + 1}/${stem}.png`;
-  // A faint outline of the same picture shows where the piece goes.
-  marks.push(image(`mark_${r + 1}_${k + 1}`, skin, c.x - SLOT_W / 2, c.y - SLOT_H / 2, SLOT_W, SLOT_H, { alpha: 0.25, mouseEnabled: false }, [cap(caption, SLOT_W, SLOT_H)]));
+  // A faint outline of the piece shows where it goes.
+  marks.push(image(`mark_${r + 1}_${k + 1}`, dir + `scene${r + 1}/${stem}_place.png`, c.x - SLOT_W / 2, c.y - SLOT_H / 2, SLOT_W, SLOT_H, { mouseEnabled: false }, [cap(caption, SLOT_W, SLOT_H)]));
   slots.push(image(`showNode_${r + 1}_${k + 1}`, skin, c.x, c.y, SLOT_W, SLOT_H, { pivotX: SLOT_W / 2, pivotY: SLOT_H / 2 }, [cap(caption, SLOT_W, SLOT_H)]));
   pieces.push({ skin, caption });
 }));

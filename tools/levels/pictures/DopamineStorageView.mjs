@@ -34,6 +34,13 @@ const ROOMS = {
 };
 
 const pictures = { [DIR + 'star1.png']: 'glowing-star', [DIR + 'star2.png']: 'star' };
-for (const [room, things] of Object.entries(ROOMS)) for (const [stem, p] of Object.entries(things)) pictures[DIR + `${room}/${stem}.png`] = p;
+// Each piece's place shows a faint outline of it; a piece drawn as a shape gets a dashed slot.
+const placeOf = (p) => (typeof p === 'string' ? { icon: p, faint: true } : { shape: 'slot' });
+for (const [room, things] of Object.entries(ROOMS)) {
+  for (const [stem, p] of Object.entries(things)) {
+    pictures[DIR + `${room}/${stem}.png`] = p;
+    if (stem !== 'bg' && !stem.startsWith('tip')) pictures[DIR + `${room}/${stem}_place.png`] = placeOf(p);
+  }
+}
 
 export default { scene: 'room', thumb: ['couch-and-lamp', 'bed'], pictures };
