@@ -358,7 +358,8 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     p('rose1_1', 'nanzhu2.png', '卖鱼大哥', husband, hidden),
     p('rose3', 'nvzhu1.png', '老婆', at.rose3),
     p('rose2', 'lingju1.png', '邻居', r(111, 670, 200, 330)),
-    p('rose4', 'daerzi1.png', '大儿子', r(1180, 895, 200, 330)),
+    // the eldest son waits at the right edge before he walks in: as narrow as keeps him on the screen
+    p('rose4', 'daerzi1.png', '大儿子', r(1180, 895, W - 1180, 330)),
   ];
   const tapArea = (name, rect, props = {}) => box(name, rect.x, rect.y, rect.w, rect.h, props);
   moneyLevel({
