@@ -19,6 +19,10 @@ const pictures = {
   [DIR + 'nvzhu.png']: 'woman-standing',
   [DIR + 'nanzhu.png']: 'man-standing',
 };
-for (const [n, p] of Object.entries(PIECES)) pictures[DIR + `item_${n}.png`] = p;
+for (const [n, p] of Object.entries(PIECES)) {
+  pictures[DIR + `item_${n}.png`] = p;
+  // the piece in its cell of the clothes list (set by the code, 110 square)
+  pictures[DIR + `btn_${n}.png`] = { ...(typeof p === 'string' ? { icon: p } : p), size: [110, 110] };
+}
 
 export default { scene: 'room', thumb: ['woman-dancing', 'man-dancing'], pictures };
