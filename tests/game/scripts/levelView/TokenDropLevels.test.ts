@@ -105,7 +105,9 @@ describe('Repayment2View', () => {
   it('on a first run the bubble shows the picture of the groom level\'s folder, which the level loads with it', async () => {
     ({ h, g } = await playTokenLevel('Repayment2View'));
     const picture = 'res/levelImage/FindWedding2View/duihuakuang_3.png';
-    expect(h.loads.of(picture).length).toBeGreaterThan(0);
+    // the picture lies on the level's own atlas, which the level has loaded
+    const own = h.engine.loader.getRes('res/atlas/res/levelImage/Repayment2View.atlas', 'atlas') as { frames: string[] } | null;
+    expect(own?.frames).toContain(picture);
     await dropOn(h, zones(h)[8]);
     expect([h.isShown('talkBgL'), skin(h, 'talkBgL'), h.find('talk').x, h.find('talk').y]).toEqual([true, picture, 403, 448]);
     expect(text(h, 'talkText')).toBe('这衣服我都没怎么穿过。');
