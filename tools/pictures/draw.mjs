@@ -3,6 +3,7 @@
 // soft outline. No text is drawn here: a caption is written by the game when it draws the
 // picture (in the band CAPTION_BAND at the frame's foot that the picture leaves free), so
 // that it is never mirrored and always sharp.
+import { Resvg } from '@resvg/resvg-js';
 import { iconBody } from './iconSet.mjs';
 import { kindOf } from './tables.mjs';
 
@@ -33,9 +34,9 @@ export function resetDrawIds() {
 const f = (n) => String(Math.round(n * 100) / 100);
 
 /** A picture of the set fitted (aspect kept, centred) into the box x, y, w, h. */
-function icon(name, x, y, w, h, { flip = false, opacity = 1, filter = '' } = {}) {
+function icon(name, x, y, w, h, { flip = false, opacity = 1, filter = '', tight = false } = {}) {
   const { body, viewBox } = iconBody(name);
-  const [vx, vy, vw, vh] = viewBox;
+  const [vx, vy, vw, vh] = tight ? drawnBox(name, body, viewBox) : viewBox;
   const s = Math.min(w / vw, h / vh);
   const dw = vw * s;
   const dh = vh * s;
@@ -44,6 +45,19 @@ function icon(name, x, y, w, h, { flip = false, opacity = 1, filter = '' } = {})
   const t = flip ? `translate(${f(ox + dw)} ${f(oy)}) scale(${f(-s)} ${f(s)})` : `translate(${f(ox)} ${f(oy)}) scale(${f(s)})`;
   const attrs = (opacity < 1 ? ` opacity="${opacity}"` : '') + (filter ? ` filter="url(#${filter})"` : '');
   return `<g transform="${t} translate(${-vx} ${-vy})"${attrs}>${body}</g>`;
+}
+
+const drawnBoxes = new Map();
+/** The part of a picture's view box that it draws on (a standing person takes a narrow strip of its square). */
+function drawnBox(name, body, viewBox) {
+  let b = drawnBoxes.get(name);
+  if (!b) {
+    const [vx, vy, vw, vh] = viewBox;
+    const r = new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox.join(' ')}" width="${vw}" height="${vh}">${body}</svg>`).getBBox();
+    b = r && r.width > 0 && r.height > 0 ? [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 100) / 100) : [vx, vy, vw, vh];
+    drawnBoxes.set(name, b);
+  }
+  return b;
 }
 
 /** The defs and the filter id that draw a picture as a faint outline with a pale inside (a sticker's place). */
@@ -81,7 +95,7 @@ function overBox(at, w, h, share) {
 }
 
 /** The pictures of an entry (icon or icons) fitted into the box; the group keeps its order left to right. */
-function iconsIn(e, x, y, w, h, defs) {
+function iconsIn(e, x, y, w, h, defs, tight = false) {
   const names = e.icons ?? [e.icon];
   const filter = e.faint ? faintFilter(defs) : e.tint ? tintFilter(defs, e.tint) : '';
   const n = names.length;
@@ -89,7 +103,7 @@ function iconsIn(e, x, y, w, h, defs) {
   const across = w >= h || n === 1;
   const cw = across ? w / n : w;
   const ch = across ? h : h / n;
-  return names.map((name, i) => icon(name, across ? x + i * cw : x, across ? y : y + i * ch, cw, ch, { flip: e.flip, filter })).join('');
+  return names.map((name, i) => icon(name, across ? x + i * cw : x, across ? y : y + i * ch, cw, ch, { flip: e.flip, filter, tight })).join('');
 }
 
 /** The body of a picture entry in a frame of w x h, with its defs. */
@@ -114,7 +128,10 @@ function drawBody(e, w, h, defs) {
       const ph = at === 'bottom' ? h * (1 - CAPTION_BAND) : h;
       const pw = at === 'beside' ? Math.min(w, h) : w;
       const pad = Math.min(pw, ph) * (e.pad ?? 0.04);
-      return iconsIn(e, pad, pad, pw - 2 * pad, ph - 2 * pad, defs) + over(e, pw, ph);
+      // In a tall frame a single picture is fitted by what it draws, not by its square, so
+      // that a standing person stands as tall as the frame (unless the table sets its own pad).
+      const tight = e.pad === undefined && !e.icons && ph > pw * 1.25;
+      return iconsIn(e, pad, pad, pw - 2 * pad, ph - 2 * pad, defs, tight) + over(e, pw, ph);
     }
     default:
       return '';

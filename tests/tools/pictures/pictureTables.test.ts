@@ -6,6 +6,7 @@ import { checkTable } from '../../../tools/pictures/check.mjs';
 import { CAPTION_BAND, drawEntry, resetDrawIds } from '../../../tools/pictures/draw.mjs';
 import { GAP, MAX_SHEET, pack } from '../../../tools/pictures/pack.mjs';
 import { renderSheet } from '../../../tools/pictures/sheetWorker.mjs';
+import { Resvg } from '@resvg/resvg-js';
 import { inflateSync } from 'node:zlib';
 import { readFileSync, readdirSync } from 'node:fs';
 import { longForm, readTables, type Entry } from '../../../tools/pictures/tables.mjs';
@@ -113,6 +114,19 @@ describe('the picture build', () => {
       return entries.map((e) => drawEntry(e, 200, 150));
     };
     expect(once()).toEqual(once());
+  });
+
+  it('draws a standing person in a tall frame as tall as the frame, and a square picture whole', () => {
+    const drawn = (e: Entry, w: number, h: number) => {
+      const b = new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${drawEntry(e, w, h)}</svg>`).getBBox()!;
+      return { x: b.x, y: b.y, w: b.width, h: b.height };
+    };
+    const tall = drawn({ icon: 'woman-standing' }, 120, 360);
+    expect(tall.h).toBeGreaterThan(360 * 0.75);
+    expect(tall.x >= 0 && tall.y >= 0 && tall.x + tall.w <= 120 && tall.y + tall.h <= 360).toBe(true);
+    // a face in a square frame keeps the set's own margin
+    const square = drawn({ icon: 'woman' }, 200, 200);
+    expect(square.w).toBeLessThan(200 * 0.9);
   });
 
   it('numbers every thing of a hint picture, past ten too', () => {
