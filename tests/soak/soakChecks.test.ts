@@ -15,7 +15,7 @@ async function onStartScreen() {
   tap = new ConsoleTap();
   tap.start();
   const game = (sg = await bootSoakGame('android-huawei', { kind: 'all-unlocked' }, 1));
-  const checks = new SoakChecks(game, tap, (clock) => game.engine.TweenRunner.of(clock));
+  const checks = new SoakChecks(game, tap);
   await game.h.advance(4000);
   expect(checks.check()).toBeNull();
   return { game, checks, g: game.g, h: game.h };
@@ -26,9 +26,8 @@ async function inLevel() {
   const t = await onStartScreen();
   const key = t.g.LevelDataSet.LevelDataArr.find((r) => r.ViewName === 'QiangGeOutView')!.levelKey;
   const other = builtKeys(t.g).find((k) => k !== key)!;
-  t.g.GameUtils.selectLevelKey = key;
-  t.g.GameUtils.LoadResState = 1;
-  t.g.ViewManager.getInstance().showView('LoadingView', 5);
+  t.h.host.query.level = String(key);
+  t.game.DevLevelStart.openFromAddress();
   await t.h.advance(3000);
   const level = t.g.ViewManager.getInstance().getView(t.g.LevelManager.getInstance().GetLevelData(key)!.ViewName)!;
   expect([level.activeInHierarchy, t.checks.check()]).toEqual([true, null]);
@@ -54,8 +53,8 @@ function leave(t: Awaited<ReturnType<typeof inLevel>>): void {
 describe('the random play’s checks catch what they promise', () => {
   it.each([
     ['a key stored twice', { UnLockLevelArr: [1, 1] }, /holds a key twice/],
-    ['negative energy', { powerNum: -1 }, /energy is -1/],
-    ['a fraction of energy', { powerNum: 2.5 }, /energy is 2\.5/],
+    ['negative energy', { powerNum: -1 }, /powerNum is -1/],
+    ['a fraction of energy', { powerNum: 2.5 }, /powerNum is 2\.5/],
     ['a key outside the catalogue', { UnLockLevelArr: [1, 999] }, /holds 999, no catalogue key/],
   ])('a stored record with %s', async (_what, fields, failure) => {
     const { g, h, checks } = await onStartScreen();

@@ -2,14 +2,15 @@ import fc from 'fast-check';
 import { LevelDataSet } from '../../src/game/scripts/views/LevelDataSet';
 import { storedRecordText } from './recordArbitraries';
 import { SoakChecks } from './soakChecks';
-import { bootSoakGame, builtKeys, ConsoleTap, PLATFORMS, seededRandom, type SoakPlatform, type SoakSave } from './soakGame';
-import { describeStep, describeSteps, drawStep, performStep, type Step } from './soakSteps';
+import { bootSoakGame, ConsoleTap, PLATFORMS, relaunchSoakGame, seededRandom, type SoakGame, type SoakHabits, type SoakPlatform, type SoakSave } from './soakGame';
+import { describeStep, describeSteps, drawStep, newPlayer, nextOpenKey, performStep, type SoakSession, type Step } from './soakSteps';
 
 /** What one run of the random play did. */
 export interface SoakOutcome {
   seed: number;
   platform: SoakPlatform;
   save: SoakSave;
+  habits: SoakHabits;
   /** The steps performed, the failing one last. */
   steps: Step[];
   /** The first broken rule, or null. */
@@ -21,6 +22,10 @@ export interface SoakOutcome {
   levelMs: number;
   wins: number;
   losses: number;
+  /** Times the app was closed and opened again. */
+  relaunches: number;
+  /** Presses on the time-out panel's buttons. */
+  timeOutPresses: number;
   /** The last console lines before the end. */
   recent: string[];
 }
@@ -50,46 +55,79 @@ export function saveOf(seed: number): SoakSave {
 }
 
 /**
- * One run: boots the game of the seed's platform and saved record, then plays the given steps,
- * or steps drawn from the seed until `minutes` of simulated time have passed, checking every
- * rule after every step (and every second of a long wait). Stops at the first broken rule.
+ * What the phone and the player of a seed are like: most phones' stores work, some refuse
+ * writes, throw on reads or are full; some players answer videos only once the level that
+ * asked has been left, some phones report a video's end twice; on some phones ads close by
+ * themselves before they are seen.
+ */
+export function habitsOf(seed: number): SoakHabits {
+  const rnd = seededRandom(seed ^ 0x4ab1);
+  const s = rnd();
+  const store = s < 0.82 ? 'none' : s < 0.88 ? 'refuse-writes' : s < 0.94 ? 'throw-reads' : 'full';
+  const v = rnd();
+  const videos = v < 0.6 ? 'prompt' : v < 0.85 ? 'late' : 'twice';
+  return { store, videos, quickAds: rnd() < 0.3 };
+}
+
+/**
+ * One run: boots the game of the seed's platform, saved record and habits, then plays the
+ * given steps, or steps drawn from the seed until `minutes` of simulated time have passed,
+ * checking every rule after every step (and every second of a long wait). Stops at the first
+ * broken rule.
  */
 export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
   const started = performance.now();
   const platform = platformOf(plan.seed);
   const save = saveOf(plan.seed);
+  const habits = habitsOf(plan.seed);
   const tap = new ConsoleTap();
   const rejections: string[] = [];
-  const onRejection = (reason: unknown) => void rejections.push(reason instanceof Error ? reason.stack ?? reason.message : String(reason));
+  const onRejection = (reason: unknown) => void rejections.push(reason instanceof Error ? (reason.stack ?? reason.message) : String(reason));
   process.on('unhandledRejection', onRejection);
   tap.start();
   const steps: Step[] = [];
   let failure: string | null = null;
-  let outcome: Omit<SoakOutcome, 'wallMs' | 'recent'> = { seed: plan.seed, platform, save, steps, failure, simMs: 0, levelsShown: [], levelMs: 0, wins: 0, losses: 0 };
+  let outcome: Omit<SoakOutcome, 'wallMs' | 'recent'> = { seed: plan.seed, platform, save, habits, steps, failure, simMs: 0, levelsShown: [], levelMs: 0, wins: 0, losses: 0, relaunches: 0, timeOutPresses: 0 };
+  let sg: SoakGame | null = null;
   try {
-    const sg = await bootSoakGame(platform, save, plan.seed);
-    const checks = new SoakChecks(sg, tap, (clock) => sg.engine.TweenRunner.of(clock));
-    const check = () => (rejections.length > 0 ? 'unhandled rejection: ' + rejections[0] : checks.check());
-    const rnd = seededRandom(plan.seed);
+    sg = await bootSoakGame(platform, save, plan.seed, habits);
+    const checks = new SoakChecks(sg, tap);
+    /** Simulated ms of the launches before this one. */
+    let earlierMs = 0;
+    let relaunches = 0;
+    const session: SoakSession = {
+      get sg() {
+        return sg!;
+      },
+      relaunch: async (level) => {
+        earlierMs += sg!.h.now;
+        relaunches++;
+        sg = await relaunchSoakGame(sg!, level);
+        checks.attach(sg);
+      },
+      check: () => (rejections.length > 0 ? 'unhandled rejection: ' + rejections[0] : checks.check()),
+      addressKept: (level) => checks.addressKept(level),
+    };
+    const player = newPlayer(seededRandom(plan.seed), plan.seed);
     const endMs = (plan.minutes ?? 2) * 60_000;
-    // A quarter of the runs begin in a level of their own, opened by key: every built level gets played, also those outside the mode lists.
-    const built = builtKeys(sg.g);
-    const opening: Step[] = rnd() < 0.25 && built.length > 0 ? [{ k: 'open', key: built[Math.floor(rnd() * built.length)] }] : [];
-    for (let i = 0; plan.steps ? i < plan.steps.length : sg.h.now < endMs; i++) {
-      const step = plan.steps ? plan.steps[i] : (opening.shift() ?? drawStep(rnd, sg));
+    // A third of the runs begin in a level opened by key: every built level gets played, also those outside the mode lists.
+    const firstKey = player.rnd() < 0.35 ? nextOpenKey(sg, player) : null;
+    const opening: Step[] = firstKey !== null ? [{ k: 'open', key: firstKey }] : [];
+    for (let i = 0; plan.steps ? i < plan.steps.length : earlierMs + sg.h.now < endMs; i++) {
+      const step = plan.steps ? plan.steps[i] : (opening.shift() ?? drawStep(player, sg));
       steps.push(step);
       try {
-        failure = await performStep(sg, step, check);
+        failure = await performStep(session, step);
       } catch (e) {
         failure = 'uncaught error: ' + (e instanceof Error ? (e.stack ?? e.message).split('\n').slice(0, 6).join('\n') : String(e));
       }
       if (failure) break;
     }
-    outcome = { seed: plan.seed, platform, save, steps, failure, simMs: sg.h.now, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses };
-    sg.h.dispose();
+    outcome = { seed: plan.seed, platform, save, habits, steps, failure, simMs: earlierMs + sg.h.now, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses, relaunches, timeOutPresses: checks.timeOutPresses };
   } catch (e) {
     outcome.failure = 'start-up failed: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e));
   } finally {
+    sg?.h.dispose();
     tap.stop();
     process.off('unhandledRejection', onRejection);
   }
@@ -129,7 +167,7 @@ export async function shrinkSoak(failed: SoakOutcome, budgetMs = 120_000): Promi
 /** The report of a failing run: what broke, where, how to replay it, and its steps. */
 export function failureReport(o: SoakOutcome, shrunk?: SoakOutcome): string {
   const lines = [
-    `soak failure on ${o.platform}, seed ${o.seed} (save: ${o.save.kind}), after ${o.steps.length} steps and ${Math.round(o.simMs / 1000)} s of play:`,
+    `soak failure on ${o.platform}, seed ${o.seed} (save: ${o.save.kind}; store: ${o.habits.store}, videos: ${o.habits.videos}${o.habits.quickAds ? ', quick ads' : ''}), after ${o.steps.length} steps and ${Math.round(o.simMs / 1000)} s of play:`,
     `  ${o.failure}`,
     `  at step ${o.steps.length}: ${describeStep(o.steps[o.steps.length - 1])}`,
     `replay: npm run soak -- --seed ${o.seed} --minutes ${Math.max(1, Math.ceil(o.simMs / 60_000))}`,
