@@ -62,7 +62,8 @@ export class SoakChecks {
   losses = 0;
   /** Simulated ms spent with a level view on screen. */
   levelMs = 0;
-  /** Presses on the time-out panel's buttons. */
+  /** Showings of the time-out panel, and presses on its buttons. */
+  timeOuts = 0;
   timeOutPresses = 0;
   private problemsSeen = 0;
   /** Every unlock seen in the stored record during the run. */
@@ -141,6 +142,7 @@ export class SoakChecks {
     }
     const up = this.timeOutPanelUp();
     const again = up && this.timeOutWasUp && jingles > 0;
+    if (up && !this.timeOutWasUp) this.timeOuts++;
     this.timeOutWasUp = up;
     return again ? 'the time-out panel came again over itself (level ' + g.GameUtils.selectLevelKey + ')' : null;
   }

@@ -24,8 +24,11 @@ export interface SoakOutcome {
   losses: number;
   /** Times the app was closed and opened again. */
   relaunches: number;
-  /** Presses on the time-out panel's buttons. */
+  /** Showings of the time-out panel, and presses on its buttons. */
+  timeOuts: number;
   timeOutPresses: number;
+  /** Levels opened by key. */
+  opens: number;
   /** The last console lines before the end. */
   recent: string[];
 }
@@ -87,7 +90,7 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
   tap.start();
   const steps: Step[] = [];
   let failure: string | null = null;
-  let outcome: Omit<SoakOutcome, 'wallMs' | 'recent'> = { seed: plan.seed, platform, save, habits, steps, failure, simMs: 0, levelsShown: [], levelMs: 0, wins: 0, losses: 0, relaunches: 0, timeOutPresses: 0 };
+  let outcome: Omit<SoakOutcome, 'wallMs' | 'recent'> = { seed: plan.seed, platform, save, habits, steps, failure, simMs: 0, levelsShown: [], levelMs: 0, wins: 0, losses: 0, relaunches: 0, timeOuts: 0, timeOutPresses: 0, opens: 0 };
   let sg: SoakGame | null = null;
   try {
     sg = await bootSoakGame(platform, save, plan.seed, habits);
@@ -110,10 +113,13 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
     };
     const player = newPlayer(seededRandom(plan.seed), plan.seed);
     const endMs = (plan.minutes ?? 2) * 60_000;
-    // A third of the runs begin in a level opened by key: every built level gets played, also those outside the mode lists.
-    const firstKey = player.rnd() < 0.35 ? nextOpenKey(sg, player) : null;
+    // Most runs begin in a level opened by key: every built level gets played, also those outside the mode lists.
+    const firstKey = player.rnd() < 0.6 ? nextOpenKey(sg, player) : null;
     const opening: Step[] = firstKey !== null ? [{ k: 'open', key: firstKey }] : [];
-    for (let i = 0; plan.steps ? i < plan.steps.length : earlierMs + sg.h.now < endMs; i++) {
+    // A run that reaches its minutes with a result screen up plays on a few steps, so that the panels' buttons get pressed too.
+    let overtime = 0;
+    const goesOn = () => earlierMs + sg!.h.now < endMs || (resultShown(sg!) && overtime++ < OVERTIME_STEPS);
+    for (let i = 0; plan.steps ? i < plan.steps.length : goesOn(); i++) {
       const step = plan.steps ? plan.steps[i] : (opening.shift() ?? drawStep(player, sg));
       steps.push(step);
       try {
@@ -123,7 +129,7 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
       }
       if (failure) break;
     }
-    outcome = { seed: plan.seed, platform, save, habits, steps, failure, simMs: earlierMs + sg.h.now, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses, relaunches, timeOutPresses: checks.timeOutPresses };
+    outcome = { seed: plan.seed, platform, save, habits, steps, failure, simMs: earlierMs + sg.h.now, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses, relaunches, timeOuts: checks.timeOuts, timeOutPresses: checks.timeOutPresses, opens: steps.filter((st) => st.k === 'open').length };
   } catch (e) {
     outcome.failure = 'start-up failed: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e));
   } finally {
@@ -132,6 +138,14 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
     process.off('unhandledRejection', onRejection);
   }
   return { ...outcome, wallMs: performance.now() - started, recent: tap.recent };
+}
+
+/** Steps a run plays past its minutes while a result screen is up. */
+const OVERTIME_STEPS = 30;
+
+function resultShown(sg: SoakGame): boolean {
+  const result = sg.g.ViewManager.getInstance().getView('ResultView');
+  return !!result && result.activeInHierarchy && result.visibleInHierarchy;
 }
 
 /** A failure's kind: its text without numbers, so a shorter list that breaks the same rule counts. */

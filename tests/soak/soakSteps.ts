@@ -92,7 +92,7 @@ export function newPlayer(rnd: () => number, seed: number): Player {
 }
 
 /** Openings by key of one run advance this far through the built levels, so that runs of seeds in a row open every one. */
-const OPEN_STRIDE = 3;
+const OPEN_STRIDE = 2;
 
 /** The level a run opens by key next: the built levels in catalogue order, each run starting where the run before it stopped. */
 export function nextOpenKey(sg: SoakGame, player: Player): number | null {
@@ -167,7 +167,7 @@ export function drawStep(player: Player, sg: SoakGame): Step {
  * the countdown out.
  */
 const IN_LEVEL: Partial<Record<Step['k'] | 'outwait', number>> = { tap: 46, taps: 2, multi: 3, drag: 20, rub: 6, dragTo: 4, back: 0.5, away: 1.5, video: 2, relaunch: 0.2, outwait: 0.35 };
-const START_SCREEN: Partial<Record<Step['k'] | 'outwait', number>> = { open: 12, tap: 44, taps: 3, multi: 3, drag: 3, dragTo: 2, back: 1.5, away: 2.5, video: 2, relaunch: 3 };
+const START_SCREEN: Partial<Record<Step['k'] | 'outwait', number>> = { open: 25, tap: 44, taps: 3, multi: 3, drag: 3, dragTo: 2, back: 1.5, away: 2.5, video: 2, relaunch: 3 };
 const ELSEWHERE: Partial<Record<Step['k'] | 'outwait', number>> = { tap: 46, taps: 3, multi: 3, drag: 5, dragTo: 3, back: 1.5, away: 2.5, video: 2, relaunch: 0.5 };
 
 /** Addresses a player or a link may open the game with: a level's plain key, or a key written in some other way. */
