@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FAULT_CASES } from './faultCases';
+import { FAULT_CASES, type FaultCase } from './faultCases';
 import { failureReport, platformOf, runSoak, saveOf, shrinkSoak, type SoakOutcome } from './soakRunner';
 
 /** Simulated minutes of each seed's run. */
@@ -28,8 +28,11 @@ describe('random play of the whole game', () => {
     expect(end(await runSoak({ seed: 15, steps: first.steps }))).toEqual(end(first));
   }, 60_000);
 
-  it.each(FAULT_CASES.map((c) => [c.fault, c] as const))('once failed: %s', async (_fault, c) => {
-    const run = await runSoak({ seed: c.seed, steps: c.steps });
+  const replay = async (c: FaultCase) => {
+    const run = await runSoak({ seed: c.seed, save: c.save, steps: c.steps, sees: c.sees });
     expect(run.failure, run.failure ? failureReport(run) : '').toBeNull();
-  }, 60_000);
+  };
+  it.each(FAULT_CASES.filter((c) => !c.awaitsMend).map((c) => [c.fault, c] as const))('once failed: %s', (_fault, c) => replay(c), 60_000);
+  // Faults whose mends are under way elsewhere: each case fails for its fault until the mend lands, then loses its mark.
+  it.fails.each(FAULT_CASES.filter((c) => c.awaitsMend).map((c) => [c.fault, c] as const))('still fails until mended: %s', (_fault, c) => replay(c), 60_000);
 });

@@ -39,6 +39,10 @@ export interface SoakPlan {
   minutes?: number;
   /** Steps to replay instead of drawing them from the seed. */
   steps?: readonly Step[];
+  /** The record stored at the start instead of the seed's. */
+  save?: SoakSave;
+  /** What the end of a replay must show beyond the rules (for a fault the rules cannot see): null when it does. */
+  sees?: (sg: SoakGame) => string | null;
 }
 
 /** The platform of a seed: seeds in a row go round every platform. */
@@ -81,7 +85,7 @@ export function habitsOf(seed: number): SoakHabits {
 export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
   const started = performance.now();
   const platform = platformOf(plan.seed);
-  const save = saveOf(plan.seed);
+  const save = plan.save ?? saveOf(plan.seed);
   const habits = habitsOf(plan.seed);
   const tap = new ConsoleTap();
   const rejections: string[] = [];
@@ -129,6 +133,7 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
       }
       if (failure) break;
     }
+    failure ??= plan.sees?.(sg) ?? null;
     outcome = { seed: plan.seed, platform, save, habits, steps, failure, simMs: earlierMs + sg.h.now, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses, relaunches, timeOuts: checks.timeOuts, timeOutPresses: checks.timeOutPresses, opens: steps.filter((st) => st.k === 'open').length };
   } catch (e) {
     outcome.failure = 'start-up failed: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e));
@@ -167,7 +172,7 @@ export async function shrinkSoak(failed: SoakOutcome, budgetMs = 120_000): Promi
     for (let at = 0; at < best.steps.length && performance.now() < until; ) {
       const candidate = [...best.steps.slice(0, at), ...best.steps.slice(at + chunk)];
       if (candidate.length === 0) break;
-      const tried = await runSoak({ seed: failed.seed, steps: candidate });
+      const tried = await runSoak({ seed: failed.seed, save: failed.save, steps: candidate });
       if (tried.failure && kindOf(tried.failure) === kind) {
         best = tried;
         removedAny = true;

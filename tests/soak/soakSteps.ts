@@ -31,7 +31,9 @@ export type Step =
   /** A tap on the shown node of that name (the last in stage order), wherever the press lands there. */
   | { k: 'press'; name: string }
   /** A drag of the shown node of that name onto the shown node `onto`, or to the stage point (x, y). */
-  | { k: 'pull'; name: string; onto?: string; x?: number; y?: number };
+  | { k: 'pull'; name: string; onto?: string; x?: number; y?: number }
+  /** A press at the first stage point, moves through the others (a frame after each), the release at the last. */
+  | { k: 'stroke'; at: [number, number][] };
 
 /** Longest wait of one step: well past the level's 500 s countdown and the 300 s energy point. */
 export const LONGEST_WAIT_MS = 700_000;
@@ -75,6 +77,8 @@ export function describeStep(s: Step): string {
       return `press "${s.name}"`;
     case 'pull':
       return `drag "${s.name}" ${s.onto !== undefined ? `onto "${s.onto}"` : `to (${s.x}, ${s.y})`}`;
+    case 'stroke':
+      return `stroke through ${s.at.length} points from (${s.at[0]?.join(', ')})`;
   }
 }
 
@@ -484,6 +488,11 @@ export async function performStep(session: SoakSession, step: Step): Promise<str
       const onto = step.onto === undefined ? null : shownNamed(sg, step.onto);
       if (!node) return wait(17);
       await dragAlong(sg, h.stagePos(node), onto ? h.stagePos(onto) : { x: step.x ?? 0, y: step.y ?? 0 });
+      return wait(17);
+    }
+    case 'stroke': {
+      if (step.at.length === 0) return wait(17);
+      await h.stroke(step.at);
       return wait(17);
     }
   }
