@@ -34,7 +34,7 @@ function labelText(sg: SoakGame, view: string, name: string): string | null {
   return label && 'text' in label ? String(label.text) : null;
 }
 
-/** The makeover level's tool cells (tools 1 to 14, by id) and the pictures rubbed, as they lie on the screen: x, y, width, height. */
+/** The makeover level's tool cells (in list order; a tool used leaves the list) and the pictures rubbed, as they lie on the screen: x, y, width, height, dabs. */
 const MAKEOVER = {
   cells: [[54, 1190], [54, 1284], [161, 1190], [161, 1284], [268, 1190], [268, 1284], [375, 1190], [375, 1284], [482, 1190], [482, 1284], [589, 1190], [589, 1284], [696, 1190], [696, 1284]],
   rubs: { 1: [175, 196, 400, 250, 300], 3: [175, 196, 400, 250, 300], 5: [225, 446, 300, 360, 100], 8: [265, 476, 220, 70, 30] } as Record<number, number[]>,
@@ -43,12 +43,21 @@ const MAKEOVER = {
 };
 
 /**
- * A makeover tool used: taken from its cell, carried up the bare left edge, then rubbed over its
- * picture through as many distinct points as it needs (6 px apart, row by row), or let go on
- * its zone; then the wait for its effect.
+ * The makeover tools used in turn, each taken from its cell in the list of those left, carried
+ * up the bare left edge, then rubbed over its picture through as many distinct points as it
+ * needs (6 px apart, row by row), or let go on its zone; then the wait for its effect.
  */
-function makeover(id: number): Step[] {
-  const [cx, cy] = MAKEOVER.cells[id - 1];
+function makeover(ids: number[]): Step[] {
+  const left = MAKEOVER.cells.map((_, i) => i + 1);
+  return ids.flatMap((id) => {
+    const steps = makeoverTool(id, left.indexOf(id));
+    left.splice(left.indexOf(id), 1);
+    return steps;
+  });
+}
+
+function makeoverTool(id: number, cell: number): Step[] {
+  const [cx, cy] = MAKEOVER.cells[cell];
   const rub = MAKEOVER.rubs[id];
   const [x, y] = rub ? [rub[0] + 8, rub[1] + 8] : MAKEOVER.drops[id];
   const path: [number, number][] = [[cx, cy], [12, 1100], [12, y], [x, y]];
@@ -121,7 +130,7 @@ export const FAULT_CASES: FaultCase[] = [
   {
     fault: 'the makeover level: the face zone shown after the lenses kept the pencil from the brows',
     seed: 12,
-    steps: [...intoLevel(181), ...[1, 3, 6, 10, 4, 5, 11, 8].flatMap(makeover)],
+    steps: [...intoLevel(181), ...makeover([1, 3, 6, 10, 4, 5, 11, 8])],
     sees: (sg) => (sg.h.findAll('eyebrow_3').some((n) => sg.h.isShown(n)) ? 'the brows rubbed with the pencil are still undrawn' : null),
     awaitsMend: true,
   },

@@ -32,7 +32,7 @@ export type Step =
   | { k: 'press'; name: string }
   /** A drag of the shown node of that name onto the shown node `onto`, or to the stage point (x, y). */
   | { k: 'pull'; name: string; onto?: string; x?: number; y?: number }
-  /** A press at the first stage point, moves through the others (a frame after each), the release at the last. */
+  /** A press at the first stage point, a frame, moves through the others (a frame after each) and the release at the last. */
   | { k: 'stroke'; at: [number, number][] };
 
 /** Longest wait of one step: well past the level's 500 s countdown and the 300 s energy point. */
@@ -491,8 +491,18 @@ export async function performStep(session: SoakSession, step: Step): Promise<str
       return wait(17);
     }
     case 'stroke': {
-      if (step.at.length === 0) return wait(17);
-      await h.stroke(step.at);
+      const [first, ...rest] = step.at;
+      if (!first) return wait(17);
+      h.engine.pointer.down(first[0], first[1]);
+      await h.frames(1);
+      let last = first;
+      for (const p of rest) {
+        if (p[0] === last[0] && p[1] === last[1]) continue;
+        h.engine.pointer.move(p[0], p[1]);
+        last = p;
+        await h.frames(1);
+      }
+      h.engine.pointer.up(last[0], last[1]);
       return wait(17);
     }
   }
