@@ -76,6 +76,40 @@ export function habitsOf(seed: number): SoakHabits {
   return { store, videos, quickAds: rnd() < 0.3 };
 }
 
+/** A game played step by step under its checks, across relaunches of the app. */
+export class PlaySession implements SoakSession {
+  /** Simulated ms of the launches before the current one, and their number. */
+  private earlierMs = 0;
+  relaunches = 0;
+
+  constructor(
+    public sg: SoakGame,
+    readonly checks: SoakChecks,
+    /** Promise rejections no one handled, as they are noticed. */
+    private readonly rejections: readonly string[] = [],
+  ) {}
+
+  /** Simulated ms played in the run. */
+  get simMs(): number {
+    return this.earlierMs + this.sg.h.now;
+  }
+
+  async relaunch(level?: string): Promise<void> {
+    this.earlierMs += this.sg.h.now;
+    this.relaunches++;
+    this.sg = await relaunchSoakGame(this.sg, level);
+    this.checks.attach(this.sg);
+  }
+
+  check(): string | null {
+    return this.rejections.length > 0 ? 'unhandled rejection: ' + this.rejections[0] : this.checks.check();
+  }
+
+  addressKept(level: string): string | null {
+    return this.checks.addressKept(level);
+  }
+}
+
 /**
  * One run: boots the game of the seed's platform, saved record and habits, then plays the
  * given steps, or steps drawn from the seed until `minutes` of simulated time have passed,
@@ -98,23 +132,8 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
   let sg: SoakGame | null = null;
   try {
     sg = await bootSoakGame(platform, save, plan.seed, habits);
-    const checks = new SoakChecks(sg, tap);
-    /** Simulated ms of the launches before this one. */
-    let earlierMs = 0;
-    let relaunches = 0;
-    const session: SoakSession = {
-      get sg() {
-        return sg!;
-      },
-      relaunch: async (level) => {
-        earlierMs += sg!.h.now;
-        relaunches++;
-        sg = await relaunchSoakGame(sg!, level);
-        checks.attach(sg);
-      },
-      check: () => (rejections.length > 0 ? 'unhandled rejection: ' + rejections[0] : checks.check()),
-      addressKept: (level) => checks.addressKept(level),
-    };
+    const session = new PlaySession(sg, new SoakChecks(sg, tap), rejections);
+    const { checks } = session;
     const player = newPlayer(seededRandom(plan.seed), plan.seed);
     const endMs = (plan.minutes ?? 2) * 60_000;
     // Most runs begin in a level opened by key: every built level gets played, also those outside the mode lists.
@@ -122,9 +141,9 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
     const opening: Step[] = firstKey !== null ? [{ k: 'open', key: firstKey }] : [];
     // A run that reaches its minutes with a result screen up plays on a few steps, so that the panels' buttons get pressed too.
     let overtime = 0;
-    const goesOn = () => earlierMs + sg!.h.now < endMs || (resultShown(sg!) && overtime++ < OVERTIME_STEPS);
+    const goesOn = () => session.simMs < endMs || (resultShown(session.sg) && overtime++ < OVERTIME_STEPS);
     for (let i = 0; plan.steps ? i < plan.steps.length : goesOn(); i++) {
-      const step = plan.steps ? plan.steps[i] : (opening.shift() ?? drawStep(player, sg));
+      const step = plan.steps ? plan.steps[i] : (opening.shift() ?? drawStep(player, session.sg));
       steps.push(step);
       try {
         failure = await performStep(session, step);
@@ -133,8 +152,9 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
       }
       if (failure) break;
     }
+    sg = session.sg;
     failure ??= plan.sees?.(sg) ?? null;
-    outcome = { seed: plan.seed, platform, save, habits, steps, failure, simMs: earlierMs + sg.h.now, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses, relaunches, timeOuts: checks.timeOuts, timeOutPresses: checks.timeOutPresses, opens: steps.filter((st) => st.k === 'open').length };
+    outcome = { seed: plan.seed, platform, save, habits, steps, failure, simMs: session.simMs, levelsShown: checks.levelsShown, levelMs: checks.levelMs, wins: checks.wins, losses: checks.losses, relaunches: session.relaunches, timeOuts: checks.timeOuts, timeOutPresses: checks.timeOutPresses, opens: steps.filter((st) => st.k === 'open').length };
   } catch (e) {
     outcome.failure = 'start-up failed: ' + (e instanceof Error ? (e.stack ?? e.message) : String(e));
   } finally {
