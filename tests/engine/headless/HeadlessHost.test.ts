@@ -76,7 +76,7 @@ describe('HeadlessHost', () => {
     expect(store.getItem('k')).toBe('v');
   });
 
-  it.each([
+  it.each<[string, (host: HeadlessHost) => unknown, { read: string | null; wrote: boolean; text?: string }]>([
     ['refuses every read', (host: HeadlessHost) => (host.storage.failReads = true), { read: null, wrote: true }],
     ['is full: a write that would hold more than its room', (host: HeadlessHost) => (host.storage.capacity = host.storage.size + 3), { read: 'v', wrote: false }],
     ['is full, but a write that takes no more room goes in', (host: HeadlessHost) => (host.storage.capacity = host.storage.size), { read: 'v', wrote: true, text: 'w' }],
