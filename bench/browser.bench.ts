@@ -91,7 +91,7 @@ describe('browser renderer', () => {
   bench(
     `the ${NODES}-sprite scene against a hand-written Canvas 2D loop, with and without ${WRAPPED} wrapped labels; steps per display callback`,
     async () => {
-      const session = await startBrowserSession();
+      const session = await startBrowserSession({ clock: 'real' });
       try {
         // A phone of 375 x 667 CSS pixels at 2 device pixels each: the design size drawn at 1:1.
         const { page } = await session.open('pages/bench.html', 375, 667, 2);

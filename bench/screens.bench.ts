@@ -258,7 +258,7 @@ describe('screens of the game', () => {
   bench(
     'ms of main-thread JS per second of wall time on screens left alone and panned',
     async () => {
-      const session = await startBrowserSession();
+      const session = await startBrowserSession({ clock: 'real' });
       try {
         const floor = await emptyLoop(session);
         const paced = await screens(session, '');

@@ -274,7 +274,7 @@ describe('CanvasRenderer in Chromium', () => {
   let session: BrowserSession;
   let page: Page;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'real' });
     ({ page } = await session.open('pages/bench.html', 750, 1334));
     await page.waitForFunction(() => (window as any).__bench !== undefined);
   });

@@ -6,7 +6,7 @@ type Win = { __engine: any };
 describe('WebAudioBackend in Chromium', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'real' });
   });
   afterAll(async () => {
     await session?.close();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { canvasBox, closeAds, waitShown, type Spot } from './gameDriver';
+import { play } from './pageClock';
 
 // A rub-and-craft level in Chromium, opened by key with the development address parameter on a
 // simulated Android phone: the pack wiped with the tissue by real mouse strokes, then cut,
@@ -30,7 +31,7 @@ async function stroke(page: Page, points: { x: number; y: number }[]): Promise<v
   await page.mouse.down();
   for (const p of points.slice(1)) await page.mouse.move(p.x, p.y);
   await page.mouse.up();
-  await page.waitForTimeout(50);
+  await play(page, 50);
 }
 
 /** The pointer off every area, then onto the shown swipe area. */
@@ -39,13 +40,13 @@ async function swipe(page: Page): Promise<void> {
   await page.mouse.move(area.x, area.y - 400);
   await page.mouse.move(area.x - 100, area.y, { steps: 4 });
   await page.mouse.move(area.x + 100, area.y, { steps: 4 });
-  await page.waitForTimeout(100);
+  await play(page, 100);
 }
 
 /** The offered tool dragged onto the drop zone. */
 async function dropTool(page: Page, tool: string): Promise<void> {
   await waitShown(page, 'triggerRoot', VIEW, 5000);
-  await page.waitForTimeout(100);
+  await play(page, 100);
   const from = await waitShown(page, tool, VIEW);
   const to = await waitShown(page, 'triggerRoot', VIEW);
   await stroke(page, [from, ...[1, 2, 3, 4, 5].map((i) => ({ x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 }))]);
@@ -54,7 +55,7 @@ async function dropTool(page: Page, tool: string): Promise<void> {
 describe('the rub-and-craft levels in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -64,7 +65,7 @@ describe('the rub-and-craft levels in the browser', () => {
     const { page, errors } = await session.open(PAGE + '165', 375, 667);
     await waitShown(page, VIEW, '', 15000);
     await closeAds(page);
-    await page.waitForTimeout(1300);
+    await play(page, 1300);
     await closeAds(page);
     const scale = (await canvasBox(page)).width / 750;
     const pack: Spot = (await waitShown(page, 'clean_1', VIEW))!;
@@ -81,25 +82,25 @@ describe('the rub-and-craft levels in the browser', () => {
     // Red clean pack over a brown dirty one.
     expect(rubbed[0]).toBeGreaterThan(rubbed[1] + 80);
 
-    await page.waitForTimeout(200);
+    await play(page, 200);
     const again = await waitShown(page, 'btn_zi', VIEW);
     // 180 more distinct samples make the 200: the stroke ends as the pack is clean.
     const grid = [...Array(182).keys()].map((i) => at(-150 + (i % 20) * 15, -120 + Math.floor(i / 20) * 20));
     await stroke(page, [again, ...grid]);
-    await page.waitForTimeout(1300);
+    await play(page, 1300);
     await swipe(page);
-    await page.waitForTimeout(1200);
+    await play(page, 1200);
     await dropTool(page, 'btn_dao');
-    await page.waitForTimeout(2300);
+    await play(page, 2300);
     await swipe(page);
-    await page.waitForTimeout(1200);
+    await play(page, 1200);
     await dropTool(page, 'btn_dao');
-    await page.waitForTimeout(3300);
+    await play(page, 3300);
     await dropTool(page, 'btn_bi');
-    await page.waitForTimeout(2800);
+    await play(page, 2800);
     for (const wait of [700, 700, 700, 1200, 0]) {
       await swipe(page);
-      await page.waitForTimeout(wait);
+      await play(page, wait);
     }
     await waitShown(page, 'sucPanel', 'ResultView', 12000);
     expect(errors).toEqual([]);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, spot, waitShown } from './pageNodes';
+import { play } from './pageClock';
 
 // The three-girl costume level in Chromium on a simulated Android phone, opened by key: the
 // scissors dragged across the carpet, then every piece dragged by the mouse from its cell onto
@@ -61,7 +62,7 @@ async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
   await page.mouse.up();
-  await page.waitForTimeout(60);
+  await play(page, 60);
 }
 
 /** Scrolls the list by dragging a visible cell's name strip until the piece's cell lies well inside the view; answers its press point. */
@@ -94,7 +95,7 @@ async function linesEnded(page: Page): Promise<void> {
   for (let i = 0; i < 100; i++) {
     const shown = await Promise.all(['talk_1', 'talk_2', 'talk_3'].map(async (b) => (await spot(page, b, VIEW))?.shown));
     if (!shown.some(Boolean)) return;
-    await page.waitForTimeout(100);
+    await play(page, 100);
   }
   throw new Error('a line never ended');
 }
@@ -102,7 +103,7 @@ async function linesEnded(page: Page): Promise<void> {
 describe('the three-girl costume level on the game page', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -111,10 +112,10 @@ describe('the three-girl costume level on the game page', () => {
   it('the carpet cut with the scissors, every piece dragged onto its girl: the win', async () => {
     const { page, errors } = await session.open(PAGE, 375, 667);
     await waitShown(page, 'cloList_1', VIEW, 10000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
     await closeAds(page);
     await mouseDrag(page, await pageSpot(page, 'scissor'), await pageSpot(page, 'carpet'));
-    await page.waitForTimeout(3800);
+    await play(page, 3800);
     for (const [stem, girl] of ORDER) {
       await closeAds(page);
       const from = await bringIntoView(page, stem);
@@ -122,7 +123,7 @@ describe('the three-girl costume level on the game page', () => {
       await linesEnded(page);
     }
     expect((await cellSpot(page, 'spirit_prop_5')).press).toBeNull();
-    await page.screenshot({ path: '/tmp/e2e-costume-master.png' });
+    await page.screenshot({ path: screenPath('costume-master') });
     await waitShown(page, 'sucPanel', 'ResultView', 8000);
     expect(errors).toEqual([]);
   });

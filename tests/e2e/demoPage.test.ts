@@ -1,8 +1,6 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 
 // The page's engine is reached through the debug handle the demo puts on window.
 type Win = { __engine: any };
@@ -29,7 +27,7 @@ async function pixel(page: Page, x: number, y: number): Promise<number[]> {
 describe('the demo page', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'real' });
   });
   afterAll(async () => {
     await session?.close();
@@ -46,7 +44,7 @@ describe('the demo page', () => {
       return n / (c.width * c.height);
     });
     expect(painted).toBeGreaterThan(0.05);
-    await page.screenshot({ path: join(tmpdir(), 'demo.png') });
+    await page.screenshot({ path: screenPath('demo') });
 
     const start = await boxCentre(page);
     expect(await pixel(page, start.x, start.y)).toEqual([0xe9, 0x4f, 0x37, 255]);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, spot, waitShown } from './pageNodes';
+import { play, playUntil } from './pageClock';
 
 // The five-era outfit level in Chromium on a simulated Android phone, opened by key: each era's
 // items dragged by the mouse from their icons onto their wearers (the lists scrolled by dragging
@@ -59,7 +60,7 @@ async function bringIntoView(page: Page, goodId: number): Promise<{ x: number; y
     await page.mouse.down();
     for (let i = 1; i <= 6; i++) await page.mouse.move(mid + (dx * i) / 6, s.stripY);
     await page.mouse.up();
-    await page.waitForTimeout(60);
+    await play(page, 60);
   }
   throw new Error('item ' + goodId + ' never came into view');
 }
@@ -77,7 +78,7 @@ async function dress(page: Page, goodId: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(from.x + ((canvas.x + to.x - from.x) * i) / 8, from.y + ((canvas.y + to.y - from.y) * i) / 8);
   await page.mouse.up();
-  await page.waitForTimeout(40);
+  await play(page, 40);
 }
 
 async function eraLabel(page: Page): Promise<string> {
@@ -97,19 +98,15 @@ async function eraLabel(page: Page): Promise<string> {
 }
 
 async function waitForEra(page: Page, label: string): Promise<void> {
-  const end = Date.now() + 8000;
-  while ((await eraLabel(page)) !== label) {
-    if (Date.now() > end) throw new Error('the era ' + label + ' never came');
-    await page.waitForTimeout(100);
-  }
+  await playUntil(page, async () => (await eraLabel(page)) === label, 8000, 'the era ' + label);
   // The cover fades out before the lists take presses again.
-  await page.waitForTimeout(1200);
+  await play(page, 1200);
 }
 
 describe('the five-era outfit level on the game page', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -118,12 +115,12 @@ describe('the five-era outfit level on the game page', () => {
   it('every era dressed item by item with the mouse, each fading into the next, and the win after the fifth', async () => {
     const { page, errors } = await session.open(PAGE, 375, 667);
     await waitShown(page, 'cloList_2', VIEW, 10000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
     expect(await eraLabel(page)).toBe('七十年代');
     const next = ['八十年代', '九十年代', '00后', '文艺复兴'];
     for (const [i, goods] of ERAS.entries()) {
       for (const id of goods) await dress(page, id);
-      if (i === 0) await page.screenshot({ path: '/tmp/e2e-era-outfit.png' });
+      if (i === 0) await page.screenshot({ path: screenPath('era-outfit') });
       if (i < next.length) await waitForEra(page, next[i]!);
     }
     await waitShown(page, 'starParent', VIEW, 3000);

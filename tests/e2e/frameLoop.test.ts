@@ -35,7 +35,7 @@ async function settle(page: Page): Promise<Counts> {
 describe('the frame loop', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'real' });
   });
   afterAll(async () => {
     await session?.close();

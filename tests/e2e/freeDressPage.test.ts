@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, spot, waitShown } from './pageNodes';
+import { play } from './pageClock';
 
 // The free drag dress-up in Chromium on a simulated Android phone, opened by key: the wardrobe
 // scrolled by dragging its cells' frames, every piece dragged by the mouse from its icon onto its
@@ -55,7 +56,7 @@ async function bringIntoView(page: Page, row: number): Promise<{ x: number; y: n
     await page.mouse.down();
     for (let i = 1; i <= 6; i++) await page.mouse.move(s.frameX, mid + (dy * i) / 6);
     await page.mouse.up();
-    await page.waitForTimeout(80);
+    await play(page, 80);
   }
   throw new Error('row ' + row + ' never came into view');
 }
@@ -73,7 +74,7 @@ async function dress(page: Page, row: number, wearer: string): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((canvas.x + to.x - from.x) * i) / 10, from.y + ((canvas.y + to.y - from.y) * i) / 10);
   await page.mouse.up();
-  await page.waitForTimeout(60);
+  await play(page, 60);
 }
 
 async function shownChild(page: Page, parent: string): Promise<number> {
@@ -98,7 +99,7 @@ async function shownChild(page: Page, parent: string): Promise<number> {
 describe('the free drag dress-up on the game page', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -107,12 +108,12 @@ describe('the free drag dress-up on the game page', () => {
   it('the third outfit dragged on piece by piece, then the finish: the ending picture and the win', async () => {
     const { page, errors } = await session.open(PAGE, 375, 667);
     await waitShown(page, 'clothList', VIEW, 10000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
     for (const row of [10, 4, 14, 1, 20, 26]) await dress(page, row, 'trigger_B');
     for (const row of [7, 17, 23]) await dress(page, row, 'trigger_G');
     expect(await Promise.all(['sockParent_B', 'shoeParent_B', 'trouserParent_B', 'cloParent_B', 'hatParent_B', 'shiPinParent_B', 'shoeParent_G', 'suitParent_G', 'shiPinParent_G', 'sockParent_G'].map((p) => shownChild(page, p))))
       .toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, -1]);
-    await page.screenshot({ path: '/tmp/e2e-free-dress.png' });
+    await page.screenshot({ path: screenPath('free-dress') });
     const fin = await waitShown(page, 'comBtn', VIEW);
     const canvas = await page.evaluate(() => {
       const r = document.getElementById('gameCanvas')!.getBoundingClientRect();

@@ -1,6 +1,7 @@
 // Drives the game page in Chromium as a player would: finds nodes by name in the running
 // game (window.__game) and presses them where they are drawn, by mouse or by touch.
 import type { Page } from 'playwright-core';
+import { play, playUntil, shownButton } from './pageClock';
 
 /** A node's middle on the page in CSS pixels, and whether it shows. */
 export type Spot = { x: number; y: number; shown: boolean };
@@ -76,13 +77,10 @@ export async function closeAds(page: Page): Promise<void> {
 
 /** Waits until the node shows and returns where it is. */
 export async function waitShown(page: Page, name: string, within = '', ms = 8000): Promise<Spot> {
-  const end = Date.now() + ms;
-  for (;;) {
+  return playUntil(page, async () => {
     const b = await spot(page, name, within);
-    if (b?.shown) return b;
-    if (Date.now() > end) throw new Error(`"${name}" did not show`);
-    await page.waitForTimeout(100);
-  }
+    return b?.shown ? b : null;
+  }, ms, `"${name}" shown`);
 }
 
 /** Presses a page point by mouse click or finger tap. */
@@ -153,7 +151,7 @@ export async function dragBy(page: Page, x: number, y: number, dx: number, by: P
     await touch('touchEnd', x + dx);
     await cdp.detach();
   }
-  await page.waitForTimeout(100);
+  await play(page, 100);
 }
 
 /** A page point on the find scene's touch area (free of things), to pan the scene from. */
@@ -179,18 +177,18 @@ async function panPoint(page: Page): Promise<{ x: number; y: number }> {
 export async function openFrogLevel(page: Page, by: PressBy, onScreen: (name: string) => Promise<void> = async () => {}): Promise<void> {
   await press(page, 'startBtn', '', by);
   await waitShown(page, 'modelList');
-  await page.waitForTimeout(1200);
+  await play(page, 1200);
   await onScreen('modes');
   await pressCell(page, 'modelList', 4, 'itemBtn', by);
   await waitShown(page, 'levelList');
-  await page.waitForTimeout(600);
+  await play(page, 600);
   await onScreen('levels');
   await pressCell(page, 'levelList', 4, 'clickBtn', by);
-  const watched = page.getByRole('button', { name: '看完视频' });
+  const watched = await shownButton(page, '看完视频');
   if (by === 'touch') await watched.tap();
   else await watched.click();
   await waitShown(page, 'FindFrogView', '', 10000);
-  await page.waitForTimeout(1500);
+  await play(page, 1500);
 }
 
 /** Finds the frog level's twelve things, panning the scene to each, until the win shows; `afterFound` runs after each find. */
@@ -206,9 +204,9 @@ export async function winFrogLevel(page: Page, by: PressBy, afterFound: (count: 
     }
     const again = await waitShown(page, 't_' + i, 'FindFrogView');
     await pressAt(page, again.x, again.y, by);
-    await page.waitForTimeout(150);
+    await play(page, 150);
     await afterFound(i);
   }
   await waitShown(page, 'sucPanel', 'ResultView', 10000);
-  await page.waitForTimeout(1200);
+  await play(page, 1200);
 }

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { click, clickCell, closeAds, spot, waitShown } from './pageNodes';
+import { play, shownButton } from './pageClock';
 
 // The game page in Chromium, on a simulated Android phone, played by mouse clicks on the canvas.
 const PAGE = 'index.html?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI';
@@ -9,7 +10,7 @@ const PAGE = 'index.html?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI';
 describe('the game page', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -20,16 +21,16 @@ describe('the game page', () => {
 
     await click(page, 'startBtn');
     await waitShown(page, 'modelList');
-    await page.waitForTimeout(1200);
+    await play(page, 1200);
     // The fifth mode tile, then the frog level's cell (fifth in that mode's grid).
     await clickCell(page, 'modelList', 4, 'itemBtn');
     await waitShown(page, 'levelList');
-    await page.waitForTimeout(600);
+    await play(page, 600);
     // The frog level is locked: the simulated platform's rewarded video, watched to the end, unlocks and starts it.
     await clickCell(page, 'levelList', 4, 'clickBtn');
-    await page.getByRole('button', { name: '看完视频' }).click();
+    await (await shownButton(page, '看完视频')).click();
     await waitShown(page, 'FindFrogView', undefined, 10000);
-    await page.waitForTimeout(1500);
+    await play(page, 1500);
 
     for (let i = 1; i <= 12; i++) {
       await closeAds(page);
@@ -37,11 +38,11 @@ describe('the game page', () => {
       if (t.x < 30 || t.x > 345) await pan(page, 187 - t.x);
       const again = await waitShown(page, 't_' + i, 'FindFrogView');
       await page.mouse.click(again.x, again.y);
-      await page.waitForTimeout(150);
+      await play(page, 150);
     }
     await waitShown(page, 'sucPanel', 'ResultView', 10000);
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: '/tmp/e2e-win.png' });
+    await play(page, 1200);
+    await page.screenshot({ path: screenPath('win') });
     await click(page, 'returnBtn', 'ResultView');
     await waitShown(page, 'startBtn');
     expect((await spot(page, 'FindFrogView'))?.shown ?? false).toBe(false);
@@ -64,5 +65,5 @@ async function pan(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(p.x + (dx * i) / 6, p.y);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await play(page, 100);
 }

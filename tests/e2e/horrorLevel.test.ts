@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, press, spot, waitShown } from './gameDriver';
+import { play, playUntil } from './pageClock';
 
 // The endless stairs in Chromium, opened by its key from the address and played by mouse
 // clicks: the six right stairs buttons down to floor 4, the lift called, and the rides
@@ -11,7 +12,7 @@ const VIEW = 'GhostStairsView';
 
 /** Waits until the floor display of the lift reads `floor` and its door stands open again. */
 async function arrive(page: Page, floor: number): Promise<void> {
-  await page.waitForFunction(
+  await playUntil(page, () => page.evaluate(
     ([view, floor]) => {
       type N = { name: string; text?: string; x: number; children: N[] };
       const game = (window as unknown as { __game: { engine: { stage: N } } }).__game;
@@ -28,15 +29,14 @@ async function arrive(page: Page, floor: number): Promise<void> {
       const door = root && find(root, 'men_1');
       return label?.text === String(floor) && door?.x === 643;
     },
-    [VIEW, floor],
-    { timeout: 30_000, polling: 100 },
-  );
+    [VIEW, floor] as const,
+  ), 30_000, `the lift open at floor ${floor}`);
 }
 
 describe('a horror story in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -49,18 +49,18 @@ describe('a horror story in the browser', () => {
       await closeAds(page);
       await press(page, way, VIEW);
       // The black cover comes and goes (1100 ms).
-      await page.waitForTimeout(1400);
+      await play(page, 1400);
     }
     await press(page, 'liftTri', VIEW);
     await waitShown(page, 'numBtn_8', VIEW);
     for (const floor of [8, 6, 4]) {
       await press(page, 'numBtn_' + floor, VIEW);
-      await page.waitForTimeout(300);
+      await play(page, 300);
       await arrive(page, floor);
     }
     // The ghost boards at 4 and rides up to 10; her reply is left alone.
     expect((await spot(page, 'nvGui', VIEW))?.shown).toBe(true);
-    await page.waitForTimeout(2500);
+    await play(page, 2500);
     await arrive(page, 10);
     expect((await spot(page, 'nvGui', VIEW))?.shown).toBe(false);
     await press(page, 'numBtn_1', VIEW);

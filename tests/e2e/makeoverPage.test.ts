@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { canvasBox, cellSpot, closeAds, press, waitShown } from './gameDriver';
+import { play } from './pageClock';
 
 // The plain page (no phone platform) starts straight into the makeover level: its eighteen steps
 // played in Chromium with the mouse, the rub pictures rubbed by real strokes, the tools dragged
@@ -18,7 +19,7 @@ const SETTLE: Record<number, number> = { 6: 2400, 10: 2400, 4: 2400, 9: 2400, 13
 describe('the makeover level in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -28,7 +29,7 @@ describe('the makeover level in the browser', () => {
     const { page, errors } = await session.open('index.html', 375, 667);
     await press(page, 'startBtn', '', 'mouse');
     await waitShown(page, VIEW, '', 15000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
     await closeAds(page);
     const box = await canvasBox(page);
     const scale = box.width / 750;
@@ -62,14 +63,14 @@ describe('the makeover level in the browser', () => {
       await page.mouse.up();
       const n = id > 14 ? 2 : 1;
       lists[n].splice(lists[n].indexOf(id), 1);
-      await page.waitForTimeout(SETTLE[id] ?? 700);
+      await play(page, SETTLE[id] ?? 700);
     }
 
     for (const id of [1, 3, 6, 10, 4, 5, 9, 8, 7, 14, 11, 12, 2, 13]) await use(id);
-    await page.waitForTimeout(1200);
+    await play(page, 1200);
     await use(16);
     await press(page, 'girl_3', VIEW);
-    await page.waitForTimeout(2300);
+    await play(page, 2300);
     for (const id of [15, 17, 18]) await use(id);
     await waitShown(page, 'sucPanel', 'ResultView', 10000);
     expect(errors).toEqual([]);

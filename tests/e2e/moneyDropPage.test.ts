@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, firstShownChild, waitShown, type Spot } from './gameDriver';
+import { play, playUntil } from './pageClock';
 
 // The snake-and-pig rescue in Chromium on a simulated Android phone, opened by key with the
 // development address parameter: the hammer, the pig and every money note dragged with the mouse.
@@ -33,11 +34,7 @@ async function state(page: Page, name: string): Promise<{ visible: boolean; x: n
 }
 
 async function until(page: Page, what: () => Promise<boolean>, ms: number, label: string): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await what())) {
-    if (Date.now() > end) throw new Error('waited in vain for ' + label);
-    await page.waitForTimeout(100);
-  }
+  await playUntil(page, what, ms, label);
 }
 
 /** The page point of the first token still in the token bar (the tokens share one name). */
@@ -59,7 +56,7 @@ async function payFor(page: Page, n: number): Promise<void> {
 describe('the money-drop levels in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -68,22 +65,22 @@ describe('the money-drop levels in the browser', () => {
   it('strikes the snake with the hammer, buys the fire, thaws the pig, treats the wound, pays for all seven things and wins', { timeout: 120_000 }, async () => {
     const { page, errors } = await session.open(PAGE, 375, 667);
     await waitShown(page, VIEW, '', 15000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
 
     await dragAlong(page, await waitShown(page, 'hammer', VIEW), await waitShown(page, 'snake_1', VIEW));
     await until(page, async () => (await state(page, 'snake_2')).alpha === 0 && !(await state(page, 'snake_1')).visible, 5000, 'the snake to go');
-    await page.waitForTimeout(200);
+    await play(page, 200);
 
     for (const n of [1, 2, 3, 4, 6, 7]) await payFor(page, n);
     await dragAlong(page, await waitShown(page, 'pig', VIEW), await waitShown(page, 'g6', VIEW));
     await until(page, async () => (await state(page, 'pig')).mouseEnabled && (await state(page, 'pig')).x === 672, 5000, 'the thaw');
     await dragAlong(page, await waitShown(page, 'pig', VIEW), await waitShown(page, 'woundTri', VIEW));
     await until(page, async () => !(await state(page, 'wound')).visible, 6000, 'the treatment');
-    await page.waitForTimeout(200);
+    await play(page, 200);
     await payFor(page, 5);
 
     await waitShown(page, 'sucPanel', 'ResultView', 10000);
-    await page.screenshot({ path: '/tmp/e2e-money-drop-win.png' });
+    await page.screenshot({ path: screenPath('money-drop-win') });
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, spot, waitShown } from './gameDriver';
+import { playUntil } from './pageClock';
 
 // The motorbike level in Chromium on a simulated Android phone, opened by key with the
 // development address parameter: after the opening, five props are dragged with the mouse
@@ -15,11 +16,7 @@ const TRICKS: [string, string | null][] = [
 
 /** Waits until `name` in the level shows (or, with `shown` false, hides). */
 async function waitFor(page: Page, name: string, shown: boolean, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while ((await spot(page, name, VIEW))?.shown !== shown) {
-    if (Date.now() > end) throw new Error(`"${name}" did not ${shown ? 'show' : 'hide'}`);
-    await page.waitForTimeout(50);
-  }
+  await playUntil(page, async () => (await spot(page, name, VIEW))?.shown === shown, ms, `"${name}" ${shown ? 'shown' : 'hidden'}`);
 }
 
 /** The number on the speed sign. */
@@ -34,7 +31,7 @@ async function sign(page: Page): Promise<string> {
 describe('the motorbike level in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -46,7 +43,7 @@ describe('the motorbike level in the browser', () => {
     // The opening: the dog, the flash, then the alarm line in the box.
     await waitFor(page, 'talkB', true, 15000);
     await waitFor(page, 'talkB', false, 15000);
-    await page.screenshot({ path: '/tmp/e2e-motorbike-road.png' });
+    await page.screenshot({ path: screenPath('motorbike-road') });
     const read: string[] = [];
     for (const [k, [from, to]] of TRICKS.entries()) {
       await closeAds(page);
@@ -71,7 +68,7 @@ describe('the motorbike level in the browser', () => {
     await waitFor(page, 'talkB', true, 8000);
     expect(await sign(page)).toBe('0');
     await waitShown(page, 'sucPanel', 'ResultView', 20000);
-    await page.screenshot({ path: '/tmp/e2e-motorbike-win.png' });
+    await page.screenshot({ path: screenPath('motorbike-win') });
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { click, spot, waitShown } from './pageNodes';
+import { play } from './pageClock';
 
 // The floral outfit-pick level in Chromium on a simulated Android phone, opened by key with the
 // development address parameter: the couple's voiced dialogue paces it, and the five picks are
@@ -11,7 +12,7 @@ const VIEW = 'CoupleGame3View';
 describe('an outfit-pick level on the game page', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -26,11 +27,11 @@ describe('an outfit-pick level on the game page', () => {
       await waitShown(page, 'btnL', VIEW, 30000);
       expect((await spot(page, 'hand', VIEW))?.shown).toBe(true);
       await click(page, 'btnL', VIEW);
-      await page.waitForTimeout(800);
+      await play(page, 800);
       for (let k = 1; k <= 6; k++) if ((await spot(page, 'clothes' + k, VIEW))?.shown) worn.push('clothes' + k);
     }
     expect(worn).toEqual(['clothes2', 'clothes4', 'clothes5', 'clothes6', 'clothes3']);
-    await page.screenshot({ path: '/tmp/e2e-outfit-pick.png' });
+    await page.screenshot({ path: screenPath('outfit-pick') });
     await waitShown(page, 'sucPanel', 'ResultView', 30000);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // Finding the game's nodes on the page and clicking them as a person would, for the browser tests.
 import type { Page } from 'playwright-core';
+import { playUntil } from './pageClock';
 
 export type Box = { x: number; y: number; shown: boolean } | null;
 
@@ -47,13 +48,10 @@ export async function closeAds(page: Page): Promise<void> {
 }
 
 export async function waitShown(page: Page, name: string, within?: string, ms = 8000): Promise<NonNullable<Box>> {
-  const end = Date.now() + ms;
-  for (;;) {
+  return playUntil(page, async () => {
     const b = await spot(page, name, within);
-    if (b?.shown) return b;
-    if (Date.now() > end) throw new Error(`"${name}" did not show`);
-    await page.waitForTimeout(100);
-  }
+    return b?.shown ? b : null;
+  }, ms, `"${name}" shown`);
 }
 
 export async function click(page: Page, name: string, within?: string): Promise<void> {

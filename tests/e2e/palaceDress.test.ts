@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { cellSpot, closeAds, spot, waitShown } from './gameDriver';
+import { play } from './pageClock';
 
 // The singer consort's palace level in Chromium, opened by its key from the address: each
 // needed prop dragged by mouse from its list cell onto the spot that shows for it.
@@ -12,9 +13,9 @@ const NEEDED: [number, string, string][] = [[0, 't5', 'xiaolu'], [2, 't3', 'mian
 
 /** Drags the item of list position `pos` onto `target` (which shows once the drag has started) until `shows` shows. */
 async function dress(page: Page, pos: number, target: string, shows: string): Promise<void> {
-  const end = Date.now() + 20_000;
-  while (!(await spot(page, shows, VIEW))?.shown) {
-    if (Date.now() > end) throw new Error(shows + ' never showed');
+  for (let tries = 0; !(await spot(page, shows, VIEW))?.shown; tries++) {
+    // Each try plays 400 ms on: fifty of them are 20 s of the level's time.
+    if (tries === 50) throw new Error(shows + ' never showed');
     await closeAds(page);
     const from = await cellSpot(page, 'itemList', pos, 'item');
     if (!from) throw new Error('no cell ' + pos);
@@ -24,14 +25,14 @@ async function dress(page: Page, pos: number, target: string, shows: string): Pr
     const t = await spot(page, target, VIEW);
     if (t?.shown) for (let i = 1; i <= 8; i++) await page.mouse.move(from.x + ((t.x - from.x) * i) / 8, from.y - 40 + ((t.y - from.y + 40) * i) / 8);
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await play(page, 400);
   }
 }
 
 describe('a palace dressing level in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { cellSpot, closeAds, waitShown } from './gameDriver';
+import { play } from './pageClock';
 
 // The phrase grid in Chromium, opened by key with the development address parameter: every
 // catchphrase traced by a real mouse stroke through its cells, to the win.
@@ -40,7 +41,7 @@ async function colours(page: Page, index: number): Promise<string[]> {
 describe('the phrase grid in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -50,11 +51,11 @@ describe('the phrase grid in the browser', () => {
     const { page, errors } = await session.open(PAGE + '179', 375, 667);
     await waitShown(page, VIEW, '', 15000);
     await closeAds(page);
-    await page.waitForTimeout(1300);
+    await play(page, 1300);
     await closeAds(page);
     for (const [i, cells] of PATHS.entries()) {
       await trace(page, cells);
-      await page.waitForTimeout(settleMs(cells));
+      await play(page, settleMs(cells));
       const shown = await Promise.all(cells.map((c) => colours(page, c)));
       expect(shown, `phrase ${i + 1}`).toEqual(cells.map(() => [shown[0]![0]]));
       expect(shown[0]).toHaveLength(1);

@@ -1,24 +1,22 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { drawnTexts, overlappingTexts, recordDrawnText } from './drawnText';
 import { canvasBox, cellSpot, closeAds, openFrogLevel, press, waitShown, winFrogLevel, type PressBy } from './gameDriver';
+import { play, shownButton } from './pageClock';
 
 // The game page as a player meets it in Chromium: in a desktop window and on a phone, played
 // to a win by mouse and by touch. Screenshots of the screens on the way are written to
-// test-output/screens/ for a reviewer; on each of them no two drawn texts overlap.
+// test-output/screens/playerPage/ for a reviewer; on each of them no two drawn texts overlap.
 const ANDROID = 'index.html?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI';
-const OUT = fileURLToPath(new URL('../../test-output/screens/', import.meta.url));
 
 type Win = { __game: { engine: { stage: { scaleFactor: number; visibleHeight: number; designHeight: number } } } };
 
 /** Saves a screenshot of the screen and fails on texts drawn over each other. */
 async function checkScreen(page: Page, name: string): Promise<void> {
   await closeAds(page);
-  await page.waitForTimeout(100);
-  await page.screenshot({ path: OUT + name + '.png' });
+  await play(page, 100);
+  await page.screenshot({ path: screenPath(name) });
   const texts = await drawnTexts(page);
   expect(texts.length, `texts drawn on ${name}`).toBeGreaterThan(0);
   expect(overlappingTexts(texts), `texts over each other on ${name}`).toEqual([]);
@@ -54,8 +52,7 @@ function soundWarnings(warnings: string[]): string[] {
 describe('the game page as a player meets it', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    mkdirSync(OUT, { recursive: true });
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -96,12 +93,12 @@ describe('the game page as a player meets it', () => {
       // The pause screen over the level, with its music and sound switches.
       await press(page, 'stopBtn', 'FindFrogView', by);
       await waitShown(page, 'continueBtn', 'SettingView');
-      await page.waitForTimeout(500);
+      await play(page, 500);
       await checkScreen(page, `${by}-pause`);
       // The dimming mask of the pause screen dims the band too.
       if (width < height) await expectBandLikeScreen(page);
       await press(page, 'continueBtn', 'SettingView', by);
-      await page.waitForTimeout(500);
+      await play(page, 500);
     });
     await checkScreen(page, `${by}-result`);
     await press(page, 'returnBtn', 'ResultView', by);
@@ -114,13 +111,13 @@ describe('the game page as a player meets it', () => {
   it('shows the privacy text of a vivo phone with nothing printed over it, toasts of a refusal apart, and starts once it is agreed to', async () => {
     const { page, errors } = await session.open('index.html?peer=vivo', 390, 844, 1, { touch: true, init: recordDrawnText });
     await waitShown(page, 'btnYes');
-    await page.waitForTimeout(500);
+    await play(page, 500);
     await checkScreen(page, 'vivo-privacy');
     // Declined twice in a row (the simulated platform's exit page left each time): two toasts at once, each readable.
     for (let i = 0; i < 2; i++) {
       await press(page, 'btnNo', '', 'touch');
-      await page.getByRole('button', { name: '返回游戏' }).tap();
-      await page.waitForTimeout(200);
+      await (await shownButton(page, '返回游戏')).tap();
+      await play(page, 200);
     }
     await checkScreen(page, 'vivo-toasts');
     const toasts = (await drawnTexts(page)).filter((t) => t.text === '请您同意隐私政策后再进行游戏');
@@ -144,7 +141,7 @@ describe('the game page as a player meets it', () => {
     await page.setViewportSize({ width: 1000, height: 1900 });
     await page.waitForFunction(() => (window as unknown as Win).__game.engine.stage.scaleFactor > 1);
     expect((await fit(page)).canvas).toEqual({ left: 0, top: 0, width: 1000, height: 1900 });
-    await page.waitForTimeout(1200);
+    await play(page, 1200);
     const cell = await cellSpot(page, 'modelList', 0, 'itemBtn');
     await page.mouse.click(cell!.x, cell!.y);
     await waitShown(page, 'levelList');
@@ -155,11 +152,11 @@ describe('the game page as a player meets it', () => {
     const { page } = await session.open(ANDROID, 1280, 800);
     await press(page, 'startBtn');
     await waitShown(page, 'modelList');
-    await page.waitForTimeout(1200);
+    await play(page, 1200);
     const cell = await cellSpot(page, 'modelList', 0, 'itemBtn');
     await page.mouse.click(cell!.x, cell!.y);
     await waitShown(page, 'levelList');
-    await page.waitForTimeout(600);
+    await play(page, 600);
     const scroll = () =>
       page.evaluate(() => {
         type N = { name: string; children: N[]; scrollPosition?: number };
@@ -173,17 +170,17 @@ describe('the game page as a player meets it', () => {
     const title = await waitShown(page, 'titleLab', 'SelectLevView');
     await page.mouse.move(title.x, title.y);
     await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(100);
+    await play(page, 100);
     expect(await scroll()).toBe(0);
     const grid = await waitShown(page, 'levelList');
     await page.mouse.move(grid.x, grid.y);
     await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(100);
+    await play(page, 100);
     const down = await scroll();
     // 200 CSS pixels of wheel are 200 / scale design pixels of the list.
     expect(down).toBeCloseTo(200 / (449 / 750), 0);
     await page.mouse.wheel(0, -10000);
-    await page.waitForTimeout(100);
+    await play(page, 100);
     expect(await scroll()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { canvasBox, closeAds, press, pressAt, spot, waitShown } from './gameDriver';
+import { play } from './pageClock';
 
 // The mother-and-wife river in Chromium, opened by its key from the address and played by
 // mouse: the battery dragged onto the pump, the leaflet read, the sun dragged down, then the
@@ -18,7 +19,7 @@ async function dragOnto(page: Page, key: string, target: string): Promise<void> 
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
   await page.mouse.up();
-  await page.waitForTimeout(150);
+  await play(page, 150);
 }
 
 /** Waits until both women are back at rest in the water (pose 0 shows). */
@@ -30,7 +31,7 @@ async function waitAtRest(page: Page, ms: number): Promise<void> {
 describe('the river story in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -39,7 +40,7 @@ describe('the river story in the browser', () => {
   it('battery on the pump, the leaflet, the sun set and the teacher called at night win', { timeout: 120_000 }, async () => {
     const { page, errors } = await session.open(PAGE, 375, 667);
     await waitShown(page, VIEW, '', 15_000);
-    await page.waitForTimeout(1200);
+    await play(page, 1200);
     await dragOnto(page, 'cell', 'waterPump');
     expect((await spot(page, 'cell', VIEW))?.shown).toBe(false);
     await waitShown(page, 'mother_5', VIEW, 5000);
@@ -48,7 +49,7 @@ describe('the river story in the browser', () => {
     await waitShown(page, 'hint_2', VIEW);
     const box = await canvasBox(page);
     await pressAt(page, box.left + 20, box.top + box.height - 20);
-    await page.waitForTimeout(200);
+    await play(page, 200);
     expect((await spot(page, 'hintPanel', VIEW))?.shown).toBe(false);
     await dragOnto(page, 'sun', 'sunTri');
     await waitShown(page, 'sky_2', VIEW, 2000);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { canvasBox, closeAds, press, spot, waitShown } from './gameDriver';
+import { play, playUntil, STEP_MS } from './pageClock';
 
 // The foot-spa story in Chromium, opened by its key from the address and played by mouse:
 // the three doors, their nine suspicious things, think-again after each room, then the
@@ -15,20 +16,16 @@ const ROOM = 'TrainBoyFriendView';
 
 /** Waits until the node no longer shows. */
 async function waitHidden(page: Page, name: string, ms = 10_000, within = VIEW): Promise<void> {
-  const end = Date.now() + ms;
-  while ((await spot(page, name, within))?.shown) {
-    if (Date.now() > end) throw new Error(`"${name}" still shows`);
-    await page.waitForTimeout(100);
-  }
+  await playUntil(page, async () => !(await spot(page, name, within))?.shown, ms, `"${name}" hidden`);
 }
 
 /** Clicks door k until her room opens (the doors answer once his opening lines are spoken). */
 async function openDoor(page: Page, k: number): Promise<void> {
-  const end = Date.now() + 15_000;
-  while (!(await spot(page, 'scene_' + k, VIEW))?.shown) {
-    if (Date.now() > end) throw new Error('door ' + k + ' did not open');
+  // Each try plays 300 ms on: fifty of them are 15 s of the story's time.
+  for (let tries = 0; !(await spot(page, 'scene_' + k, VIEW))?.shown; tries++) {
+    if (tries === 50) throw new Error('door ' + k + ' did not open');
     await press(page, 'scr_' + k, VIEW);
-    await page.waitForTimeout(300);
+    await play(page, 300);
   }
 }
 
@@ -44,16 +41,17 @@ async function bars(page: Page): Promise<number[]> {
   }, 'proVal_' + k)));
 }
 
-/** Waits `ms` for the step's own waits, then until the bars have stood still for 600 ms. */
+/** Plays `ms` on for the step's own waits, then until the bars have stood still for 600 ms. */
 async function settle(page: Page, ms: number): Promise<void> {
-  await page.waitForTimeout(ms);
+  await play(page, ms);
   let last = JSON.stringify(await bars(page));
-  let still = Date.now();
-  while (Date.now() - still < 600) {
-    await page.waitForTimeout(100);
+  let still = 0;
+  await playUntil(page, async () => {
     const now = JSON.stringify(await bars(page));
-    if (now !== last) [last, still] = [now, Date.now()];
-  }
+    if (now !== last) [last, still] = [now, 0];
+    else still += STEP_MS;
+    return still > 600;
+  }, 30_000, 'the bars standing still');
 }
 
 /** Drags the room's free floor sideways by `dx` page pixels. */
@@ -72,7 +70,7 @@ async function panRoom(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(p.x + (dx * i) / 6, p.y);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await play(page, 100);
 }
 
 /** Brings the middle between two nodes of the room to the screen's middle (as far as the room pans). */
@@ -95,7 +93,7 @@ async function dragOnto(page: Page, key: string, target: string): Promise<void> 
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
   await page.mouse.up();
-  await page.waitForTimeout(150);
+  await play(page, 150);
 }
 
 async function tapRoom(page: Page, name: string): Promise<void> {
@@ -106,7 +104,7 @@ async function tapRoom(page: Page, name: string): Promise<void> {
 describe('a room story in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -126,7 +124,7 @@ describe('a room story in the browser', () => {
       await waitShown(page, 'screenParent', VIEW);
     }
     expect((await spot(page, 'selectBtn_3', VIEW))?.shown).toBe(true);
-    await page.waitForTimeout(300);
+    await play(page, 300);
     await press(page, 'bag', VIEW);
     await press(page, 'phoneBtn', VIEW);
     await waitShown(page, 'wifeTalk', VIEW, 5000);
@@ -137,7 +135,7 @@ describe('a room story in the browser', () => {
   it('boyfriend room: every helpful step by mouse drags and clicks fills the three bars, and the submit wins', { timeout: 240_000 }, async () => {
     const { page, errors } = await session.open(ROOM_PAGE, 375, 667);
     await waitShown(page, ROOM, '', 15_000);
-    await page.waitForTimeout(1200);
+    await play(page, 1200);
     const boy = async () => ((await spot(page, 'hua_2', ROOM))?.shown ? 'hua_2' : 'hua_1');
     await tapRoom(page, 'curtain');
     await settle(page, 1200);
@@ -149,7 +147,7 @@ describe('a room story in the browser', () => {
     await dragOnto(page, 'book', await boy());
     await settle(page, 1200);
     await tapRoom(page, 'drawing');
-    await page.waitForTimeout(600);
+    await play(page, 600);
     await dragOnto(page, 'key', 'safeBox');
     await dragOnto(page, 'safeBox_1', await boy());
     await settle(page, 300);
@@ -165,7 +163,7 @@ describe('a room story in the browser', () => {
     await dragOnto(page, 'phone', await boy());
     await settle(page, 1200);
     await dragOnto(page, 'phone', 'girl');
-    await page.waitForTimeout(1800);
+    await play(page, 1800);
     await dragOnto(page, 'clothes', 'girl');
     await settle(page, 300);
     expect(await bars(page)).toEqual([161, 161, 161]);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, press, spot, waitShown } from './gameDriver';
+import { playUntilFunction } from './pageClock';
 
 // The save-the-girlfriend level in Chromium, opened by key with the development address
 // parameter: her garments tapped off, the props dragged onto her and the chain pulled with a
@@ -11,7 +12,8 @@ const VIEW = 'SaveGirlFriendView';
 
 /** Waits until node `name` of the level shows (or not) and takes pointer input (or not). */
 async function waitNode(page: Page, name: string, visible: boolean, mouseEnabled: boolean | null, ms = 15000): Promise<void> {
-  await page.waitForFunction(
+  await playUntilFunction(
+    page,
     ([view, name, visible, mouseEnabled]) => {
       type N = { name: string; visible: boolean; mouseEnabled: boolean; children: N[] };
       const stage = (window as unknown as { __game: { engine: { stage: N } } }).__game.engine.stage;
@@ -23,7 +25,8 @@ async function waitNode(page: Page, name: string, visible: boolean, mouseEnabled
       return !!n && n.visible === visible && (mouseEnabled === null || n.mouseEnabled === mouseEnabled);
     },
     [VIEW, name, visible, mouseEnabled] as const,
-    { timeout: ms },
+    ms,
+    `"${name}" ${visible ? 'shown' : 'hidden'}`,
   );
 }
 
@@ -41,7 +44,7 @@ async function dragOnto(page: Page, from: string, to: string): Promise<void> {
 describe('the save-the-girlfriend level in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -75,7 +78,7 @@ describe('the save-the-girlfriend level in the browser', () => {
     await waitNode(page, 'telephone', true, true);
     await press(page, 'telephone', VIEW);
     await waitNode(page, 'g_10', true, null, 20000);
-    await page.screenshot({ path: '/tmp/e2e-save-girlfriend-out.png' });
+    await page.screenshot({ path: screenPath('save-girlfriend-out') });
     await waitShown(page, 'sucPanel', 'ResultView', 25000);
     expect(errors).toEqual([]);
   }, 120_000);

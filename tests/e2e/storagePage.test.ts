@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { canvasBox, closeAds, press, spot, waitShown } from './gameDriver';
+import { play } from './pageClock';
 
 // The storage levels and the thief trap in Chromium, opened by key with the development address
 // parameter on a simulated Android phone, played with the mouse.
@@ -13,13 +14,13 @@ async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await page.mouse.down();
   for (let i = 1; i <= 5; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 5, from.y + ((to.y - from.y) * i) / 5);
   await page.mouse.up();
-  await page.waitForTimeout(50);
+  await play(page, 50);
 }
 
 describe('the storage levels in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -28,7 +29,7 @@ describe('the storage levels in the browser', () => {
   it('puts all seventeen stickers of the toy-town page on the page by dragging them, presses the finish button and wins', async () => {
     const { page, errors } = await session.open(PAGE + '152', 375, 667);
     await waitShown(page, 'MiJia1View', '', 15000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
     await closeAds(page);
     const scale = (await canvasBox(page)).width / 750;
     const room = (await spot(page, 'room', 'MiJia1View'))!;
@@ -47,10 +48,10 @@ describe('the storage levels in the browser', () => {
   it('opens the thief trap, which stands in no mode list, by its key; a click puts a police token on a cell', async () => {
     const { page, errors } = await session.open(PAGE + '89', 375, 667);
     await waitShown(page, 'CatchTheif1View', '', 15000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
     expect((await spot(page, 'police', 'CatchTheif1View'))?.shown).toBe(false);
     await press(page, 'g_54', 'CatchTheif1View');
-    await page.waitForTimeout(400);
+    await play(page, 400);
     expect((await spot(page, 'police', 'CatchTheif1View'))?.shown).toBe(true);
     expect(errors).toEqual([]);
   });

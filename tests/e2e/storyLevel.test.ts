@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
 import { canvasBox, closeAds, press, spot, waitShown } from './gameDriver';
+import { play } from './pageClock';
 
 // The rush-for-love story in Chromium, opened by its key from the address, played by mouse:
 // the clues found by clicks (the backdrop panned by mouse drags), the choice and the phone.
@@ -24,7 +25,7 @@ async function pan(page: Page, area: string, dx: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(p.x + (dx * i) / 6, p.y);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await play(page, 100);
 }
 
 /** Finds the clues t_from to t_to: each panned into sight when it lies near an edge, then clicked. */
@@ -37,14 +38,14 @@ async function findClues(page: Page, from: number, to: number, area: string): Pr
     if (Math.abs(t.x - middle) > box.width * 0.38) await pan(page, area, middle - t.x);
     const again = await waitShown(page, 't_' + i, VIEW);
     await page.mouse.click(again.x, again.y);
-    await page.waitForTimeout(150);
+    await play(page, 150);
   }
 }
 
 describe('a clue-hunt story in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();

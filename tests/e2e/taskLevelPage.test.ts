@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, spot, waitShown } from './gameDriver';
+import { play, playUntil } from './pageClock';
 
 // The streamer-interview level in Chromium on a simulated Android phone, opened by key with
 // the development address parameter: the window and the typewriter are tapped, then each
@@ -15,17 +16,13 @@ const ORDER: [string, string][] = [
 
 /** Waits until `name` in the level shows (or, with `shown` false, hides). */
 async function waitFor(page: Page, name: string, shown: boolean, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while ((await spot(page, name, VIEW))?.shown !== shown) {
-    if (Date.now() > end) throw new Error(`"${name}" did not ${shown ? 'show' : 'hide'}`);
-    await page.waitForTimeout(100);
-  }
+  await playUntil(page, async () => (await spot(page, name, VIEW))?.shown === shown, ms, `"${name}" ${shown ? 'shown' : 'hidden'}`);
 }
 
 describe('the task levels in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -34,13 +31,13 @@ describe('the task levels in the browser', () => {
   it('passes the ten applicants of the streamer interview with mouse drags and wins', { timeout: 180_000 }, async () => {
     const { page, errors } = await session.open(PAGE, 375, 667);
     await waitShown(page, VIEW, '', 15000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
     for (const tap of ['click_window', 'click_typewriter']) {
       await closeAds(page);
       const b = await waitShown(page, tap, VIEW);
       await page.mouse.click(b.x, b.y);
     }
-    await page.screenshot({ path: '/tmp/e2e-task-level-start.png' });
+    await page.screenshot({ path: screenPath('task-level-start') });
     for (const [btn, zone] of ORDER) {
       await closeAds(page);
       await waitFor(page, 'btnRoot', true, 15000);
@@ -55,7 +52,7 @@ describe('the task levels in the browser', () => {
       expect((await spot(page, btn, VIEW))?.shown).toBe(false);
     }
     await waitShown(page, 'sucPanel', 'ResultView', 20000);
-    await page.screenshot({ path: '/tmp/e2e-task-level-win.png' });
+    await page.screenshot({ path: screenPath('task-level-win') });
     expect(errors).toEqual([]);
   });
 });

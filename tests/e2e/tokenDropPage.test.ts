@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { closeAds, firstShownChild, waitShown } from './gameDriver';
+import { play, playUntilFunction } from './pageClock';
 
 // The groom's-blunders level in Chromium on a simulated Android phone, opened by key with the
 // development address parameter: every eye token is dragged with the mouse onto a spot.
@@ -16,7 +17,7 @@ async function freeToken(page: Page): Promise<{ x: number; y: number } | null> {
 describe('the token-drop levels in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -25,7 +26,7 @@ describe('the token-drop levels in the browser', () => {
   it('drags an eye token onto each of the twelve spots of the groom level, hears every excuse out and wins', { timeout: 120_000 }, async () => {
     const { page, errors } = await session.open(PAGE, 375, 667);
     await waitShown(page, VIEW, '', 15000);
-    await page.waitForTimeout(800);
+    await play(page, 800);
     for (const n of [1, 2, 3, 4, 5, 7, 9, 10, 11, 12, 6, 8]) {
       await closeAds(page);
       const from = await freeToken(page);
@@ -36,7 +37,8 @@ describe('the token-drop levels in the browser', () => {
       for (let i = 1; i <= 6; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
       await page.mouse.up();
       // The spot is used up at once; the tray opens again when the excuse has been voiced.
-      await page.waitForFunction(
+      await playUntilFunction(
+        page,
         ([view, name]) => {
           type N = { name: string; visible: boolean; mouseEnabled: boolean; children: N[] };
           const stage = (window as unknown as { __game: { engine: { stage: N } } }).__game.engine.stage;
@@ -46,11 +48,12 @@ describe('the token-drop levels in the browser', () => {
           return !all.find((c) => c.name === name)!.visible && all.find((c) => c.name === 'btnRoot')!.mouseEnabled;
         },
         [VIEW, 't' + n] as const,
-        { timeout: 8000 },
+        8000,
+        'the excuse of t' + n,
       );
     }
     await waitShown(page, 'sucPanel', 'ResultView', 10000);
-    await page.screenshot({ path: '/tmp/e2e-token-drop-win.png' });
+    await page.screenshot({ path: screenPath('token-drop-win') });
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowserSession, type BrowserSession } from './browser';
+import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { press, spot, waitShown } from './gameDriver';
+import { playUntilFunction } from './pageClock';
 
 // The pick-her-outfit level in Chromium on a simulated Android phone, opened by key with the
 // development address parameter: each of the five turns is answered by a mouse click on a tray
@@ -13,7 +14,7 @@ const PICKS = ['trigger_R', 'trigger_L', 'trigger_R', 'trigger_L', 'trigger_R'];
 describe('the voiced choice levels in the browser', () => {
   let session: BrowserSession;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    session = await startBrowserSession({ clock: 'stepped' });
   });
   afterAll(async () => {
     await session?.close();
@@ -27,7 +28,8 @@ describe('the voiced choice levels in the browser', () => {
       await waitShown(page, pick, VIEW, 20000);
       await press(page, pick, VIEW);
       // The pick is taken: both tap zones hide at once.
-      await page.waitForFunction(
+      await playUntilFunction(
+        page,
         () => {
           type N = { name: string; visible: boolean; children: N[] };
           const stage = (window as unknown as { __game: { engine: { stage: N } } }).__game.engine.stage;
@@ -37,13 +39,14 @@ describe('the voiced choice levels in the browser', () => {
           return all.filter((c) => c.name === 'trigger_R' || c.name === 'trigger_L').every((c) => !c.visible);
         },
         undefined,
-        { timeout: 5000 },
+        5000,
+        'both trays hidden',
       );
     }
     await waitShown(page, 'endBg', VIEW, 20000);
     await waitShown(page, 'sucPanel', 'ResultView', 40000);
     expect((await spot(page, 'roomBg', VIEW))?.shown).toBe(false);
-    await page.screenshot({ path: '/tmp/e2e-voiced-choice-win.png' });
+    await page.screenshot({ path: screenPath('voiced-choice-win') });
     expect(errors).toEqual([]);
   });
 });

@@ -40,6 +40,8 @@ export class AudioLog {
   private plays = 0;
   private readonly ids = new Map<SoundChannel, number>();
   private readonly closed = new Set<SoundChannel>();
+  /** What each sound still playing on an open clock is followed by, let go when it ends. */
+  private readonly unwatch = new Map<SoundChannel, () => void>();
 
   constructor(
     private readonly mixer: AudioMixer,
@@ -71,6 +73,8 @@ export class AudioLog {
       });
     }
     mixer.channelEnded = (channel: SoundChannel) => {
+      this.unwatch.get(channel)?.();
+      this.unwatch.delete(channel);
       const id = this.ids.get(channel);
       if (id !== undefined && !this.closed.has(channel)) {
         this.closed.add(channel);
@@ -154,12 +158,17 @@ export class AudioLog {
     }
     if (channel.isHeld) this.add('hold', channel, id);
     const clock = channel.clock;
-    if (!clock.closed) {
+    if (!clock.closed && !channel.isStopped) {
       let held = channel.isHeld;
-      clock.events.on('running', this, () => {
+      const onRunning = (): void => {
         if (channel.isStopped || channel.isHeld === held) return;
         held = channel.isHeld;
         this.add(held ? 'hold' : 'release', channel, id);
+      };
+      clock.events.on('running', this, onRunning);
+      // Bound for as long as the sound plays: a clock that is never closed (the root clock) would otherwise keep one per sound.
+      this.unwatch.set(channel, () => {
+        if (!clock.closed) clock.events.off('running', this, onRunning);
       });
     }
     return channel;

@@ -76,6 +76,32 @@ describe('the audio log', () => {
     expect(h.audio.isPlaying(path)).toBe(false);
   });
 
+  it('follows a sound on a clock that stays open only while it plays: ended and stopped sounds leave nothing listening to the clock', async () => {
+    const h = await GameHarness.create({ sounds: { [VOICE]: 1000, [BTN]: 100, [SONG]: 5000 } });
+    const root = h.engine.clock;
+    const scene = root.createChild('scene');
+    expect([root.events.hasListener('running'), scene.events.hasListener('running')]).toEqual([false, false]);
+    // A long level of sounds on the root clock and on a scene's clock: effects that end, voices stopped halfway.
+    for (let i = 0; i < 30; i++) {
+      h.engine.audio.playSound(BTN, 1);
+      h.engine.audio.playSound(BTN, 1, scene);
+      const voice = h.engine.audio.playSound(VOICE, 1, i % 2 ? scene : undefined);
+      await h.advance(500);
+      voice.stop();
+      await h.advance(200);
+    }
+    expect([root.events.hasListener('running'), scene.events.hasListener('running')]).toEqual([false, false]);
+    // A sound still playing is still followed: the scene's pause holds it, and only it.
+    h.engine.audio.playSound(SONG, 1, scene);
+    scene.pause();
+    await h.advance(100);
+    scene.resume();
+    expect(h.audio.events.filter((e) => e.kind === 'hold' || e.kind === 'release').map((e) => [e.kind, e.path])).toEqual([['hold', SONG], ['release', SONG]]);
+    await h.advance(5000);
+    expect(h.audio.kinds(SONG)).toEqual(['start', 'hold', 'release', 'end']);
+    expect(scene.events.hasListener('running')).toBe(false);
+  });
+
   it('a length set for a path wins over its kind', async () => {
     const h = await GameHarness.create({ sounds: { [BTN]: 50 }, soundLengths: { effect: 5000 } });
     h.engine.audio.playSound(BTN, 1);

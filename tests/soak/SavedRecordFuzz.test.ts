@@ -44,7 +44,11 @@ describe('any stored record', () => {
         const written = JSON.parse(host.storage.getItem(SAVE_KEY)!) as Record<string, unknown>;
         expect(Object.keys(written)).toEqual([...RECORD_FIELDS]);
         const energy = written.powerNum as number;
-        expect(Number.isInteger(energy) && energy >= 0).toBe(true);
+        expect(Number.isSafeInteger(energy) && energy >= 0).toBe(true);
+        const tokens = written.timeWeiNum as number;
+        expect(Number.isSafeInteger(tokens) && tokens >= 0).toBe(true);
+        const stamp = written.countTime_Pre as number;
+        expect(Number.isSafeInteger(stamp) && stamp >= 0 && stamp <= Date.now()).toBe(true);
         expect(written.AllLevelArr).toEqual(CATALOGUE.levelKeys);
         const unlocked = written.UnLockLevelArr as number[];
         expect(unlocked.every((k) => KEYS.has(k))).toBe(true);
@@ -52,6 +56,36 @@ describe('any stored record', () => {
         expect(unlocked).toEqual(expect.arrayContaining([...validUnlocksOf(text), ...CATALOGUE.modeFirstKeys]));
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('repairs each count and the stamp to the nearest sound value of its kind, and keeps a sound one as it is', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const now = Date.now();
+    const MAX = Number.MAX_SAFE_INTEGER;
+    const value = fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer({ min: -10, max: 10 }), fc.constantFrom(0.5, 1.5, 2 ** 53 + 2, 1e308, -1e308), fc.maxSafeNat());
+    const stampValue = fc.oneof(value, fc.integer({ min: 0, max: now }), fc.integer({ min: now + 1, max: now + 1e12 }));
+    fc.assert(
+      fc.property(value, value, stampValue, (powerNum, timeWeiNum, countTime_Pre) => {
+        const before = Date.now();
+        const host = new HeadlessHost();
+        new Engine(host);
+        const record = { guideStep: 1, coinNum: 0, powerNum, timeWeiNum, countTime_Pre, AllLevelArr: [...CATALOGUE.levelKeys], UnLockLevelArr: [...CATALOGUE.modeFirstKeys] };
+        host.storage.setItem(SAVE_KEY, JSON.stringify(record));
+        new DataSave().ReadSaveData(CATALOGUE);
+        const written = JSON.parse(host.storage.getItem(SAVE_KEY)!) as Record<string, number>;
+        const whole = (v: number) => Math.min(Math.max(0, Math.floor(v)), MAX);
+        // Energy below 0 is a new record's 50; a count is whole, 0 to 2^53 - 1; a stamp lies between 0 and now.
+        expect(written.powerNum).toBe(powerNum < 0 ? 50 : whole(powerNum));
+        expect(written.timeWeiNum).toBe(whole(timeWeiNum));
+        const stamp = Math.max(0, Math.floor(countTime_Pre));
+        if (stamp <= before) expect(written.countTime_Pre).toBe(stamp);
+        else {
+          expect(written.countTime_Pre).toBeGreaterThanOrEqual(before);
+          expect(written.countTime_Pre).toBeLessThanOrEqual(Math.min(stamp, Date.now()));
+        }
+      }),
+      { numRuns: 500 },
     );
   });
 

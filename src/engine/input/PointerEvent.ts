@@ -20,6 +20,9 @@ export const PointerType = {
   DRAG_END: 'dragend',
 } as const;
 
+/** The pointer action behind an event. */
+export type PointerCause = 'down' | 'move' | 'up';
+
 /** What a pointer handler receives last (after its bound arguments). */
 export class PointerEvent {
   /** The deepest node hit (the stage when nothing else was). */
@@ -31,6 +34,12 @@ export class PointerEvent {
   stageX = 0;
   stageY = 0;
   pointerId = 0;
+  /**
+   * The pointer action that sent the event: "down", "move" or "up". An OVER with the cause
+   * "down" is the press landing on the node, before the press's own DOWN; one with "move" is
+   * the pointer moving onto it.
+   */
+  cause: PointerCause = 'move';
   propagationStopped = false;
 
   stopPropagation(): void {

@@ -2,7 +2,7 @@ import type { Node } from '../scene/Node';
 import type { Stage } from '../scene/Stage';
 import { DragController } from './DragController';
 import { HitTester } from './HitTester';
-import { PointerEvent, PointerType } from './PointerEvent';
+import { PointerEvent, PointerType, type PointerCause } from './PointerEvent';
 
 interface PointerState {
   x: number;
@@ -32,6 +32,8 @@ interface PointerState {
  *   hovered chain, which empties. So a release that ends a drag reaches the stage's UP
  *   handlers before any leave it causes. A mouse hovering again after its release gets
  *   OVER again on its next move.
+ * - Every event carries the action that sent it (`cause`): the OVER that a press sends to
+ *   the nodes it lands on comes before that press's DOWN, and says "down".
  * - The drags of the pointer follow a move before it is dispatched, and end at a release
  *   before UP is dispatched, so UP handlers see the final position and a stopped drag.
  * - One pointer at a time: while a pointer is pressed, the events of any other pointer
@@ -45,6 +47,8 @@ export class PointerManager {
   readonly drags: DragController;
   private readonly pointers = new Map<number, PointerState>();
   private dispatching: number | null = null;
+  /** The action whose events are being sent. */
+  private cause: PointerCause = 'move';
   private lastId = 0;
 
   constructor(stage: Stage) {
@@ -92,7 +96,7 @@ export class PointerManager {
   down(x: number, y: number, id = 0): void {
     const s = this.accept(id, x, y);
     if (!s) return;
-    this.run(id, () => {
+    this.run(id, 'down', () => {
       s.pressed = true;
       const target = this.hitTest(x, y);
       s.pressTarget = target;
@@ -105,7 +109,7 @@ export class PointerManager {
   move(x: number, y: number, id = 0): void {
     const s = this.accept(id, x, y);
     if (!s) return;
-    this.run(id, () => {
+    this.run(id, 'move', () => {
       this.drags.follow(id, x, y);
       const target = this.hitTest(x, y);
       this.hover(s, chainOf(target), id);
@@ -117,7 +121,7 @@ export class PointerManager {
   up(x: number, y: number, id = 0): void {
     const s = this.accept(id, x, y);
     if (!s) return;
-    this.run(id, () => {
+    this.run(id, 'up', () => {
       this.drags.follow(id, x, y);
       this.drags.endPointer(id);
       const pressTarget = s.pressTarget;
@@ -165,13 +169,16 @@ export class PointerManager {
     return null;
   }
 
-  private run(id: number, body: () => void): void {
+  private run(id: number, cause: PointerCause, body: () => void): void {
     const outer = this.dispatching;
+    const outerCause = this.cause;
     this.dispatching = id;
+    this.cause = cause;
     try {
       body();
     } finally {
       this.dispatching = outer;
+      this.cause = outerCause;
     }
   }
 
@@ -201,6 +208,7 @@ export class PointerManager {
     e.stageX = p.x;
     e.stageY = p.y;
     e.pointerId = pointerId;
+    e.cause = this.cause;
     return e;
   }
 }

@@ -552,9 +552,14 @@ export class Node extends EventDispatcher {
 
   // ---- clock ---------------------------------------------------------------
 
-  /** The clock this node's timers, tweens and timelines run on: its own, else its parent's, else the root clock. */
+  /**
+   * The clock this node's timers, tweens and timelines run on: the nearest one set on it or up
+   * its parent chain, else the root clock. A closed clock stays the subtree's clock until another
+   * is set: what is scheduled on it is dropped, as the clock dropped what it held, and never
+   * lands on the root clock to run on for good.
+   */
   get clock(): Clock {
-    for (let n: Node | null = this; n; n = n.parent) if (n._clock && !n._clock.closed) return n._clock;
+    for (let n: Node | null = this; n; n = n.parent) if (n._clock) return n._clock;
     return Node.rootClock;
   }
 

@@ -12,6 +12,8 @@ class Task implements DelayHandle {
   due: number;
   cancelled: boolean;
   lastRunFrame = -1;
+  /** A repeating timer that runs every step due in a frame, not only the first. */
+  everyStep = false;
 
   constructor(
     readonly clock: Clock,
@@ -207,10 +209,18 @@ export class Clock {
     return this.add(ms, false, false, 0, owner, fn, args ?? null);
   }
 
-  /** Runs `fn` every `ms` (at most once per frame), owned by `owner`; replaces an earlier (owner, fn) unless `replace` is false. */
-  loop(ms: number, owner: object, fn: Function, args?: unknown[] | null, replace = true): DelayHandle {
+  /**
+   * Runs `fn` every `ms`, owned by `owner`; replaces an earlier (owner, fn) unless `replace` is
+   * false. A loop runs at most once a frame, so an interval shorter than a frame gives one run
+   * a frame. With `everyStep` it runs once for every interval that has passed instead, one after
+   * the other at its turn in the frame (a 10 ms loop runs 100 times a second at any frame rate);
+   * a run that clears the loop ends the frame's runs.
+   */
+  loop(ms: number, owner: object, fn: Function, args?: unknown[] | null, replace = true, everyStep = false): DelayHandle {
     if (replace) this.clear(owner, fn);
-    return this.add(ms, false, true, Math.max(ms, 0), owner, fn, args ?? null);
+    const task = this.add(ms, false, true, Math.max(ms, 0), owner, fn, args ?? null);
+    task.everyStep = everyStep && ms > 0;
+    return task;
   }
 
   /** Runs `fn` once after `frames` frames, owned by `owner`; replaces an earlier (owner, fn) unless `replace` is false. */
@@ -333,6 +343,15 @@ export class Clock {
     else this.soonestTime = Math.min(this.soonestTime, t.due);
   }
 
+  /** The further runs of an every-step loop whose next interval has also passed by this frame's time. */
+  private runStepsLeft(t: Task): void {
+    while (!t.cancelled && !this._closed && !this._paused && t.due <= this.time + 1e-6) {
+      t.due += t.period;
+      this.noteDue(t);
+      t.fn.apply(t.owner, t.args ?? []);
+    }
+  }
+
   private runDue(due: Task[]): void {
     // A frame where nothing can fall due walks no calls.
     if (this.soonestTime > this.time + 1e-6 && this.soonestFrame > this.frame) {
@@ -366,6 +385,7 @@ export class Clock {
           this.unlistOwner(next);
         }
         next.fn.apply(next.owner, next.args ?? []);
+        if (next.everyStep) this.runStepsLeft(next);
       }
       done = true;
     } finally {

@@ -128,14 +128,18 @@ export class KivoHonorGameAPI {
     const ad = peerValue('KivoHonorGameAPI.createNativeAd', () => qg.createNativeAd?.({ adUnitId: PlatformAdManager.RNativeAdId, style }));
     if (!ad) return;
     this.nativeAd = ad;
+    // The runtime may report the close before the show (an ad closed in the frame it appears):
+    // a closed ad never lays its cover, which would otherwise stay over the whole game.
+    let closed = false;
     callPeer('KivoHonorGameAPI.native.onShow', () =>
       ad.onShow?.(() => {
-        if (this.nativeAd !== ad || this.nativeCoverShown) return;
+        if (closed || this.nativeAd !== ad || this.nativeCoverShown) return;
         this.nativeCoverShown = true;
         TipsTool.GetInstance().ShowBgCover();
       }),
     );
     const onClose: QgListener = () => {
+      closed = true;
       callPeer('KivoHonorGameAPI.native.offClose', () => ad.offClose?.(onClose));
       if (this.nativeAd === ad) this.closeCover();
     };

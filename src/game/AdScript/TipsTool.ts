@@ -27,6 +27,10 @@ export class TipsTool {
   pref: Prefab | null = null;
   /** The cover prefab, once loaded. */
   bgCoverPref: Prefab | null = null;
+  /** Covers asked for while the cover's prefab loads and not closed since. */
+  private coversWaiting = 0;
+  /** The cover's prefab is being loaded. */
+  private coverLoading = false;
   /** Where the prefab puts a toast (its middle's y on the stage). */
   private homeY = 0;
 
@@ -79,18 +83,27 @@ export class TipsTool {
     }
   }
 
-  /** Lays the cover on the stage (after the prefab has loaded, on first use). */
+  /**
+   * Lays the cover on the stage (after the prefab has loaded, on first use). A cover asked for
+   * while the prefab loads is laid when it has loaded, unless it has been closed meanwhile.
+   */
   ShowBgCover(): void {
     const engine = Engine.current;
     if (!engine) return;
     if (!this.bgCoverPref) {
+      this.coversWaiting++;
+      if (this.coverLoading) return;
+      this.coverLoading = true;
       void engine.loader.loadPrefab(COVER_PREFAB).then((prefab) => {
+        this.coverLoading = false;
+        const waiting = this.coversWaiting;
+        this.coversWaiting = 0;
         if (!prefab) {
           console.error('TipsTool.ShowBgCover=> 无法加载 ' + COVER_PREFAB);
           return;
         }
         this.bgCoverPref = prefab;
-        this.ShowBgCover();
+        for (let i = 0; i < waiting; i++) this.ShowBgCover();
       });
       return;
     }
@@ -102,10 +115,11 @@ export class TipsTool {
     engine.stage.addChild(cover);
   }
 
-  /** Takes one cover off the stage, if there is one. */
+  /** Takes one cover off the stage; with none there, one still loading will not be laid. */
   CloseBgCover(): void {
     const cover = Engine.current?.stage.getChildByName('BgCover');
     if (cover) cover.destroy();
+    else if (this.coversWaiting > 0) this.coversWaiting--;
   }
 }
 

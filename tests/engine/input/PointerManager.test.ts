@@ -265,6 +265,21 @@ describe('PointerManager', () => {
       expect(order).toEqual(['target over', 'stage up, dragging=false, key at 310,310', 'target out']);
     });
 
+    it('tells each event the action that sent it: the press landing on a node enters it, before that press\'s DOWN', () => {
+      const cell = stage.addChild(box('cell', 0, 0, 100, 100));
+      const next = stage.addChild(box('next', 100, 0, 100, 100));
+      const seen: string[] = [];
+      for (const n of [cell, next]) for (const t of [DOWN, MOVE, OVER, OUT, UP]) n.on(t, null, (e: PointerEvent) => seen.push(`${n.name}:${t}:${e.cause}`));
+      pointer.down(50, 50);
+      pointer.move(150, 50);
+      pointer.up(150, 50);
+      expect(seen).toEqual([
+        `cell:${OVER}:down`, `cell:${DOWN}:down`,
+        `cell:${OUT}:move`, `next:${OVER}:move`, `next:${MOVE}:move`,
+        `next:${UP}:up`, `next:${OUT}:up`,
+      ]);
+    });
+
     it('sends OVER again when the next press lands after a lift', () => {
       const zone = stage.addChild(box('zone', 0, 0, 100, 100));
       record(zone);

@@ -5,12 +5,14 @@ import { PlatformAdManager } from '../../../src/game/AdScript/PlatformAdManager'
 import type { SimulatedPeerOptions } from '../../../src/game/AdScript/peers/SimulatedPeerOptions';
 import { counter, startAdGame } from './adFixture';
 
-async function honorGame(peer: SimulatedPeerOptions | null = {}) {
-  const g = await startAdGame({ platform: BrulPlatform.honor, peer });
+async function honorGame(peer: SimulatedPeerOptions | null = {}, preloadTips = true) {
+  const g = await startAdGame({ platform: BrulPlatform.honor, peer, preloadTips });
   g.mgr.onInitPF();
   await g.h.advance(200);
   return { ...g, api: KivoHonorGameAPI.getInstance() };
 }
+
+const COVER = 'Kivo/BgCover.json';
 
 function covers(g: { h: { stage: { children: readonly { name: string }[] } } }): number {
   return g.h.stage.children.filter((c) => c.name === 'BgCover').length;
@@ -109,6 +111,38 @@ describe('KivoHonorGameAPI native ads', () => {
     g.qg().options.failLoad = true;
     g.mgr.showCustomAd();
     await g.h.advance(500);
+    expect(covers(g)).toBe(0);
+  });
+
+  it.each([
+    { order: 'shown, then closed', prefab: 'loaded' },
+    { order: 'shown, then closed', prefab: 'still loading' },
+    { order: 'closed before its show event', prefab: 'loaded' },
+    { order: 'closed before its show event', prefab: 'still loading' },
+  ])('a native ad $order in the frame it appears, its cover\'s prefab $prefab: no cover stays over the game', async ({ order, prefab }) => {
+    // The first native ad of a run loads the cover's prefab when its show event comes.
+    const g = await honorGame({}, prefab === 'loaded');
+    if (prefab === 'still loading') g.h.loads.hold(COVER);
+    const asked = g.h.loads.of(COVER).length;
+    g.mgr.showCustomAd();
+    const ad = () => g.qg().last('native');
+    while (!ad()?.shows) await g.h.frames(1);
+    if (order === 'shown, then closed') {
+      // The show event comes on the next frame; the cover is asked for there.
+      await g.h.frames(1);
+      if (prefab === 'loaded') expect(covers(g)).toBe(1);
+      else expect(g.h.loads.of(COVER).length).toBeGreaterThan(asked);
+    }
+    ad()!.close();
+    await g.h.frames(2);
+    g.h.loads.release(COVER);
+    await g.h.advance(500);
+    expect(covers(g)).toBe(0);
+    // A later native ad still lays its cover, once.
+    g.api.showNativeAd();
+    await g.h.advance(1100);
+    expect(covers(g)).toBe(1);
+    ad()!.close();
     expect(covers(g)).toBe(0);
   });
 

@@ -42,6 +42,8 @@ const RUBS: Record<string, { kind: number; tool: number }> = {
 const RUB_SOUNDS: Record<number, string> = { 1: 'soap', 3: 'shuiqiang', 5: 'gunTong', 8: 'qianbi', 14: 'fendi' };
 /** The tools the face's zone takes at any step of the make-up. */
 const FACE_TOOLS = [9, 7, 11, 12, 2, 13];
+/** The pencil and the foundation: their rub pictures lie under the face's zone, which lets them through. */
+const FACE_RUB_TOOLS = [8, 14];
 const CLOTHES = [15, 17, 18];
 const EFFECT_MS = 2000;
 const BAR_MS = 500;
@@ -198,7 +200,7 @@ export class HelpMeetInView extends LevelBaseView {
       ['water', true], ['dirt', true], ['hair_B', true], ['hair_C', false],
       ['girl_2', false], ['girl_3', false], ['girl_4', false], ['jiaoDai', false], ['hair_Short_1', false], ['shoe_1', false], ['hair_Short_2', false], ['shoe_2', false], ['girl_5', false],
     ] as const) this.show(name, shown);
-    for (const name of ['face_B', 'face_C', 'eyebrow_3', 'girl_2', 'girl_3', 'girl_4', 'girl_5']) this.touchable(name, true);
+    for (const name of ['face_B', 'face_C', 'eyebrow_3', 'faceTri', 'girl_2', 'girl_3', 'girl_4', 'girl_5']) this.touchable(name, true);
     this.node('liquid')!.alpha = 1;
     this.node('mouth_2')!.alpha = 0;
     this.node('water')!.alpha = 1;
@@ -327,6 +329,9 @@ export class HelpMeetInView extends LevelBaseView {
     this.dragKeyPos_Pre = this.drag.dragKeyPos_Pre;
     this.dragKeyIndex = GameUtils.getTouchNum(tool.name);
     GameUtils.useBtnType = this.dragKeyIndex;
+    // The brows and the cleansed face take their tools at any step of the face: the face's zone
+    // over them steps aside while the pencil or the foundation is in hand.
+    this.touchable('faceTri', !FACE_RUB_TOOLS.includes(this.dragKeyIndex));
   }
 
   private get stepTool(): number {
@@ -398,6 +403,7 @@ export class HelpMeetInView extends LevelBaseView {
     }
     if (!used && this.selectGoodImg) this.selectGoodImg.visible = true;
     this.drag.release();
+    this.touchable('faceTri', true);
     tool.visible = false;
     this.isCanCom = 0;
     GameUtils.useBtnType = 0;
@@ -471,7 +477,8 @@ export class HelpMeetInView extends LevelBaseView {
           this.show('eyebrow_1', false);
           this.show('eyebrow_2', true);
           this.currentStep++;
-          this.show('faceTri', false);
+          // The zone waits for the brows to be drawn; brows drawn before the razor leave nothing to bring it back.
+          this.show('faceTri', this.isCom_HuaMei);
           this.isCom_XiuMei = true;
           this.judgeIsComFace();
           this.barAfter(true);

@@ -181,6 +181,8 @@ export class Subject3WordView extends LevelBaseView {
   itemListSelect_1(item: Node, index: number, e?: PointerEvent): void {
     // A mouse passing over the grid with no button held draws nothing.
     if (!Engine.current?.pointer.isPressed(e?.pointerId ?? 0)) return;
+    // A press landing on a cell enters it first; the press itself takes that cell.
+    if (e?.cause === 'down') return;
     if (!this.takesStroke()) return;
     SoundManager.getInstance().playSound('downKey', 1, 1, null, this.clock);
     if (this.startClickColor === '') this.startClickColor = this.subject3Data[index]?.color ?? '';

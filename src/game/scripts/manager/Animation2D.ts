@@ -85,7 +85,10 @@ export class Animation2D {
     this.tween(node, { alpha: 1, x: targetX, y: targetY }, time, delayed, func);
   }
 
-  /** Counts down in a label: every `time` ms takes `decVal` off (from `num`) until `allDecNum` is taken. */
+  /**
+   * Counts down in a label: every `time` ms takes `decVal` off (from `num`) until `allDecNum` is
+   * taken, at most one step a frame (the weight level's count-down steps once a frame).
+   */
   stepNumDec(num: number, textLab: TextLabel | null, allDecNum: number, decVal: number, time: number, extraDec_F?: string, extraDec_B?: string, fun?: AnimCallback): void {
     let shown = num;
     let taken = 0;
@@ -339,14 +342,18 @@ export class Animation2D {
     });
   }
 
-  /** Counts up in a label: every `time` ms 1, 2, ... up to `num` (1 once when `num` is 0 or less). */
+  /**
+   * Counts up in a label: every `time` ms 1, 2, ... up to `num` (1 once when `num` is 0 or less).
+   * Every step counts, also when `time` is shorter than a frame: a frame then counts as many
+   * steps as have fallen due in it (10 ms a point is 100 points a second).
+   */
   stepNum(num: number, textLab: TextLabel | null, time: number, extraDec_F?: string, extraDec_B?: string, fun?: AnimCallback): void {
     let count = 0;
     this.startCounter(textLab, time, () => {
       count++;
       Animation2D.writeCount(textLab, count, extraDec_F, extraDec_B);
       return count >= num;
-    }, fun);
+    }, fun, true);
   }
 
   /** Both scales from the start values to the end values. */
@@ -461,15 +468,18 @@ export class Animation2D {
     });
   }
 
-  /** A counting timer owned by this object on the label's clock; `step` returns true on the last tick. */
-  private startCounter(textLab: TextLabel | null, time: number, step: () => boolean, fun: AnimCallback): void {
+  /**
+   * A counting timer owned by this object on the label's clock; `step` returns true on the last
+   * tick. With `everyStep` a frame runs every tick that has fallen due in it, else one at most.
+   */
+  private startCounter(textLab: TextLabel | null, time: number, step: () => boolean, fun: AnimCallback, everyStep = false): void {
     const timerClock = textLab ? textLab.clock : Node.rootClock;
     const tick = () => {
       if (!step()) return;
       timerClock.clear(this, tick);
       fun?.();
     };
-    timerClock.loop(time, this, tick);
+    timerClock.loop(time, this, tick, null, true, everyStep);
   }
 
   /** Writes prefix + value + suffix, leaving out an absent part; with neither part the label is left alone. */

@@ -5,6 +5,8 @@ import { GameUtils } from './GameUtils';
 
 /** The storage key of the saved player record. */
 export const SAVE_KEY = 'PELU_DataSave';
+/** The storage key under which a stored record that could not be read is kept, once. */
+export const DAMAGED_SAVE_KEY = 'PELU_DataSave_Damaged';
 
 /** What the record checks itself against: the level catalogue's keys in catalogue order, and each mode's first key in mode order. */
 export interface SaveCatalogue {
@@ -27,6 +29,9 @@ interface SaveRecord {
 export const STAMP_WRITE_MS = 1000;
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The nearest whole count that still counts one by one: 0 to 2^53 - 1, a fraction dropped. */
+const wholeCount = (v: number): number => Math.min(Math.max(0, Math.floor(v)), Number.MAX_SAFE_INTEGER);
 
 /** The catalogue keys a stored unlock list holds, once each, in its order (a key stored as text counts as its number). */
 function validUnlocks(stored: unknown, levelKeys: readonly number[]): number[] {
@@ -85,10 +90,15 @@ export class DataSave {
    * treated as absent.
    */
   ReadSaveData(catalogue: SaveCatalogue = DataSave.gameCatalogue()): void {
-    const stored = this.storage?.getJSON(SAVE_KEY) ?? null;
-    if (stored !== null) {
-      if (typeof stored === 'object' && !Array.isArray(stored)) this.copyStored(stored as Record<string, unknown>);
-      else console.error('DataSave.ReadSaveData=> 存档不是有效的记录，按新存档处理', stored);
+    const storage = this.storage;
+    const text = storage?.getItem(SAVE_KEY) ?? null;
+    if (storage && text !== null) {
+      const stored = storage.getJSON(SAVE_KEY);
+      if (stored !== null && typeof stored === 'object' && !Array.isArray(stored)) this.copyStored(stored as Record<string, unknown>);
+      else {
+        if (stored !== null) console.error('DataSave.ReadSaveData=> 存档不是有效的记录，按新存档处理', stored);
+        this.keepDamaged(storage, text);
+      }
     }
     console.log('DataSave.DataSecurityCheck=> 获得总关卡数据', this.record.AllLevelArr);
     console.log('DataSave.DataSecurityCheck=> 获得解锁关卡数据', this.record.UnLockLevelArr);
@@ -97,16 +107,21 @@ export class DataSave {
   }
 
   /**
-   * The repair: bad coins become 0, bad energy 50 and a fraction of a point is dropped; a list
-   * of all levels that is not the catalogue's keys is rebuilt from it; the unlock list keeps
-   * every catalogue key it holds (a key stored as text counts as its number), once each, in
-   * its order, after each mode's first level where that is missing.
+   * The repair: bad coins become 0, bad energy 50; energy and spare-time tokens become whole
+   * counts that can still be counted one by one (a fraction is dropped, a negative count of
+   * tokens is 0, a count past 2^53 - 1 is that), the energy clock's stamp a time that is not in
+   * the future (0, never recorded, for a negative one); a list of all levels that is not the
+   * catalogue's keys is rebuilt from it; the unlock list keeps every catalogue key it holds (a
+   * key stored as text counts as its number), once each, in its order, after each mode's first
+   * level where that is missing.
    */
   DataSecurityCheck(catalogue: SaveCatalogue = DataSave.gameCatalogue()): void {
     const r = this.record;
     if (!isNumber(r.coinNum) || r.coinNum < 0) r.coinNum = 0;
     if (!isNumber(r.powerNum) || r.powerNum < 0) r.powerNum = 50;
-    else r.powerNum = Math.floor(r.powerNum);
+    else r.powerNum = wholeCount(r.powerNum);
+    r.timeWeiNum = wholeCount(r.timeWeiNum);
+    r.countTime_Pre = Math.min(Math.max(0, Math.floor(r.countTime_Pre)), GameUtils.now());
     const all = r.AllLevelArr;
     if (!Array.isArray(all) || all.length !== catalogue.levelKeys.length || all.some((key, i) => key !== catalogue.levelKeys[i])) {
       console.log('DataSave.DataSecurityCheck=> 总关卡数量有变动', Array.isArray(all) ? all.length : all, '配置表中的关卡数', catalogue.levelKeys.length);
@@ -251,6 +266,21 @@ export class DataSave {
 
   private get storage(): Storage | null {
     return Engine.current?.storage ?? null;
+  }
+
+  /**
+   * A stored record that cannot be read is kept under `DAMAGED_SAVE_KEY` before the new record
+   * is written over it, so that the player's progress in it is not destroyed. A copy kept at an
+   * earlier start-up stays: a second damaged record does not replace it.
+   */
+  private keepDamaged(storage: Storage, text: string): void {
+    const kept = storage.getItem(DAMAGED_SAVE_KEY);
+    if (kept !== null && kept !== '') {
+      console.log('DataSave.ReadSaveData=> 存档无法读取，已有保留的损坏存档，不再覆盖');
+      return;
+    }
+    if (storage.setItem(DAMAGED_SAVE_KEY, text)) console.log('DataSave.ReadSaveData=> 存档无法读取，原文已保留在 ' + DAMAGED_SAVE_KEY, text.slice(0, 200));
+    else console.log('DataSave.ReadSaveData=> 存档无法读取，原文也无法保留', text.slice(0, 200));
   }
 
   /** Takes the stored fields over; a field that is absent or not of its kind keeps its default. */

@@ -53,8 +53,7 @@ export class ViewManager {
    * z-order is applied only when the view is created, and only when non-zero.
    */
   showView(name: string, zOrder = 0, isLevelView = false, callback?: (() => void) | null, ...args: unknown[]): void {
-    // A play of a level ends once: a later request for its result screen is ignored.
-    if (name === 'ResultView' && !LevelManager.getInstance().requestPlayEnd()) return;
+    if (name === 'ResultView' && !this.takesResultRequest()) return;
     console.log('view: ' + name, 'IsLevelView: ' + isLevelView);
     this.requestAds(name, isLevelView);
     if (!this.getView(name) && !this.createView(name, zOrder, isLevelView)) return;
@@ -66,6 +65,23 @@ export class ViewManager {
     view.active = true;
     view.visible = true;
     callback?.();
+  }
+
+  /**
+   * Whether a request for the result screen goes on. A play of a level ends once: a later
+   * request for its result screen is ignored. Under a play's time-out panel only a win or a
+   * failure picture replaces the panel; any other request (a win that came after the clock ran
+   * out) would show the same panel again, so it changes nothing.
+   */
+  private takesResultRequest(): boolean {
+    const levels = LevelManager.getInstance();
+    if (!levels.requestPlayEnd()) return false;
+    const underTimeOut = this.getView('ResultView')?.visible === true && levels.isPlayLive(levels.currentPlay);
+    if (underTimeOut && !GameUtils.isSuc && GameUtils.Failtype !== 1) {
+      console.log('ViewManager.showView=> 超时面板已显示，忽略再次结算的请求');
+      return false;
+    }
+    return true;
   }
 
   /** Makes the named view inactive and invisible; it keeps its state for its next showing. */

@@ -19,9 +19,10 @@ export class DevLevelStart {
   static openFromAddress(): boolean {
     const raw = Engine.current?.host.query[LEVEL_PARAM];
     if (raw === undefined) return false;
-    const key = Number(raw.trim());
+    // Only a key written plainly in decimal ("54"): no sign, spaces, fraction, exponent or other base.
+    const key = /^(0|[1-9][0-9]*)$/.test(raw) ? Number(raw) : NaN;
     const levels = LevelManager.getInstance();
-    if (raw.trim() === '' || !Number.isInteger(key) || !levels.GetLevelData(key) || !levels.IsLevelReady(key)) {
+    if (!Number.isSafeInteger(key) || !levels.GetLevelData(key) || !levels.IsLevelReady(key)) {
       console.error('DevLevelStart.openFromAddress=> 无法直接进入关卡', raw);
       return false;
     }

@@ -228,10 +228,11 @@ export class LevelBaseView extends BaseView {
       return;
     }
     SoundManager.getInstance().playSound('btn', 1);
+    const reward = this.forThisPlay('onAddTime', () => {
+      GameUtils.timeNum += 60;
+    });
     Animation2D.getInstance().btn_Effect(1, btn, () => {
-      PlatFormVideo.getInstance().lookAd_AddTime('', () => {
-        GameUtils.timeNum += 60;
-      });
+      PlatFormVideo.getInstance().lookAd_AddTime('', reward);
     });
   }
 
@@ -243,9 +244,27 @@ export class LevelBaseView extends BaseView {
       return;
     }
     SoundManager.getInstance().playSound('btn', 1);
+    const reward = successCallback ? this.forThisPlay('showHint', successCallback) : successCallback;
     Animation2D.getInstance().btn_Effect(1, btn, () => {
-      PlatFormVideo.getInstance().lookAd_GetHint('', successCallback, failCallback);
+      PlatFormVideo.getInstance().lookAd_GetHint('', reward, failCallback);
     });
+  }
+
+  /**
+   * The reward of a video asked for now, kept to this play: a video answers a second or more
+   * later, and by then the player may have left the level (or begun it again), or the play may
+   * have been won or lost. A reward that comes for a play that has ended grants nothing; it is
+   * logged once. Every reward a level asks for in play goes through here.
+   */
+  protected forThisPlay(what: string, reward: () => void): () => void {
+    const play = this.clock;
+    return () => {
+      if (!LevelManager.getInstance().isPlayLive(play)) {
+        console.log(this.className + '.' + what + '=> 本局已经结束，奖励不再发放');
+        return;
+      }
+      reward();
+    };
   }
 
   /**

@@ -78,6 +78,14 @@ export class LevelManager {
     return this.play.won;
   }
 
+  /**
+   * Whether `clock` is the clock of the play under way, not ended (won, lost with a failure
+   * picture) and not closed: only then may a reward asked for in that play still be granted.
+   */
+  isPlayLive(clock: Clock | null): boolean {
+    return clock !== null && clock === this.play.clock && !clock.closed && !this.play.ended;
+  }
+
   /** Begins a new play of the level view `view` (closing the one before). Called by `LevelBaseInit`. */
   beginPlay(view: Node): Clock {
     return this.play.begin(view);

@@ -127,6 +127,10 @@ describe('the makeover level', () => {
     ['honey, pencil, razor, foundation', [7, 8, 9, 14, 11, 12, 2, 13]],
     ['honey and foundation first, razor last', [7, 14, 11, 12, 2, 13, 9, 8]],
     ['lenses to lipstick shuffled', [9, 8, 13, 2, 7, 14, 12, 11]],
+    ['the pencil first, then the razor', [8, 9, 7, 14, 11, 12, 2, 13]],
+    ['lenses, then the pencil over the shown face zone, then the razor', [11, 8, 9, 7, 14, 12, 2, 13]],
+    ['honey, the pencil, then the foundation over the shown face zone, before the razor', [7, 8, 14, 9, 11, 12, 2, 13]],
+    ['blusher and eye shadow, honey, pencil and foundation, razor last', [2, 12, 7, 8, 14, 11, 13, 9]],
   ])('a face made up as %s reaches the tape and is won', async (_name, face) => {
     await play();
     for (const id of [...HAIR, ...(face as number[])]) await use(id);
@@ -136,6 +140,21 @@ describe('the makeover level', () => {
     for (const id of [18, 15, 17]) await use(id);
     await h.advance(4000);
     expect(outcome(h, g)).toBe('won');
+  });
+
+  it.each([
+    ['the pencil on the brows', 8, [11]],
+    ['the foundation on the cleansed face', 14, [7, 8]],
+  ])('%s rubs through the face zone shown over it: no fault, no time lost', async (_what, id, before) => {
+    await play();
+    for (const t of [...HAIR, ...(before as number[])]) await use(t);
+    expect(h.isShown('faceTri')).toBe(true);
+    const [mark, time] = [soundMark(h), g.GameUtils.timeNum];
+    g.GameUtils.IsStopLevelTime = true;
+    await rub(id as number);
+    await h.advance(600);
+    expect([rubOf(h, RUB[id as number][0]).count, faults(mark), g.GameUtils.timeNum]).toEqual([RUB[id as number][1], 0, time]);
+    expect([h.isShown(RUB[id as number][0]), ids(1).includes(id as number), h.isShown('faceTri')]).toEqual([false, false, true]);
   });
 
   it('refuses the pencil before the face is slimmed: 3 s off, the brows untouched, the step counter unmoved', async () => {

@@ -193,6 +193,24 @@ describe('MusicUnderView', () => {
     expect([resultShows(g), g.GameUtils.isSuc, g.GameUtils.Failtype]).toEqual([true, false, 0]);
   });
 
+  it('a right last vote whose reply ends after the time-out leaves the time-out panel as it is: one "failed", no win', async () => {
+    await open();
+    await rightRounds(2);
+    await song(1);
+    await select(UNDERCOVER[2]);
+    // The clock's next tick comes during the vote's press effect and runs it out.
+    const t = g.GameUtils.timeNum;
+    await until(h, () => g.GameUtils.timeNum !== t, 1100);
+    g.GameUtils.timeNum = 1;
+    await h.advance(700);
+    const mark = soundMark(h);
+    await vote();
+    expect([h.find('faiPanel', resultView(g)!).visible, heard(mark)]).toEqual([true, ['btn', 'failed', 'beFind']]);
+    await h.advance(VOICE_MS + 2000 + 100);
+    expect([h.find('faiPanel', resultView(g)!).visible, g.GameUtils.isSuc]).toEqual([true, false]);
+    expect(heard(mark).filter((s) => s === 'failed')).toHaveLength(1);
+  });
+
   it('a restart after the failure picture starts at round 1 behind its banner, with the hand back and each press handled once', async () => {
     await open();
     await rightRounds(1);

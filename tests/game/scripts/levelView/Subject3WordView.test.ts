@@ -84,6 +84,18 @@ describe('Subject3WordView', () => {
     }
   });
 
+  it.each([
+    ['a press on one cell', 1, [16], undefined],
+    ['a stroke along a phrase', 5, PATHS.red!, undefined],
+    ['a stroke begun by entering from outside', 3, PATHS.lightGreen!, { x: 700, y: 230 }],
+    ['a stroke moving back over its cells', 3, [15, 16, 15, 16, 17], undefined],
+  ] as const)('%s clicks "downKey" %i times, once for each cell it takes', async (_what, clicks, cells, from) => {
+    await open();
+    const mark = soundMark(h);
+    await trace(cells, from);
+    expect(soundsSince(h, mark).filter((s) => s === 'downKey')).toHaveLength(clicks);
+  });
+
   it('a wrong stroke through found cells cannot start on them; wrong cells go plain while the found phrase keeps its colour', async () => {
     await open();
     await find('yellow');

@@ -31,6 +31,9 @@ import {
 } from '../fixtures/dressFixture';
 import { cellOf, inCell, until } from '../views/menuFixture';
 
+/** One frame at 60 frames a second, in ms. */
+const FRAME = 1000 / 60;
+
 let h: GameHarness;
 let g: Game;
 let level: TabDressView;
@@ -396,19 +399,32 @@ describe('tab-and-list dress-up: the finish', () => {
     expect(h.find('sucPanel', resultView(g)!).visible).toBe(true);
   });
 
-  it('the count-up goes up one point a step and shows it with "分"', async () => {
+  it('the count-up goes up one point every 10 ms and shows it with "分": one or two points a frame', async () => {
     await play('AncientCostomeView');
     h.tap('comBtn');
     await h.advance(420);
-    const shown: string[] = [];
+    const shown: number[] = [];
     while (text(h, 'talkDec') === '') {
-      shown.push(text(h, 'score'));
+      shown.push(parseInt(text(h, 'score'), 10));
       await h.frames(1);
     }
-    const steps = [...new Set(shown.filter((s) => s !== '0'))];
-    expect(steps.slice(0, 3)).toEqual(['1分', '2分', '3分']);
-    expect(steps.at(-1)).toBe('14分');
+    const counted = shown.filter((n) => n > 0);
+    expect(counted[0]).toBeLessThanOrEqual(2);
+    // 15 points in 150 ms: nine or ten frames.
+    expect(counted.length).toBeLessThanOrEqual(10);
+    expect(counted.slice(1).map((n, i) => n - counted[i]).every((d) => d === 1 || d === 2)).toBe(true);
     expect(text(h, 'score')).toBe('15分');
+  });
+
+  it.each(SCORED)('$view counts its total up at 10 ms a point: the verdict and the clock\'s stop come 400 ms + 10 ms a point after the press', async ({ view }) => {
+    await play(view);
+    await dress(h, HIGH_OUTFITS[view]);
+    const ms = await finishToVerdict(h, level);
+    const total = level.allScore;
+    expect(total).toBeGreaterThanOrEqual(80);
+    expect(ms).toBeGreaterThanOrEqual(400 + total * 10);
+    expect(ms).toBeLessThanOrEqual(400 + total * 10 + 2 * FRAME);
+    expect([text(h, 'score'), g.GameUtils.gameIsStop]).toEqual([total + '分', true]);
   });
 
   it('the sunny boy speaks his line at the verdict; the win does not wait for it to end', async () => {
@@ -464,14 +480,19 @@ describe('tab-and-list dress-up: time-out, leaving and the next showing', () => 
 
   it.each(SCORED)('$view left during the count-up: no verdict, no win, no result, no unlock', async ({ view }) => {
     await play(view);
-    // An outfit of 80 points or more: its count-up lasts longer than the way out through the pause screen.
+    // An outfit of 80 points or more: its count-up (from 400 ms after the press) lasts past the way out.
     await dress(h, HIGH_OUTFITS[view]);
     const next = nextKey(view);
     const locked = !g.LevelManager.getInstance().GetLevelData(next)!.GetUnLock();
     h.tap('comBtn');
-    await h.advance(500);
-    expect(text(h, 'talkDec')).toBe('');
-    await leaveToStart(h, g);
+    // The way out through the pause screen, begun at once, ends in the middle of the count-up.
+    h.tap('stopBtn');
+    await h.advance(450);
+    h.tap(h.find('returnStartBtn', g.ViewManager.getInstance().getView('SettingView')!));
+    await h.advance(400);
+    expect(text(h, 'talkDec', levelView(g, view))).toBe('');
+    await h.advance(100);
+    expect(h.isShown('StartView')).toBe(true);
     await h.advance(8000);
     expect([text(h, 'talkDec', levelView(g, view)), g.GameUtils.isSuc, resultShows(g)]).toEqual(['', false, false]);
     expect(g.LevelManager.getInstance().GetLevelData(next)!.GetUnLock()).toBe(!locked);

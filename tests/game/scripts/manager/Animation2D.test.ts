@@ -259,13 +259,20 @@ describe('Animation2D counters', () => {
     return out;
   }
 
-  it('stepNum counts 1分 to 5分, one step a frame for a 10 ms step, and completes once', () => {
+  it('stepNum counts 1分 to 5分 at 10 ms a step, the steps due in a frame together, and completes once about 50 ms after the call', () => {
     const l = label();
     let calls = 0;
     a.stepNum(5, l, 10, '', '分', () => calls++);
-    expect(texts(l, 20, () => calls > 0)).toEqual(['1分', '2分', '3分', '4分', '5分']);
+    expect(texts(l, 20, () => calls > 0)).toEqual(['1分', '3分', '5分']);
     frames(10);
     expect([calls, l.text]).toEqual([1, '5分']);
+  });
+
+  it('stepNumDec with an interval shorter than a frame takes one step a frame', () => {
+    const l = label();
+    let calls = 0;
+    a.stepNumDec(100, l, 30, 10, 0.1, '', '斤', () => calls++);
+    expect(texts(l, 10, () => calls > 0)).toEqual(['90斤', '80斤', '70斤']);
   });
 
   it.each([

@@ -48,6 +48,11 @@ describe('the development address parameter level=KEY', () => {
     ['9999', 'a key in no catalogue row', []],
     ['abc', 'no number', []],
     ['', 'nothing', []],
+    ['0x36', 'a key in hexadecimal', []],
+    ['5.4e1', 'a key with an exponent', []],
+    ['54.0', 'a key with a fraction', []],
+    [' 54 ', 'a key between spaces', []],
+    ['054', 'a key with a leading zero', []],
   ])('%j (%s) is refused: the start screen stays, and the refusal is logged', async (level, _what, unbuilt) => {
     const { g, h, shown } = await bootWithAddress(level, unbuilt);
     expect(shown('StartView')).toBe(true);

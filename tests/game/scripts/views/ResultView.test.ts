@@ -257,6 +257,46 @@ describe('ResultView: an end reached under the time-out panel', () => {
   });
 });
 
+describe('ResultView: spare-time tokens stored out of range', () => {
+  it.each([
+    { stored: 1.5, first: 1, uses: 1 },
+    { stored: 0.5, first: 0, uses: 0 },
+    { stored: -1, first: 0, uses: 0 },
+  ])('a stored count of $stored shows $first token and pays $uses added time', async ({ stored, first, uses }) => {
+    const s = await boot({ save: { timeWeiNum: stored } });
+    await timeOut(s);
+    expect(labelText(s, 'timeLab')).toBe(String(first));
+    let used = 0;
+    while (result(s, 'addTimeBtn').visible && used < 3) {
+      s.h.tap(result(s, 'addTimeBtn'));
+      await s.h.advance(PRESS);
+      used++;
+      s.GameUtils.timeNum = 1;
+      await s.h.advance(past(1) + ANIMATION);
+    }
+    expect([used, labelText(s, 'timeLab'), result(s, 'lookAdBtn').visible]).toEqual([uses, '0', true]);
+  });
+});
+
+describe('ResultView: a request that is no end under the time-out panel', () => {
+  it('a win that came after the clock ran out asks again: the panel stays as it is, with no second "failed" and no animation', async () => {
+    const s = await boot();
+    const level = await timeOut(s);
+    expect(passesOf(s.h, SOUND.failed)).toHaveLength(1);
+    // The level's win, reached with the clock at 0: no success, the failure kind still the time-out's.
+    level.win();
+    s.GameUtils.isSuc = false;
+    await s.h.advance(2000 + 20);
+    expect(shownPanels(s)).toEqual(['faiPanel']);
+    expect(passesOf(s.h, SOUND.failed)).toHaveLength(1);
+    expect(s.h.logged('超时面板已显示，忽略再次结算的请求')).toBe(true);
+    // The panel's buttons take presses at once: no animation is springing in.
+    s.h.tap(result(s, 'closeBtn'));
+    await s.h.advance(PRESS);
+    expect(s.h.isShown('StartView')).toBe(true);
+  });
+});
+
 describe('ResultView after a failure picture', () => {
   it('shows the picture for one showing; restart starts the same level anew without energy', async () => {
     const s = await boot();

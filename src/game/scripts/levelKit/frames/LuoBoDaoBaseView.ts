@@ -289,14 +289,15 @@ export abstract class LuoBoDaoBaseView extends LevelBaseView {
     const btn = this.bigDragBtn;
     if (!btn) return;
     SoundManager.getInstance().playSound('btn', 1, 1, null, this.clock);
+    const reward = this.forThisPlay('BigFinishBtn', () => {
+      if (!this.isBigDrag) this.bigPieces.forEach((big, i) => (big.visible = this.pieces[i]?.visible ?? false));
+      this.answer.hide();
+      if (this.bigDragRoot) this.bigDragRoot.visible = true;
+      if (this.dragRoot) this.dragRoot.visible = false;
+      this.isBigDrag = true;
+    });
     Animation2D.getInstance().btn_Effect(1, btn, () => {
-      PlatFormVideo.getInstance().lookAd_GetHint('', () => {
-        if (!this.isBigDrag) this.bigPieces.forEach((big, i) => (big.visible = this.pieces[i]?.visible ?? false));
-        this.answer.hide();
-        if (this.bigDragRoot) this.bigDragRoot.visible = true;
-        if (this.dragRoot) this.dragRoot.visible = false;
-        this.isBigDrag = true;
-      });
+      PlatFormVideo.getInstance().lookAd_GetHint('', reward);
     });
   }
 

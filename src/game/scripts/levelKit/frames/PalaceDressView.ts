@@ -296,10 +296,10 @@ export abstract class PalaceDressView extends LevelBaseView {
   /** The hint: unless the glow is on or the level won, a video whose reward makes the unfinished needed items glow. */
   override showHint(): void {
     if (this.isShowTip || GameUtils.isSuc) return;
-    PlatFormVideo.getInstance().lookAd_GetHint('', () => {
+    PlatFormVideo.getInstance().lookAd_GetHint('', this.forThisPlay('showHint', () => {
       this.isShowTip = true;
       this.itemList?.refresh();
-    });
+    }));
   }
 
   override recoverAllKey(): void {
