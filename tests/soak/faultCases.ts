@@ -94,7 +94,6 @@ export const FAULT_CASES: FaultCase[] = [
       fault: `level ${key}: a hint's video answered after the level was left still ran its success, on the root clock`,
       seed: 12,
       steps: [...intoLevel(key), { k: 'press', name: 'hintBtn' }, { k: 'wait', ms: 1000 }, ...home, { k: 'video', end: 'ended' }, { k: 'wait', ms: 3000 }],
-      awaitsMend: true,
     }),
   ),
   // The result screen's native ad is the first ad of these runs: on seed 83 it closes at once, on seed 35 on the next tick.
@@ -108,7 +107,6 @@ export const FAULT_CASES: FaultCase[] = [
       fault: `on Honor, the native ad's cover stayed over the whole game when the ad closed ${when}`,
       seed,
       steps: [...intoLevel(54), { k: 'wait', ms: 505_000 }, { k: 'wait', ms: 8000 }],
-      awaitsMend: true,
     }),
   ),
   {
@@ -125,20 +123,17 @@ export const FAULT_CASES: FaultCase[] = [
         { k: 'wait', ms: 6000 },
       ]),
     ],
-    awaitsMend: true,
   },
   {
     fault: 'the makeover level: the face zone shown after the lenses kept the pencil from the brows',
     seed: 12,
     steps: [...intoLevel(181), ...makeover([1, 3, 6, 10, 4, 5, 11, 8])],
     sees: (sg) => (sg.h.findAll('eyebrow_3').some((n) => sg.h.isShown(n)) ? 'the brows rubbed with the pencil are still undrawn' : null),
-    awaitsMend: true,
   },
   {
     fault: 'the phrase grid played its key sound twice for one press on a cell',
     seed: 12,
     steps: [...intoLevel(179), { k: 'press', name: 'touchTri' }, { k: 'wait', ms: 500 }],
-    awaitsMend: true,
   },
   {
     fault: 'a scored dress-up level counted its total up a point a frame instead of a point every 10 ms',
@@ -146,11 +141,11 @@ export const FAULT_CASES: FaultCase[] = [
     // Nothing put on: the outfit worn from the start scores 15 points, counted up from 400 ms after the press.
     steps: [...intoLevel(9), { k: 'press', name: 'comBtn' }, { k: 'wait', ms: 583 }],
     sees: (sg) => (labelText(sg, 'AncientCostomeView', 'talkDec') ? null : `no verdict 600 ms after the finish; the score shows ${labelText(sg, 'AncientCostomeView', 'score')}`),
-    awaitsMend: true,
   },
   {
     fault: 'a level\'s countdown stood at another time when the loading screen went at a later entry than at the first',
     seed: 19,
+    // Level 96 entered from the start-up's loading screen stands at 500 s when the screen goes; after a failure picture's restart, at 499 s.
     steps: [{"k": "open", "key": 96}, {"k": "tap", "p": 0.903}, {"k": "wait", "ms": 1313}, {"k": "wait", "ms": 1994}, {"k": "wait", "ms": 2639}, {"k": "tap", "p": 0.742}, {"k": "rub", "p": 0.71, "to": 0.01, "n": 70}, {"k": "rub", "p": 0.223, "to": 0.872, "n": 72}],
     awaitsMend: true,
   },
@@ -159,7 +154,6 @@ export const FAULT_CASES: FaultCase[] = [
     seed: 12,
     save: { kind: 'damaged', text: '{"powerNum":12,"UnLockLevelArr":[181,179,147,178,144,157,73,174,' },
     steps: [{ k: 'wait', ms: 3000 }],
-    awaitsMend: true,
   },
   ...(
     [
@@ -175,7 +169,6 @@ export const FAULT_CASES: FaultCase[] = [
       seed: 12,
       save: recordWith(fields),
       steps: [{ k: 'wait', ms: 3000 }],
-      awaitsMend: true,
     }),
   ),
   ...['0x36', '5.4e1', '54.0', ' 54 '].map(
@@ -183,7 +176,6 @@ export const FAULT_CASES: FaultCase[] = [
       fault: `the address level=${JSON.stringify(level)} opened level 54, which it does not name in plain digits`,
       seed: 12,
       steps: [{ k: 'wait', ms: 3000 }, { k: 'relaunch', level }],
-      awaitsMend: true,
     }),
   ),
 ];
