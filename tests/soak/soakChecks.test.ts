@@ -3,7 +3,7 @@ import { PointerType } from '../../src/engine/input/PointerEvent';
 import { Rectangle } from '../../src/engine/math/Rectangle';
 import { Node } from '../../src/engine/scene/Node';
 import { SoakChecks } from './soakChecks';
-import { bootSoakGame, builtKeys, ConsoleTap, PLAIN_HABITS, type SoakGame, type SoakHabits, type SoakSave } from './soakGame';
+import { bootSoakGame, builtKeys, ConsoleTap, PLAIN_HABITS, type SoakHabits, type SoakSave } from './soakGame';
 import { PlaySession } from './soakRunner';
 import { drawStep, newPlayer, nextOpenKey, performStep, type Step } from './soakSteps';
 

@@ -34,6 +34,26 @@ const TIME_OUT_JINGLE = /\/Sound\/failed\./;
 /** Where the checks look to say what covers the screen: its middle. */
 const MIDDLE = { x: 375, y: 667 };
 
+/** What the checks keep about one launch of the app. */
+interface LaunchWatch {
+  shownOnce: boolean;
+  /** Counts at rest on the start screen, by the number of views made. */
+  rest: Map<number, RestMeasure>;
+  lastNow: number;
+  lastPlay: Clock | null;
+  resultSeen: boolean;
+  /** Since when nothing on the screen has taken a press (root ms), or null. */
+  blockedSince: number | null;
+  /** Root time of the player's last act (a press, a move, the back key, focus, a video's end), and of the last showing of the loading screen. */
+  actedAt: number;
+  loadingShownAt: number;
+  /** Sound events looked at so far, and whether the time-out panel was up at the last check. */
+  audioSeen: number;
+  timeOutWasUp: boolean;
+  /** The record's text on the phone when the launch began. */
+  launchText: string | undefined;
+}
+
 interface RestMeasure {
   nodes: number;
   tasks: number;
@@ -76,20 +96,8 @@ export class SoakChecks {
   private readonly noticed: string[] = [];
 
   private sg!: SoakGame;
-  private shownOnce = false;
-  private rest = new Map<number, RestMeasure>();
-  private lastNow = 0;
-  private lastPlay: Clock | null = null;
-  private resultSeen = false;
-  private blockedSince: number | null = null;
-  /** Root time of the last loss of focus, and of the last showing of the loading screen. */
-  private focusLostAt = -Infinity;
-  private loadingShownAt = 0;
-  /** Sound events looked at so far, and whether the time-out panel was up at the last check. */
-  private audioSeen = 0;
-  private timeOutWasUp = false;
-  /** The record's text on the phone when this launch began. */
-  private launchText: string | undefined;
+  /** What the checks keep about the current launch of the app. */
+  private at!: LaunchWatch;
 
   constructor(
     sg: SoakGame,
@@ -103,17 +111,19 @@ export class SoakChecks {
   /** Follows `sg` from now on: the game of a new launch of the app. */
   attach(sg: SoakGame): void {
     this.sg = sg;
-    this.shownOnce = false;
-    this.rest = new Map();
-    this.lastNow = 0;
-    this.lastPlay = null;
-    this.resultSeen = false;
-    this.blockedSince = null;
-    this.focusLostAt = -Infinity;
-    this.loadingShownAt = 0;
-    this.audioSeen = 0;
-    this.timeOutWasUp = false;
-    this.launchText = sg.h.host.storage.entries()[sg.g.SAVE_KEY];
+    this.at = {
+      shownOnce: false,
+      rest: new Map(),
+      lastNow: 0,
+      lastPlay: null,
+      resultSeen: false,
+      blockedSince: null,
+      actedAt: -Infinity,
+      loadingShownAt: 0,
+      audioSeen: 0,
+      timeOutWasUp: false,
+      launchText: sg.h.host.storage.entries()[sg.g.SAVE_KEY],
+    };
     this.watch();
   }
 
@@ -136,25 +146,25 @@ export class SoakChecks {
     const { g, h } = this.sg;
     const events = h.audio.events;
     let jingles = 0;
-    for (; this.audioSeen < events.length; this.audioSeen++) {
-      const e = events[this.audioSeen];
+    for (; this.at.audioSeen < events.length; this.at.audioSeen++) {
+      const e = events[this.at.audioSeen];
       if (e.kind === 'start' && TIME_OUT_JINGLE.test(e.path)) jingles++;
     }
     const up = this.timeOutPanelUp();
-    const again = up && this.timeOutWasUp && jingles > 0;
-    if (up && !this.timeOutWasUp) this.timeOuts++;
-    this.timeOutWasUp = up;
+    const again = up && this.at.timeOutWasUp && jingles > 0;
+    if (up && !this.at.timeOutWasUp) this.timeOuts++;
+    this.at.timeOutWasUp = up;
     return again ? 'the time-out panel came again over itself (level ' + g.GameUtils.selectLevelKey + ')' : null;
   }
 
   /**
    * Once start-up is over after a launch whose address named the level `level`: the level
-   * shows when the text is its key in plain digits and it can be started, in a mode that
+   * shows when the text is its key in plain decimal digits and it can be started, in a mode that
    * lists it (where one does); otherwise no level shows.
    */
   addressKept(level: string): string | null {
     const { g } = this.sg;
-    const key = /^[0-9]+$/.test(level) ? Number(level) : null;
+    const key = /^(0|[1-9][0-9]*)$/.test(level) ? Number(level) : null;
     const shown = this.shownLevels();
     const opened = shown.length === 1 ? g.GameUtils.selectLevelKey : null;
     const levels = g.LevelManager.getInstance();
@@ -197,7 +207,7 @@ export class SoakChecks {
       return 'the stored record that could not be read is no longer on the phone: ' + this.unreadable.slice(0, 120);
     const text = stored[g.SAVE_KEY];
     // A store that fails may still hold what it held at the launch, written by no one of this launch.
-    if (this.faultyStore && text === this.launchText) return null;
+    if (this.faultyStore && text === this.at.launchText) return null;
     if (text === undefined) return this.faultyStore ? null : 'the record is not stored';
     let r: Record<string, unknown>;
     try {
@@ -254,8 +264,8 @@ export class SoakChecks {
   private levelViews(): string | null {
     const { g } = this.sg;
     const levels = this.shownLevels();
-    if (levels.length > 0) this.levelMs += this.sg.h.now - this.lastNow;
-    this.lastNow = this.sg.h.now;
+    if (levels.length > 0) this.levelMs += this.sg.h.now - this.at.lastNow;
+    this.at.lastNow = this.sg.h.now;
     if (levels.length > 1) return 'several level views shown: ' + levels.map((v) => v.name).join(', ');
     if (levels.length === 1) {
       const script = levels[0].getComponent(g.LevelBaseView);
@@ -265,19 +275,19 @@ export class SoakChecks {
     }
     const result = g.ViewManager.getInstance().getView('ResultView');
     const resultShown = !!result && shown(result);
-    if (resultShown && !this.resultSeen) {
+    if (resultShown && !this.at.resultSeen) {
       if (g.GameUtils.isSuc) this.wins++;
       else this.losses++;
     }
-    this.resultSeen = resultShown;
+    this.at.resultSeen = resultShown;
     return null;
   }
 
   private somethingShown(): string | null {
     const { g, h } = this.sg;
     const anyView = g.ViewManager.getInstance().mViewList.some(shown) || h.stage.children.some((c) => c.name.startsWith('yszcDia') && shown(c));
-    if (anyView) this.shownOnce = true;
-    else if (this.shownOnce) return 'nothing is shown: every view is hidden';
+    if (anyView) this.at.shownOnce = true;
+    else if (this.at.shownOnce) return 'nothing is shown: every view is hidden';
     else if (h.now > FIRST_SCREEN_MS) return 'start-up showed no screen within ' + FIRST_SCREEN_MS + ' ms';
     return null;
   }
@@ -286,11 +296,11 @@ export class SoakChecks {
   private leftLevel(): string | null {
     const { g, h } = this.sg;
     const play = g.LevelManager.getInstance().currentPlay;
-    if (play) this.lastPlay = play;
-    if (!this.lastPlay || this.shownLevels().length > 0) return null;
+    if (play) this.at.lastPlay = play;
+    if (!this.at.lastPlay || this.shownLevels().length > 0) return null;
     const loading = g.ViewManager.getInstance().getView('LoadingView');
     if (loading && shown(loading)) return null;
-    if (!this.lastPlay.closed) return 'no level is shown, but its play is still open';
+    if (!this.at.lastPlay.closed) return 'no level is shown, but its play is still open';
     const levelRoots = g.ViewManager.getInstance().mViewList.filter((v) => v.getComponent(g.LevelBaseView));
     // A level's own sounds (its sound folder) are its play's, on whatever clock they were started.
     const levelSounds = new Set<string>();
@@ -320,9 +330,9 @@ export class SoakChecks {
     if (!start || !shown(start) || views.some((v) => v !== start && shown(v))) return null;
     const root = h.engine.clock as unknown as RootInternals;
     const now: RestMeasure = { nodes: countNodes(h.stage), tasks: h.engine.clock.pendingCount, clocks: root.children.length };
-    const first = this.rest.get(views.length);
+    const first = this.at.rest.get(views.length);
     if (!first) {
-      this.rest.set(views.length, now);
+      this.at.rest.set(views.length, now);
       return null;
     }
     if (now.nodes > first.nodes + NODE_SLACK) return 'nodes grew at rest from ' + first.nodes + ' to ' + now.nodes;
@@ -334,20 +344,20 @@ export class SoakChecks {
   /** Something on the screen takes a press again within `BLOCKED_MS`, unless a full-screen ad or video is up or the app is away. */
   private blocked(): string | null {
     const { h, screen } = this.sg;
-    if (!this.shownOnce || screen.adsOnScreen > 0 || screen.pendingVideos > 0 || !h.stage.isFocused || pressable(this.sg).length > 0) {
-      this.blockedSince = null;
+    if (!this.at.shownOnce || screen.adsOnScreen > 0 || screen.pendingVideos > 0 || !h.stage.isFocused || pressable(this.sg).length > 0) {
+      this.at.blockedSince = null;
       return null;
     }
-    this.blockedSince ??= h.now;
-    const ms = h.now - this.blockedSince;
+    this.at.blockedSince ??= h.now;
+    const ms = h.now - this.at.blockedSince;
     if (ms < BLOCKED_MS) return null;
     return `nothing on the screen takes a press for ${Math.round(ms)} ms; the middle of the screen is ${describeChain(h.engine.pointer.hitTest(MIDDLE.x, MIDDLE.y))}`;
   }
 
   /**
-   * Watches what the game does between checks: each press must start a sound at most once;
-   * every entry of a level must leave it the same time when the loading screen goes; presses
-   * on the time-out panel are counted.
+   * Watches what the game and the player do between checks: each press must start a sound at
+   * most once; every entry of a level left alone must leave it the same time when the loading
+   * screen goes; presses on the time-out panel are counted.
    */
   private watch(): void {
     const { g, h } = this.sg;
@@ -355,6 +365,7 @@ export class SoakChecks {
     for (const method of ['down', 'up'] as const) {
       const act = pointer[method].bind(pointer);
       pointer[method] = (x: number, y: number, id?: number) => {
+        this.at.actedAt = h.now;
         if (method === 'up') this.countTimeOutPress(x, y);
         const from = h.audio.events.length;
         act(x, y, id);
@@ -363,15 +374,30 @@ export class SoakChecks {
         if (twice !== undefined) this.notice(`one press started "${twice}" twice at once`);
       };
     }
+    const move = pointer.move.bind(pointer);
+    pointer.move = (x: number, y: number, id?: number) => {
+      this.at.actedAt = h.now;
+      move(x, y, id);
+    };
     const setFocus = h.stage.setFocus.bind(h.stage);
     h.stage.setFocus = (focused: boolean) => {
-      if (!focused) this.focusLostAt = h.now;
+      this.at.actedAt = h.now;
       setFocus(focused);
+    };
+    const pressBack = h.host.pressBack.bind(h.host);
+    h.host.pressBack = () => {
+      this.at.actedAt = h.now;
+      return pressBack();
+    };
+    const endVideo = this.sg.screen.endVideo.bind(this.sg.screen);
+    this.sg.screen.endVideo = (...args: Parameters<typeof endVideo>) => {
+      this.at.actedAt = h.now;
+      return endVideo(...args);
     };
     const views = g.ViewManager.getInstance();
     const showView = views.showView.bind(views);
     views.showView = (name: string, ...rest: Parameters<typeof views.showView> extends [string, ...infer R] ? R : never) => {
-      if (name === 'LoadingView') this.loadingShownAt = h.now;
+      if (name === 'LoadingView') this.at.loadingShownAt = h.now;
       showView(name, ...rest);
     };
     const hideView = views.hideView.bind(views);
@@ -381,11 +407,15 @@ export class SoakChecks {
     };
   }
 
-  /** The loading screen goes: a level entered without the app going away meanwhile has as much time left as at its first entry. */
+  /**
+   * The loading screen goes: a level entered, and left alone until then, has as much time left
+   * as at its first entry. (The level lies over the loading screen from its first frame, so
+   * the player's presses meanwhile, with their penalties and pauses, reach it.)
+   */
   private loadingGone(): void {
     const { g } = this.sg;
     const levels = this.shownLevels();
-    if (levels.length !== 1 || this.focusLostAt >= this.loadingShownAt) return;
+    if (levels.length !== 1 || this.at.actedAt >= this.at.loadingShownAt) return;
     const key = g.GameUtils.selectLevelKey;
     const left = g.GameUtils.timeNum;
     const first = this.entryLeft.get(key);

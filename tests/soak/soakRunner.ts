@@ -136,8 +136,8 @@ export async function runSoak(plan: SoakPlan): Promise<SoakOutcome> {
     const { checks } = session;
     const player = newPlayer(seededRandom(plan.seed), plan.seed);
     const endMs = (plan.minutes ?? 2) * 60_000;
-    // Most runs begin in a level opened by key: every built level gets played, also those outside the mode lists.
-    const firstKey = player.rnd() < 0.6 ? nextOpenKey(sg, player) : null;
+    // Every run begins in a level opened by key, its tour's first: every built level gets played, also those outside the mode lists.
+    const firstKey = nextOpenKey(sg, player);
     const opening: Step[] = firstKey !== null ? [{ k: 'open', key: firstKey }] : [];
     // A run that reaches its minutes with a result screen up plays on a few steps, so that the panels' buttons get pressed too.
     let overtime = 0;

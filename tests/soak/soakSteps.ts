@@ -28,6 +28,8 @@ export type Step =
   | { k: 'open'; key: number }
   /** The app is closed and opened again with its storage; `level` is the address's level parameter, as typed. */
   | { k: 'relaunch'; level?: string }
+  /** Home through the pause screen: its button, then the pause screen's way to the start screen. */
+  | { k: 'home' }
   /** A tap on the shown node of that name (the last in stage order), wherever the press lands there. */
   | { k: 'press'; name: string }
   /** A drag of the shown node of that name onto the shown node `onto`, or to the stage point (x, y). */
@@ -73,6 +75,8 @@ export function describeStep(s: Step): string {
       return `open level ${s.key} by key`;
     case 'relaunch':
       return s.level === undefined ? 'relaunch' : `relaunch with level=${JSON.stringify(s.level)}`;
+    case 'home':
+      return 'home through the pause screen';
     case 'press':
       return `press "${s.name}"`;
     case 'pull':
@@ -97,6 +101,9 @@ export function newPlayer(rnd: () => number, seed: number): Player {
 
 /** Openings by key of one run advance this far through the built levels, so that runs of seeds in a row open every one. */
 const OPEN_STRIDE = 2;
+/** A run first tours this many levels opened by key, going home from each after this long in it (ms), then plays as it likes. */
+const TOUR_OPENS = OPEN_STRIDE;
+const TOUR_VISIT_MS = 120_000;
 
 /** The level a run opens by key next: the built levels in catalogue order, each run starting where the run before it stopped. */
 export function nextOpenKey(sg: SoakGame, player: Player): number | null {
@@ -110,17 +117,26 @@ export function nextOpenKey(sg: SoakGame, player: Player): number | null {
 const round3 = (v: number) => Math.floor(v * 1000) / 1000;
 
 /**
- * Draws the next step. Taps lead; in a level, drags onto its zones come often. A video on
- * screen is mostly answered soon and mostly watched to the end, except by a late player,
- * who answers only once the level that asked has been left (and leans towards leaving it).
- * Waits are mostly short; some sit a level's countdown out, so that its time-out panel shows.
- * On the start screen the player now and then opens a level by key, and now and then the
- * app is closed and opened again, sometimes by an address naming a level.
+ * Draws the next step. A run begins with a tour of levels opened by key (each left after a
+ * while), so that runs of seeds in a row enter every level. Taps lead; in a level, drags onto
+ * its zones and rubs come often. A video on screen is mostly answered soon and mostly watched
+ * to the end, except by a late player, who answers only once the level that asked has been
+ * left (and leans towards leaving it). Waits are mostly short; a few sit a level's countdown
+ * out, so that its time-out panel shows. On the start screen the player often opens a level
+ * by key, and now and then the app is closed and opened again, sometimes by an address
+ * naming a level.
  */
 export function drawStep(player: Player, sg: SoakGame): Step {
   const { rnd } = player;
   if (sg.screen.pendingVideos > 0 && !waitsForLeaving(sg) && rnd() < 0.5) return { k: 'video', end: drawVideoEnd(rnd), ...(sg.habits.videos === 'twice' && rnd() < 0.7 ? { twice: true } : {}) };
   const inLevel = levelShown(sg);
+  if (player.opens < TOUR_OPENS) {
+    const play = sg.g.LevelManager.getInstance().currentPlay;
+    if (onStartScreen(sg)) {
+      const key = nextOpenKey(sg, player);
+      if (key !== null) return { k: 'open', key };
+    } else if (inLevel && play && !play.closed && play.time > TOUR_VISIT_MS && rnd() < 0.3) return { k: 'home' };
+  }
   const shares = inLevel ? IN_LEVEL : onStartScreen(sg) ? START_SCREEN : ELSEWHERE;
   let r = rnd() * 100;
   let kind: Step['k'] | 'outwait' = 'wait';
@@ -159,7 +175,8 @@ export function drawStep(player: Player, sg: SoakGame): Step {
     case 'relaunch':
       return rnd() < 0.35 ? { k: 'relaunch', level: drawAddressLevel(rnd, sg) } : { k: 'relaunch' };
     case 'outwait':
-      // Sits the level's countdown out (and a little more), so that the time-out panel comes.
+      // Sits the level's countdown out (and a little more), so that the time-out panel comes; not while touring.
+      if (player.opens < TOUR_OPENS) break;
       return { k: 'wait', ms: Math.min(LONGEST_WAIT_MS, Math.max(0, sg.g.GameUtils.timeNum) * 1000 + 1500) };
   }
   return { k: 'wait', ms: drawWait(rnd, inLevel) };
@@ -170,7 +187,7 @@ export function drawStep(player: Player, sg: SoakGame): Step {
  * are waits. In a level the player mostly taps, drags onto zones and rubs, and seldom sits
  * the countdown out.
  */
-const IN_LEVEL: Partial<Record<Step['k'] | 'outwait', number>> = { tap: 46, taps: 2, multi: 3, drag: 20, rub: 6, dragTo: 4, back: 0.5, away: 1.5, video: 2, relaunch: 0.2, outwait: 0.35 };
+const IN_LEVEL: Partial<Record<Step['k'] | 'outwait', number>> = { tap: 46, taps: 2, multi: 3, drag: 20, rub: 6, dragTo: 4, back: 0.5, away: 1.5, video: 2, relaunch: 0.2, outwait: 0.12 };
 const START_SCREEN: Partial<Record<Step['k'] | 'outwait', number>> = { open: 25, tap: 44, taps: 3, multi: 3, drag: 3, dragTo: 2, back: 1.5, away: 2.5, video: 2, relaunch: 3 };
 const ELSEWHERE: Partial<Record<Step['k'] | 'outwait', number>> = { tap: 46, taps: 3, multi: 3, drag: 5, dragTo: 3, back: 1.5, away: 2.5, video: 2, relaunch: 0.5 };
 
@@ -361,6 +378,15 @@ async function dragAlong(sg: SoakGame, from: { x: number; y: number }, to: { x: 
   h.engine.pointer.up(to.x, to.y);
 }
 
+/** A tap at the node's middle, wherever the press lands there (nothing without a node). */
+async function pressShown(sg: SoakGame, node: Node | null): Promise<void> {
+  if (!node) return;
+  const at = sg.h.stagePos(node);
+  sg.h.engine.pointer.down(at.x, at.y);
+  await sg.h.frames(1);
+  sg.h.engine.pointer.up(at.x, at.y);
+}
+
 /** The shown node of that name that comes last in stage order, or null. */
 function shownNamed(sg: SoakGame, name: string): Node | null {
   const all = sg.h.findAll(name).filter((n) => sg.h.isShown(n));
@@ -474,15 +500,17 @@ export async function performStep(session: SoakSession, step: Step): Promise<str
       }
       return step.level === undefined ? wait(17) : (session.addressKept(step.level) ?? wait(17));
     }
-    case 'press': {
-      const node = shownNamed(sg, step.name);
-      if (!node) return wait(17);
-      const at = h.stagePos(node);
-      h.engine.pointer.down(at.x, at.y);
-      await h.frames(1);
-      h.engine.pointer.up(at.x, at.y);
-      return wait(17);
+    case 'home': {
+      await pressShown(sg, shownNamed(sg, 'stopBtn'));
+      const failure = await wait(700);
+      const pause = sg.g.ViewManager.getInstance().getView('SettingView');
+      if (failure || !pause || !h.isShown(pause)) return failure;
+      await pressShown(sg, h.findAll('returnStartBtn', pause)[0] ?? null);
+      return wait(700);
     }
+    case 'press':
+      await pressShown(sg, shownNamed(sg, step.name));
+      return wait(17);
     case 'pull': {
       const node = shownNamed(sg, step.name);
       const onto = step.onto === undefined ? null : shownNamed(sg, step.onto);
