@@ -204,7 +204,7 @@ describe('the random play’s checks catch what they promise', () => {
     // The level has shown above the loading screen; its clock has run ahead.
     t.g.GameUtils.timeNum = 123;
     await t.h.advance(3000);
-    expect(t.checks.check()).toMatch(new RegExp(`^level ${t.key} had 12\\d s left when the loading screen went, \\d+ s at an earlier entry$`));
+    expect(t.checks.check()).toMatch(new RegExp(`^level ${t.key} showed "12\\d秒" on its clock when the loading screen went, "\\d+秒" at an earlier entry$`));
   });
 
   it('an address that names no level in plain digits, yet opens one, and one that opens its level in a mode that does not list it', async () => {

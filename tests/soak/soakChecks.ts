@@ -47,6 +47,8 @@ interface LaunchWatch {
   /** Root time of the player's last act (a press, a move, the back key, focus, a video's end), and of the last showing of the loading screen. */
   actedAt: number;
   loadingShownAt: number;
+  /** The play of a level open when the loading screen last showed: an entry begins another. */
+  playAtLoading: unknown;
   /** Sound events looked at so far, and whether the time-out panel was up at the last check. */
   audioSeen: number;
   timeOutWasUp: boolean;
@@ -90,8 +92,8 @@ export class SoakChecks {
   private readonly unlocksStored = new Set<number>();
   /** The text stored at the run's start when it is not JSON: it must stay on the phone. */
   private readonly unreadable: string | null;
-  /** Per level key, the seconds left when the loading screen went at its first entry. */
-  private readonly entryLeft = new Map<number, number>();
+  /** Per level key, what its clock showed when the loading screen went at its first entry. */
+  private readonly entryLeft = new Map<number, string>();
   /** Broken rules noticed while the game acted, reported at the next check. */
   private readonly noticed: string[] = [];
 
@@ -120,6 +122,7 @@ export class SoakChecks {
       blockedSince: null,
       actedAt: -Infinity,
       loadingShownAt: 0,
+      playAtLoading: null,
       audioSeen: 0,
       timeOutWasUp: false,
       launchText: sg.h.host.storage.entries()[sg.g.SAVE_KEY],
@@ -397,7 +400,10 @@ export class SoakChecks {
     const views = g.ViewManager.getInstance();
     const showView = views.showView.bind(views);
     views.showView = (name: string, ...rest: Parameters<typeof views.showView> extends [string, ...infer R] ? R : never) => {
-      if (name === 'LoadingView') this.at.loadingShownAt = h.now;
+      if (name === 'LoadingView') {
+        this.at.loadingShownAt = h.now;
+        this.at.playAtLoading = g.LevelManager.getInstance().currentPlay;
+      }
       showView(name, ...rest);
     };
     const hideView = views.hideView.bind(views);
@@ -408,19 +414,23 @@ export class SoakChecks {
   }
 
   /**
-   * The loading screen goes: a level entered, and left alone until then, has as much time left
-   * as at its first entry. (The level lies over the loading screen from its first frame, so
+   * The loading screen goes: a level entered under it (a new play), and left alone until then,
+   * has as much time left as at its first entry. (The level lies over the loading screen from its first frame, so
    * the player's presses meanwhile, with their penalties and pauses, reach it.)
    */
   private loadingGone(): void {
     const { g } = this.sg;
     const levels = this.shownLevels();
-    if (levels.length !== 1 || this.at.actedAt >= this.at.loadingShownAt) return;
+    const play = g.LevelManager.getInstance().currentPlay;
+    if (levels.length !== 1 || !play || play === this.at.playAtLoading || this.at.actedAt >= this.at.loadingShownAt) return;
+    // What the player reads on the level's clock; a level without one counts no time.
+    const clock = levels[0].getComponent(g.LevelBaseView)?.time;
+    if (!clock || !this.sg.h.isShown(clock)) return;
     const key = g.GameUtils.selectLevelKey;
-    const left = g.GameUtils.timeNum;
+    const left = clock.text;
     const first = this.entryLeft.get(key);
     if (first === undefined) this.entryLeft.set(key, left);
-    else if (first !== left) this.notice(`level ${key} had ${left} s left when the loading screen went, ${first} s at an earlier entry`);
+    else if (first !== left) this.notice(`level ${key} showed "${left}" on its clock when the loading screen went, "${first}" at an earlier entry`);
   }
 
   private timeOutPanelUp(): boolean {
