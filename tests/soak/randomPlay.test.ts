@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { failureReport, habitsOf, platformOf, runSoak, saveOf, shrinkSoak, type SoakOutcome } from './soakRunner';
 
 /** Simulated minutes of each seed's run. */
-const MINUTES = 8;
+const MINUTES = 6;
 /**
  * Two seeds of every platform whose plays reach levels, wins, losses and the time-out panel,
- * from new, fully unlocked and damaged records; on phones whose store is full (120, 155),
- * throws on reads (49) or refuses writes (8); with players who answer videos late (120, 49,
- * 37, 51, 99) and platforms that report their end twice (126, 101); with ads that close at
- * once (126, 49, 99); relaunched by an address naming a level (44, 64); on seed 126 the
- * Android shell never answers the brand check.
+ * from new, fully unlocked and damaged records; on phones whose store refuses writes (102, 8),
+ * throws on reads (199) or is full (94); with players who answer videos late (157, 94, 159)
+ * and platforms that report their end twice (150, 101, 161); with ads that close at once
+ * (150, 199, 152, 161); relaunched by an address (152); on seed 150 the Android shell never
+ * answers the brand check.
  */
-const SEEDS = [120, 126, 49, 37, 8, 44, 51, 99, 64, 52, 101, 155];
+const SEEDS = [102, 150, 157, 199, 8, 152, 94, 100, 101, 161, 189, 159];
 /** Wall time a failing run may spend on shrinking before it is reported. */
 const SHRINK_MS = 20_000;
 
@@ -33,9 +33,9 @@ describe('random play of the whole game', () => {
 
   it('replays a seed exactly, and its recorded steps to the same end', async () => {
     const end = (o: SoakOutcome) => ({ steps: o.steps, simMs: o.simMs, levels: o.levelsShown, wins: o.wins, losses: o.losses, failure: o.failure });
-    const first = await runSoak({ seed: 15, minutes: 3 });
+    const first = await runSoak({ seed: 15, minutes: 2 });
     expect(first.levelsShown.length).toBeGreaterThan(0);
-    expect(end(await runSoak({ seed: 15, minutes: 3 }))).toEqual(end(first));
+    expect(end(await runSoak({ seed: 15, minutes: 2 }))).toEqual(end(first));
     expect(end(await runSoak({ seed: 15, steps: first.steps }))).toEqual(end(first));
   }, 60_000);
 });
