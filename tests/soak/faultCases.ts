@@ -11,11 +11,11 @@ export interface FaultCase {
   save?: SoakSave;
   /** For a fault the rules cannot see by themselves: what the end of the replay must show (null when it does). */
   sees?: (sg: SoakGame) => string | null;
-  /** The game still has the fault: the case fails until its mend lands. */
+  /** The game still has the fault, mended elsewhere: the case is expected to fail until the mend lands. */
   awaitsMend?: true;
 }
 
-/** From a new player's start on a Huawei phone (seed 12) into level `key`, opened by key, once its loading screen has gone. */
+/** From the start screen into level `key`, opened by key, once its loading screen has gone. */
 const intoLevel = (key: number): Step[] => [{ k: 'wait', ms: 3000 }, { k: 'open', key }, { k: 'wait', ms: 3500 }];
 
 /** Home through the pause screen. */

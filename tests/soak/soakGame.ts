@@ -44,8 +44,6 @@ export class SoakScreen implements PeerScreen {
   private readonly ads: (() => void)[] = [];
   /** Videos the platform has shown so far. */
   videosShown = 0;
-  /** Ads that closed by themselves before the player saw them. */
-  adsClosedQuickly = 0;
 
   constructor(
     /** Chance for quick ads (null: every ad waits for the player). */
@@ -58,13 +56,9 @@ export class SoakScreen implements PeerScreen {
 
   showAd(_kind: string, _detail: string, onClosed: () => void): void {
     const r = this.quick?.() ?? 1;
-    if (r < 0.3) {
-      this.adsClosedQuickly++;
-      onClosed();
-    } else if (r < 0.6) {
-      this.adsClosedQuickly++;
-      this.nextTick(onClosed);
-    } else this.ads.push(onClosed);
+    if (r < 0.3) onClosed();
+    else if (r < 0.6) this.nextTick(onClosed);
+    else this.ads.push(onClosed);
   }
 
   showBanner(): void {}
