@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { pictures } from './tools/pictures/vitePlugin.mjs';
 import { publicManifest } from './tools/publicManifest.mjs';
 
 // The game is served from src/ (index.html), and its data files (prefabs, scenes,
@@ -23,6 +24,7 @@ export default defineConfig({
   },
   appType: 'mpa',
   // files.json lists what the page can fetch, so that it asks only for files that exist.
-  plugins: [publicManifest({ publicDir: fileURLToPath(new URL('./public', import.meta.url)), pageDir: fileURLToPath(new URL('./src', import.meta.url)) })],
+  // The pictures are made from their tables first (see tools/pictures/build.mjs).
+  plugins: [pictures(), publicManifest({ publicDir: fileURLToPath(new URL('./public', import.meta.url)), pageDir: fileURLToPath(new URL('./src', import.meta.url)) })],
   server: { host: '127.0.0.1' },
 });

@@ -5,6 +5,8 @@ export default defineConfig({
     include: ['bench/**/*.bench.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     environment: 'node',
+    // The pictures' atlases, which the levels load, are made from their tables first.
+    globalSetup: ['tools/pictures/testSetup.mjs'],
     testTimeout: 120_000,
   },
 });

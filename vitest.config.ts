@@ -9,6 +9,8 @@ export default defineConfig({
     // module state, real timers and clean globals, as a process of its own would.
     isolate: false,
     setupFiles: ['tests/harness/fileSetup.ts'],
+    // The pictures' atlases, which the levels load, are made from their tables first.
+    globalSetup: ['tools/pictures/testSetup.mjs'],
     // Levels are played through many simulated minutes (a 500 s clock is 30 000 frames); on a busy
     // machine that takes longer than the default 5 s.
     testTimeout: 30_000,

@@ -6,6 +6,7 @@ import { PlatformAdManager } from './game/AdScript/PlatformAdManager';
 import { DomPeerScreen } from './game/AdScript/peers/DomPeerScreen';
 import { installSimulatedPeer, readPeerQuery } from './game/AdScript/peers/SimulatedPeers';
 import { startGame } from './game/Main';
+import { GameUtils } from './game/scripts/manager/GameUtils';
 
 const engine = startWebEngine({ canvas: 'gameCanvas' });
 const peer = readPeerQuery(engine.host.query);
@@ -15,4 +16,4 @@ if (peer) {
 }
 const main = startGame(engine);
 // A handle for the browser tests and for looking around in the console.
-(window as unknown as { __game: unknown }).__game = { engine, main, runtime: WebRuntime.current };
+(window as unknown as { __game: unknown }).__game = { engine, main, runtime: WebRuntime.current, GameUtils };

@@ -20,6 +20,10 @@ export interface TextureSource {
   width: number;
   height: number;
   source: unknown;
+  /** A short name the renderer writes at the foot of the picture (the picture leaves that band free). */
+  caption?: string;
+  /** Where the caption goes instead: right of a picture kept square at the left (a title plate), or over the middle. */
+  captionAt?: 'beside' | 'middle';
 }
 
 /** Reads the game's files (prefabs, scenes, tables, pictures, sounds) by path. */

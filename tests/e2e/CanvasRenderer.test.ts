@@ -320,10 +320,20 @@ describe('CanvasRenderer in Chromium', () => {
     expect(result.first).not.toEqual(result.second);
   });
 
-  it('draws a placeholder anew when the same node changes its skin, size or caption', async () => {
+  it('draws a placeholder anew when the same node changes its skin or size, and writes no word on it', async () => {
     const seen = await page.evaluate(() => {
       const { kinds: k, engine } = (window as any).__bench;
       const b = (window as any).__bench;
+      // Every text written on any canvas while the placeholders are drawn.
+      const written: string[] = [];
+      const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype] as any[];
+      const originals = protos.map((p) => p.fillText);
+      protos.forEach((p, i) => {
+        p.fillText = function (this: unknown, text: string, ...rest: unknown[]) {
+          written.push(text);
+          return originals[i].call(this, text, ...rest);
+        };
+      });
       const img = engine.stage.addChild(new k.Image());
       img.skin = 'ui/a/guanqia_12.png';
       img.pos(0, 0).size(200, 120);
@@ -337,7 +347,7 @@ describe('CanvasRenderer in Chromium', () => {
       const otherSkin = shot();
       img.size(300, 200);
       const otherSize = shot();
-      // A text over the picture takes the stem's caption away.
+      // A text over the picture changes nothing of it: there is no caption to leave out.
       const label = engine.stage.addChild(new k.Label());
       label.text = '第一关';
       label.pos(0, 0).size(300, 200);
@@ -346,9 +356,10 @@ describe('CanvasRenderer in Chromium', () => {
       label.visible = true;
       label.alpha = 0.001;
       const underText = shot();
-      return { again: again === first, otherSkin: otherSkin !== first, otherSize: otherSize !== otherSkin, caption: underText !== beforeText };
+      protos.forEach((p, i) => (p.fillText = originals[i]));
+      return { again: again === first, otherSkin: otherSkin !== first, otherSize: otherSize !== otherSkin, sameUnderText: underText === beforeText, written: [...new Set(written)] };
     });
-    expect(seen).toEqual({ again: true, otherSkin: true, otherSize: true, caption: true });
+    expect(seen).toEqual({ again: true, otherSkin: true, otherSize: true, sameUnderText: true, written: ['第一关'] });
   });
 
   it('leaves out what lies beneath a background hiding the whole canvas, with the same pixels', async () => {

@@ -1,8 +1,7 @@
-import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
-import { canvasBox, closeAds, waitShown, type Spot } from './gameDriver';
+import { canvasBox, closeAds, pixel, waitShown, type Spot } from './gameDriver';
 import { play } from './pageClock';
 
 // A rub-and-craft level in Chromium, opened by key with the development address parameter on a
@@ -10,20 +9,6 @@ import { play } from './pageClock';
 // drawn and folded to the win.
 const PAGE = 'index.html?peer=android&peerBrand=HUAWEI&peerMaker=HUAWEI&level=';
 const VIEW = 'MakingCigarette1View';
-
-/** The colour of one page pixel as drawn (from a screenshot of that pixel). */
-async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
-    const len = png.readUInt32BE(at);
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + len));
-    at += 12 + len;
-  }
-  // One row: its filter byte, then the pixel's channels.
-  const raw = inflateSync(Buffer.concat(chunks));
-  return [raw[1], raw[2], raw[3]];
-}
 
 /** A mouse stroke: down at the first point, a move to each later one, up at the last. */
 async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {
@@ -51,6 +36,21 @@ async function dropTool(page: Page, tool: string): Promise<void> {
   const to = await waitShown(page, 'triggerRoot', VIEW);
   await stroke(page, [from, ...[1, 2, 3, 4, 5].map((i) => ({ x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 }))]);
 }
+
+/** The window cleaner's eight layers in order, each with the tool that cleans it. */
+const WINDOW_LAYERS: [string, string][] = [
+  ['clear_1_1', 'btn_mb'],
+  ['clear_1_2', 'btn_cd'],
+  ['clear_2_1', 'btn_qjj'],
+  ['clear_2_2', 'btn_mb'],
+  ['clear_3_1', 'btn_qyj'],
+  ['clear_3_2', 'btn_sq'],
+  ['clear_4_1', 'btn_qjj'],
+  ['clear_4_2', 'btn_mb'],
+];
+
+/** How far two colours lie apart (the largest difference of a channel). */
+const apart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
 
 describe('the rub-and-craft levels in the browser', () => {
   let session: BrowserSession;
@@ -105,4 +105,42 @@ describe('the rub-and-craft levels in the browser', () => {
     await waitShown(page, 'sucPanel', 'ResultView', 12000);
     expect(errors).toEqual([]);
   }, 90_000);
+
+  it('cleans the four windows stroke by stroke: each stroke of the right tool uncovers cleaner glass where it passed, a wrong tool none, and the eighth layer wins', async () => {
+    const { page, errors } = await session.open('index.html?level=169', 375, 667, 2);
+    await waitShown(page, 'CleanGame1View', '', 15000);
+    await closeAds(page);
+    // The opening line locks the tray until it has been spoken.
+    await play(page, 6000);
+    await closeAds(page);
+    const scale = (await canvasBox(page)).width / 750;
+    for (const [k, [layer, tool]] of WINDOW_LAYERS.entries()) {
+      const pane = (await waitShown(page, layer, 'CleanGame1View'))!;
+      // Design offsets from the window's middle (a window is 320 × 320): a row across its upper panes, and a lower spot left alone.
+      const at = (dx: number, dy: number) => ({ x: pane.x + dx * scale, y: pane.y + dy * scale });
+      const rubbed = at(-70, -60);
+      const aside = at(60, 70);
+      const before = await pixel(page, rubbed.x, rubbed.y);
+      const asideBefore = await pixel(page, aside.x, aside.y);
+      const row = [...Array(16).keys()].map((i) => at(-110 + i * 6, -60));
+      if (k === 0) {
+        // A wrong tool rubs nothing off.
+        await stroke(page, [await waitShown(page, 'btn_sq', 'CleanGame1View'), ...row]);
+        expect(await pixel(page, rubbed.x, rubbed.y)).toEqual(before);
+      }
+      await stroke(page, [await waitShown(page, tool, 'CleanGame1View'), ...row]);
+      const after = await pixel(page, rubbed.x, rubbed.y);
+      expect(apart(after, before), `${layer}: the stroke shows`).toBeGreaterThan(30);
+      expect(await pixel(page, aside.x, aside.y), `${layer}: untouched glass stays`).toEqual(asideBefore);
+      // The rest of the layer's 200 samples: a dense rub over the whole pane.
+      const grid = [...Array(186).keys()].map((i) => at(-140 + (i % 20) * 14, -100 + Math.floor(i / 20) * 22));
+      await stroke(page, [await waitShown(page, tool, 'CleanGame1View'), ...grid]);
+      // The window keeps the cleaner glass where nothing was rubbed too, once its layer is done.
+      expect(apart(await pixel(page, aside.x, aside.y), asideBefore), `${layer}: the layer is done`).toBeGreaterThan(30);
+      await play(page, 1200);
+    }
+    await play(page, 6000);
+    await waitShown(page, 'sucPanel', 'ResultView', 12000);
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

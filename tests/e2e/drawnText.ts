@@ -2,7 +2,8 @@
 // the page's scripts run: every fillText on a canvas is noted with its box, and the texts
 // drawn on a picture made off screen (a placeholder's caption) are carried over to where
 // that picture is then drawn on the game's canvas; an opaque picture drawn later over a
-// text hides it (as does an opaque filled rectangle), and so does the clip (of rectangles)
+// text hides it (as does an opaque filled rectangle, or a part of an atlas sheet opaque under
+// the whole text), and so does the clip (of rectangles)
 // the canvas is cut to. A frame's
 // record starts when the game's canvas is cleared whole.
 import type { Page } from 'playwright-core';
@@ -182,8 +183,59 @@ export async function recordDrawnText(page: Page): Promise<void> {
       }
       return fillRect.call(this, x, y, w, h);
     };
+    // A part of a picture (a frame of an atlas sheet) drawn over texts hides those it is opaque
+    // under: its alpha, read once per part at up to 128 x 128, is looked up under each text's
+    // corners and middle.
+    const partAlpha = new WeakMap<object, Map<string, { w: number; h: number; a: Uint8ClampedArray } | null>>();
+    const alphaOf = (src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number) => {
+      let parts = partAlpha.get(src);
+      if (!parts) partAlpha.set(src, (parts = new Map()));
+      const key = `${sx},${sy},${sw},${sh}`;
+      if (parts.has(key)) return parts.get(key)!;
+      let got: { w: number; h: number; a: Uint8ClampedArray } | null = null;
+      try {
+        const w = Math.max(1, Math.min(128, Math.round(sw)));
+        const h = Math.max(1, Math.min(128, Math.round(sh)));
+        const g = new OffscreenCanvas(w, h).getContext('2d')!;
+        g.drawImage(src, sx, sy, sw, sh, 0, 0, w, h);
+        const d = g.getImageData(0, 0, w, h).data;
+        const a = new Uint8ClampedArray(w * h);
+        for (let i = 0; i < a.length; i++) a[i] = d[i * 4 + 3];
+        got = { w, h, a };
+      } catch {
+        got = null;
+      }
+      parts.set(key, got);
+      return got;
+    };
+    const hideUnderPart = (g: CanvasRenderingContext2D, src: CanvasImageSource, s: number[], d: number[]) => {
+      const [sx, sy, sw, sh] = s;
+      const [dx, dy, dw, dh] = d;
+      const m = g.getTransform();
+      if (m.b !== 0 || m.c !== 0 || !(sw > 0) || !(sh > 0)) return;
+      const box = meet(clipBox, place(g, dx, dy, dw, dh));
+      if (!(box.w > 0 && box.h > 0)) return;
+      const part = alphaOf(src, sx, sy, sw, sh);
+      if (!part) return;
+      // Device x, y to the part's pixel (the part may be drawn mirrored).
+      const x0 = m.a * dx + m.e;
+      const y0 = m.d * dy + m.f;
+      const ax = (x: number, y: number) => {
+        const u = (x - x0) / (m.a * dw);
+        const v = (y - y0) / (m.d * dh);
+        if (u < 0 || u > 1 || v < 0 || v > 1) return 0;
+        return part.a[Math.min(part.h - 1, Math.floor(v * part.h)) * part.w + Math.min(part.w - 1, Math.floor(u * part.w))];
+      };
+      frame = frame.filter((t) => {
+        const inside = t.x >= box.x && t.y >= box.y && t.x + t.w <= box.x + box.w && t.y + t.h <= box.y + box.h;
+        if (!inside) return true;
+        const pts = [[t.x + 1, t.y + 1], [t.x + t.w - 1, t.y + 1], [t.x + 1, t.y + t.h - 1], [t.x + t.w - 1, t.y + t.h - 1], [t.x + t.w / 2, t.y + t.h / 2]];
+        return !pts.every(([x, y]) => ax(x, y) === 255);
+      });
+    };
     const drawImage = proto.drawImage as (this: CanvasRenderingContext2D, ...a: unknown[]) => void;
     proto.drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+      if (this.canvas === main() && a.length === 9 && this.globalAlpha >= 0.99) hideUnderPart(this, a[0] as CanvasImageSource, a.slice(1, 5) as number[], a.slice(5) as number[]);
       const src = a[0] as OffscreenCanvas | HTMLCanvasElement;
       if (this.canvas === main() && a.length === 5 && (src instanceof OffscreenCanvas || src instanceof HTMLCanvasElement)) {
         const [dx, dy, dw, dh] = a.slice(1) as number[];

@@ -1,5 +1,6 @@
 // Drives the game page in Chromium as a player would: finds nodes by name in the running
 // game (window.__game) and presses them where they are drawn, by mouse or by touch.
+import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { play, playUntil, shownButton } from './pageClock';
 
@@ -209,4 +210,18 @@ export async function winFrogLevel(page: Page, by: PressBy, afterFound: (count: 
   }
   await waitShown(page, 'sucPanel', 'ResultView', 10000);
   await play(page, 1200);
+}
+
+/** The colour of one page pixel as drawn (from a screenshot of that pixel). */
+export async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const len = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + len));
+    at += 12 + len;
+  }
+  // One row: its filter byte, then the pixel's channels.
+  const raw = inflateSync(Buffer.concat(chunks));
+  return [raw[1], raw[2], raw[3]];
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser';
-import { canvasBox, cellSpot, closeAds, press, waitShown } from './gameDriver';
+import { canvasBox, cellSpot, closeAds, pixel, press, spot, waitShown } from './gameDriver';
 import { play } from './pageClock';
 
 // The plain page (no phone platform) starts straight into the makeover level: its eighteen steps
@@ -66,7 +66,24 @@ describe('the makeover level in the browser', () => {
       await play(page, SETTLE[id] ?? 700);
     }
 
-    for (const id of [1, 3, 6, 10, 4, 5, 9, 8, 7, 14, 11, 12, 2, 13]) await use(id);
+    /** The colour drawn at a point of the hair, from the middle of its pictures (400 × 250; the wet look's place, shown or not), once the done mark has gone. */
+    async function hairAt([dx, dy]: [number, number]): Promise<number[]> {
+      await play(page, 1600);
+      const hair = (await spot(page, 'water', VIEW))!;
+      return pixel(page, hair.x + dx * scale, hair.y + dy * scale);
+    }
+    // Each step of the hair shows: the wash and the rinse where the strokes began (the top of the
+    // hair), the dryer on the drops, the comb on the hair, the cut where the rinse did not reach.
+    const STROKED: [number, number] = [0, -95];
+    const DROP: [number, number] = [-97, 0];
+    const UNRINSED: [number, number] = [-170, 70];
+    for (const [id, at] of [[1, STROKED], [3, STROKED], [6, DROP], [10, STROKED], [4, UNRINSED]] as const) {
+      const before = await hairAt(at);
+      await use(id);
+      const after = await hairAt(at);
+      expect(Math.max(...after.map((v, i) => Math.abs(v - before[i]))), `tool ${id} changes the hair`).toBeGreaterThan(25);
+    }
+    for (const id of [5, 9, 8, 7, 14, 11, 12, 2, 13]) await use(id);
     await play(page, 1200);
     await use(16);
     await press(page, 'girl_3', VIEW);

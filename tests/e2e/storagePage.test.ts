@@ -49,10 +49,11 @@ describe('the storage levels in the browser', () => {
     const { page, errors } = await session.open(PAGE + '89', 375, 667);
     await waitShown(page, 'CatchTheif1View', '', 15000);
     await play(page, 800);
-    expect((await spot(page, 'police', 'CatchTheif1View'))?.shown).toBe(false);
+    // The last token `j` found by name is that of the last cell, g_54.
+    expect((await spot(page, 'j', 'CatchTheif1View'))?.shown).toBe(false);
     await press(page, 'g_54', 'CatchTheif1View');
     await play(page, 400);
-    expect((await spot(page, 'police', 'CatchTheif1View'))?.shown).toBe(true);
+    expect((await spot(page, 'j', 'CatchTheif1View'))?.shown).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { DeviceInfo } from '../../src/engine/Host';
 import { HeadlessHost } from '../../src/engine/headless/HeadlessHost';
 import type { NodeData, PrefabFile } from '../../src/engine/resources/PrefabData';
 import { Prefab } from '../../src/engine/resources/PrefabBuilder';
+import { ScriptRegistry } from '../../src/engine/resources/ScriptRegistry';
 import { TextureCache } from '../../src/engine/resources/TextureCache';
 import type { Node } from '../../src/engine/scene/Node';
 import type { Stage } from '../../src/engine/scene/Stage';
@@ -176,6 +177,12 @@ export class GameHarness {
       await new Promise<void>((r) => (i < FLUSH_TURNS ? setImmediate(r) : setTimeout(r, 1)));
       const pending = this.engine.loader.pending;
       if (pending === 0) break;
+      // A prefab whose level code is loading answers once the code is in: that import always
+      // ends (the class, or a failure), so it is waited for whatever the wall clock says.
+      if (ScriptRegistry.pending > 0) {
+        await ScriptRegistry.whenIdle();
+        continue;
+      }
       // Reads held at the gate answer only when the test releases them.
       if (this.loads.onlyHeldLeft && pending === before) break;
       if (i >= FLUSH_TURNS && Date.now() > deadline) break;

@@ -5,8 +5,7 @@
 // team, the friend (chapter 2), the boyfriend (chapter 3), the split scene of the second
 // choice and the last scene. The storm overlay lies over the scenes and takes no presses;
 // the hint panel over everything takes every press beneath it.
-import { assertApart, box, button, image, label, node, standardNodes, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { writeHintMap } from './hintMap.mjs';
+import { assertApart, box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { ROOM_PIVOT, ROOM_W, bubble, circle, coverPanel } from './storyPrefab.mjs';
 
 const VIEW = 'BelieveWhoView';
@@ -28,9 +27,10 @@ const LATER = [
 ].map(([name, x, y]) => ({ name, caption: name, x, y, w: 120, h: 90 }));
 
 const scenePicture = (name, stem, w = W, children = [], props = {}) => image(name, DIR + stem, 0, 0, w, H, { visible: false, ...props }, children);
-const person = (name, skin, x, y, w, h, { caption, ...props }) => image(name, DIR + skin, x, y, w, h, { mouseEnabled: false, ...props }, [
-  label('cap', caption, 0, h - 36, w, 36, { fontSize: 22, color: '#ffffff', bold: true }),
-]);
+/** A person of the story (the picture table names them). */
+const person = (name, skin, x, y, w, h, props = {}) => image(name, DIR + skin, x, y, w, h, { mouseEnabled: false, ...props });
+/** A clue's picture: no name, so that the player finds it by looking. */
+const clue = (name, skin, c) => image(name, skin, c.x, c.y, c.w, c.h, { mouseEnabled: false });
 const choiceButton = (name, text, x, y) => button(name, DIR + name + '.png', text, x, y, 260, 100, { visible: false, pivotX: 130, pivotY: 50, labelSize: 30 });
 
 function cabin() {
@@ -38,11 +38,11 @@ function cabin() {
   return image('scene_2', DIR + '2/bg.jpg', 0, 0, ROOM_W, H, { visible: false, pivotX: ROOM_PIVOT }, [
     box('decor', 0, 0, ROOM_W, H, { mouseEnabled: false }, [
       image('wardrobe', DIR + '2/guizi.png', WARDROBE.x, WARDROBE.y, WARDROBE.w, WARDROBE.h),
-      ...CABIN.map((c, i) => thingPicture(`g_${i + 1}`, DIR + `2/xs_${i + 1}.png`, c.caption, c)),
+      ...CABIN.map((c, i) => clue(`g_${i + 1}`, DIR + `2/xs_${i + 1}.png`, c)),
     ]),
     box('touchTri', 0, 0, ROOM_W, H),
-    image('window_1', DIR + '2/window_1.png', 520, 60, 240, 160, { mouseEnabled: false }, [label('cap', '晴朗的窗外', 0, 120, 240, 36, { fontSize: 20, color: '#ffffff' })]),
-    image('window_2', DIR + '2/window_2.png', 520, 60, 240, 160, { mouseEnabled: false, visible: false }, [label('cap', '暴风雨', 0, 120, 240, 36, { fontSize: 20, color: '#ffffff' })]),
+    image('window_1', DIR + '2/window_1.png', 520, 60, 240, 160, { mouseEnabled: false }),
+    image('window_2', DIR + '2/window_2.png', 520, 60, 240, 160, { mouseEnabled: false, visible: false }),
     box('triggerParent_1', 0, 0, 0, 0, {}, CABIN.map((c, i) => box(`t_${i + 1}`, c.x, c.y, c.w, c.h))),
     image('guiDoor_2', DIR + '2/guimen_2.png', WARDROBE.x - 60, WARDROBE.y, 60, WARDROBE.h, { visible: false, mouseEnabled: false }),
     image('guiDoor_1', DIR + '2/guimen_1.png', WARDROBE.x, WARDROBE.y, WARDROBE.w, WARDROBE.h, {}, [label('cap', '衣柜（点击打开）', 0, 100, WARDROBE.w, 36, { fontSize: 20, color: '#ffffff' })]),
@@ -66,27 +66,27 @@ function believeWho() {
   const dummy = (prefix) => Array.from({ length: 5 }, (_, i) => box(`${prefix}_${i + 1}`, 0, 0, 1, 1, { visible: false, mouseEnabled: false }));
   const scenes = box('scenes', 0, 0, W, H, {}, [
     scenePicture('scene_1', '1/bg.jpg', W, [
-      person('friends', '1/pengyou.png', 220, 160, 320, 360, { caption: '闺蜜、男友和朋友们' }),
+      person('friends', '1/pengyou.png', 220, 160, 320, 360),
       bubble('talk_1', 'talkDec_1', '现在天气不错，赶紧出海吧', 60, 40, 420, 100),
       bubble('talk_2', 'talkDec_2', '你心脏不太好，下个项目有点危险，你还是别玩吧', 280, 40, 440, 110),
       choiceButton('goPlayBtn', '跟他们出海', 200, 620),
       choiceButton('stayBtn', '留在岸上', 550, 620),
     ], { visible: true }),
     cabin(),
-    scenePicture('scene_3', '3/bg.jpg', W, [person('team', '3/jiuyuan.png', 200, 200, 350, 360, { caption: '救援队出发了' })]),
+    scenePicture('scene_3', '3/bg.jpg', W, [person('team', '3/jiuyuan.png', 200, 200, 350, 360)]),
     scenePicture('scene_4', '4/bg.jpg', W, [
-      person('friend', '4/guimi.png', 260, 120, 260, 560, { caption: '落水的闺蜜' }),
-      ...later.slice(0, 6).map((c, i) => thingPicture(`g_${i + 6}`, DIR + `4/xs_${i + 1}.png`, c.caption, c)),
+      person('friend', '4/guimi.png', 260, 120, 260, 560),
+      ...later.slice(0, 6).map((c, i) => clue(`g_${i + 6}`, DIR + `4/xs_${i + 1}.png`, c)),
       bubble('talk_3', 'talkDec_3', '', 40, 20, 460, 110),
     ]),
     scenePicture('scene_5', '5/bg.jpg', W, [
-      person('boyfriend', '5/nanpengyou.png', 260, 120, 260, 560, { caption: '落水的男友' }),
-      ...later.slice(6).map((c, i) => thingPicture(`g_${i + 12}`, DIR + `5/xs_${i + 1}.png`, c.caption, c)),
+      person('boyfriend', '5/nanpengyou.png', 260, 120, 260, 560),
+      ...later.slice(6).map((c, i) => clue(`g_${i + 12}`, DIR + `5/xs_${i + 1}.png`, c)),
       bubble('talk_4', 'talkDec_4', '', 250, 20, 460, 110),
     ]),
     scenePicture('scene_6', '6/bg.jpg', W, [
-      person('friendSide', '6/guimi.png', 40, 140, 280, 400, { caption: '闺蜜' }),
-      person('boySide', '6/nanpengyou.png', 430, 140, 280, 400, { caption: '男友' }),
+      person('friendSide', '6/guimi.png', 40, 140, 280, 400),
+      person('boySide', '6/nanpengyou.png', 430, 140, 280, 400),
       image('line', DIR + '6/line.png', 370, 0, 10, H, { visible: false, mouseEnabled: false }),
       choiceButton('helpFriend', '救闺蜜', 190, 640),
       choiceButton('helpBoyFriend', '救男友', 560, 640),
@@ -94,9 +94,9 @@ function believeWho() {
       bubble('talk_6', 'talkDec_6', '我们在一起那么久，你居然不相信我', 390, 30, 340, 110),
     ]),
     scenePicture('scene_7', '7/bg.jpg', W, [
-      person('role_1', 'guimi1.png', 230, 160, 300, 460, { visible: false, caption: '闺蜜' }),
+      person('role_1', 'guimi1.png', 230, 160, 300, 460, { visible: false }),
       bubble('talk_7', 'talkDec_7', '来陪我们吧···', 220, 40, 360, 100),
-      person('role_2', 'nanpengyou2.png', 230, 160, 300, 460, { visible: false, caption: '男友' }),
+      person('role_2', 'nanpengyou2.png', 230, 160, 300, 460, { visible: false }),
       bubble('talk_8', 'talkDec_8', '宝贝，你能相信我真是太好了，我爱你。', 200, 40, 420, 110),
     ]),
     box('triggerParent', 0, 0, 0, 0, {}, [...dummy('t'), ...later.map((c, i) => box(`t_${i + 6}`, c.x, c.y, c.w, c.h, { visible: false }))]),
@@ -129,7 +129,7 @@ function believeWho() {
     cards('btns_2', LATER.slice(0, 6).map((c) => c.name), 1100),
     cards('btns_3', LATER.slice(6).map((c) => c.name), 1100),
     ...standardNodes(),
-    image('takePhoto', DIR + 'takePhoto.png', 119, 734, 512, 420, { visible: false, mouseEnabled: false }, [label('cap', '合影', 0, 380, 512, 40, { fontSize: 26, color: '#ffffff' })]),
+    image('takePhoto', DIR + 'takePhoto.png', 119, 734, 512, 420, { visible: false, mouseEnabled: false }),
     image('whiteLight', DIR + 'whiteLight.png', 0, 0, W, 1334, { visible: false, mouseEnabled: false }),
     image('blackTran', 'publicRes/Public/heiping.png', 0, 0, W, 1334, { visible: false, mouseEnabled: false }),
     hint,
@@ -151,7 +151,3 @@ function believeWho() {
 
 writePrefab(VIEW, believeWho());
 writeAtlases(VIEW, ['btns']);
-// The hints: the cabin's clues (the rope behind the wardrobe door), the friend's, the boyfriend's.
-writeHintMap(DIR + 'tishi_1.png', ROOM_W, H, CABIN, { people: [WARDROBE], view: { x: ROOM_PIVOT, y: 0, w: W, h: H } });
-writeHintMap(DIR + 'tishi_2.png', W, H, LATER.slice(0, 6), { people: [{ x: 260, y: 120, w: 260, h: 560 }] });
-writeHintMap(DIR + 'tishi_3.png', W, H, LATER.slice(6), { people: [{ x: 260, y: 120, w: 260, h: 560 }] });

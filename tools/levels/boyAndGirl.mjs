@@ -17,15 +17,17 @@ const SPOTS = [
   [30, 640, 230, 150], [40, 610, 210, 60], [490, 640, 230, 150], [500, 610, 210, 60], [30, 400, 160, 170], [190, 560, 70, 70], [510, 400, 190, 150],
   [520, 360, 70, 50], [610, 360, 70, 50], [40, 350, 80, 50], [560, 820, 110, 70], [90, 810, 110, 110], [520, 200, 90, 90], [130, 190, 160, 110],
 ].map(([x, y, w, h]) => ({ x, y: y + TOP - 160, w, h }));
+/** The pieces whose picture alone cannot say what they are carry their names in the room. */
+const NAMED = new Set([0, 1, 2, 3, 4, 6, 7, 9, 11, 13]);
 const cap = (text, w, h, size = 18) => label('cap', text, 0, h - 26, w, 26, { fontSize: size, color: '#ffffff', bold: true, mouseEnabled: false });
 
 function boyAndGirl() {
   const game = box('GameNode', 0, 0, 750, 1334, {}, [
     image('gameBG', DIR + 'beijing2.jpg', 0, TOP, 750, 860, { mouseEnabled: false }),
-    image('girl', DIR + 'nvsheng.png', 270, TOP + 300, 100, 280, { mouseEnabled: false }, [cap('她', 100, 280)]),
-    image('boy', DIR + 'nansheng.png', 380, TOP + 300, 100, 280, { mouseEnabled: false }, [cap('他', 100, 280)]),
+    image('girl', DIR + 'nvsheng.png', 270, TOP + 300, 100, 280, { mouseEnabled: false }),
+    image('boy', DIR + 'nansheng.png', 380, TOP + 300, 100, 280, { mouseEnabled: false }),
     box('roomItemRoot', 0, 0, 0, 0, { mouseEnabled: false }, SPOTS.map((r, i) =>
-      image(`item${i + 1}`, DIR + `item/item${i + 1}.png`, r.x, r.y, r.w, r.h, { visible: false, mouseEnabled: false }, [cap(NAMES[i], r.w, r.h)]))),
+      image(`item${i + 1}`, DIR + `item/item${i + 1}.png`, r.x, r.y, r.w, r.h, { visible: false, mouseEnabled: false }, NAMED.has(i) ? [cap(NAMES[i], r.w, r.h)] : []))),
     box('triggerRoot', 0, 0, 0, 0, {}, SPOTS.map((r, i) =>
       image(`t${i + 1}`, 'publicRes/Public/hongquan.png', r.x, r.y, r.w, r.h, { visible: false, alpha: 0.8 }, [
         label('tCap', '放' + NAMES[i], 0, 0, r.w, 26, { fontSize: 18, color: '#ffff66', bold: true, mouseEnabled: false }),

@@ -3,12 +3,14 @@
 // points), the house (body, rotten patches, door and windows, each with rub pictures), the
 // sparkle, and the two tool panels; each tool's first child is its effect picture.
 import { box, image, label, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { captioned, progressBar, writeColourPicture } from './cleanPrefab.mjs';
+import { progressBar } from './cleanPrefab.mjs';
 
 const view = 'ClearHeiborgView';
 const dir = `res/levelImage/${view}/`;
 const AREA = { x: 125, y: 230, w: 500, h: 560 };
-const whole = (name, skin, caption, props = {}) => captioned(name, skin, caption, AREA.x, AREA.y, AREA.w, AREA.h, props);
+/** A picture over the whole building (the caption names its state for whoever reads this file; the picture table draws it). */
+const whole = (name, skin, _caption, props = {}) => image(name, skin, AREA.x, AREA.y, AREA.w, AREA.h, props);
+const part = (name, skin, _caption, x, y, w, h, props = {}) => image(name, skin, x, y, w, h, props);
 const seeded = (seed) => () => ((seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0) / 4294967296);
 
 /** A set of points spread over the castle; each shows a faint ring where the tool must pass. */
@@ -25,13 +27,10 @@ function pointSet(name, prefix, n, seed) {
   return box(name, 0, 0, 0, 0, { visible: false }, pts);
 }
 
-/** A tool: its effect picture first (hidden), then its caption. */
+/** A tool: its effect picture first (hidden). Its picture and name come from the picture table. */
 const TOOL = 110;
-const tool = (name, caption, i, effect) => image(name, dir + name + '.png', 15 + i * 122, 20, TOOL, TOOL, {}, [
-  image('effect', dir + name + '_effect.png', -20, -60, 150, 60, { visible: false, mouseEnabled: false }, [
-    label('cap', effect ?? '', 0, 0, 150, 60, { fontSize: 20, color: '#ffffff', mouseEnabled: false }),
-  ]),
-  label('cap', caption, 0, 0, TOOL, TOOL, { fontSize: 24, color: '#ffffff', bold: true, wordWrap: true, mouseEnabled: false }),
+const tool = (name, _caption, i) => image(name, dir + name + '.png', 15 + i * 122, 20, TOOL, TOOL, {}, [
+  image('effect', dir + name + '_effect.png', -20, -60, 150, 60, { visible: false, mouseEnabled: false }),
 ]);
 
 const stars = [...Array(6).keys()].map((i) => image(`star_${i + 1}`, dir + 'star.png', 150 + (i % 3) * 180, 300 + Math.floor(i / 3) * 300, 80, 80, { mouseEnabled: false }));
@@ -49,19 +48,19 @@ const root = box(view, 0, 0, 750, 1334, {}, [
       whole('boluo_A', dir + 'boluo_1.png', '脏房子', { mouseEnabled: false }),
       whole('boluo_B', dir + 'boluo_2.png', '冲干净的房子'),
       whole('boluo_C', dir + 'boluo_2.png', '干净的房子', { visible: false, mouseEnabled: false }),
-      captioned('nongBao_A', dir + 'nongbao_1.png', '烂斑', 175, 300, 400, 150, { mouseEnabled: false }),
-      captioned('nongBao_B', dir + 'nongbao_2.png', '刮掉烂斑', 175, 300, 400, 150),
-      captioned('menC_A', dir + 'menchuang_3.png', '门窗', 225, 520, 300, 240),
-      captioned('menC_B', dir + 'menchuang_2.png', '除锈的门窗', 225, 520, 300, 240, { visible: false }),
-      captioned('menC_C', dir + 'menchuang_1.png', '擦亮的门窗', 225, 520, 300, 240, { visible: false }),
+      part('nongBao_A', dir + 'nongbao_1.png', '烂斑', 175, 300, 400, 150, { mouseEnabled: false }),
+      part('nongBao_B', dir + 'nongbao_2.png', '刮掉烂斑', 175, 300, 400, 150),
+      part('menC_A', dir + 'menchuang_3.png', '门窗', 225, 520, 300, 240),
+      part('menC_B', dir + 'menchuang_2.png', '除锈的门窗', 225, 520, 300, 240, { visible: false }),
+      part('menC_C', dir + 'menchuang_1.png', '擦亮的门窗', 225, 520, 300, 240, { visible: false }),
     ]),
     box('starParent', 0, 0, 750, 1334, { visible: false, mouseEnabled: false }, stars),
     box('btns_1', 0, 1060, 750, 160, { visible: false }, [
-      tool('qjBtn', '清洁剂', 0, '喷雾'), tool('mtBtn', '刷子', 1), tool('ttBtn', '刮板', 2),
-      tool('ytBtn', '洗涤剂', 3), tool('jmBtn', '鸡毛掸子', 4), tool('sqBtn', '水枪', 5, '水柱'),
+      tool('qjBtn', '清洁剂', 0), tool('mtBtn', '刷子', 1), tool('ttBtn', '刮板', 2),
+      tool('ytBtn', '洗涤剂', 3), tool('jmBtn', '鸡毛掸子', 4), tool('sqBtn', '水枪', 5),
     ]),
     box('btns_2', 0, 1060, 750, 160, { visible: false }, [
-      tool('cxBtn', '除锈剂', 0, '喷雾'), tool('mbBtn', '抹布', 1), tool('sqBtn_1', '水枪', 2, '水柱'), tool('tcBtn', '铲刀', 3),
+      tool('cxBtn', '除锈剂', 0), tool('mbBtn', '抹布', 1), tool('sqBtn_1', '水枪', 2), tool('tcBtn', '铲刀', 3),
     ]),
     progressBar(225, 160),
     ...standardNodes(),
@@ -74,10 +73,3 @@ root.timelines = [{
 }];
 writePrefab(view, { type: 'Prefab', root });
 writeAtlases(view, []);
-// The castle from dirtiest (4) to cleanest (1), the house body, the patches, the door and windows.
-[[60, 54, 40], [92, 84, 64], [130, 150, 150], [190, 226, 236]].forEach((c, i) => writeColourPicture(dir + `hbw_${4 - i}.png`, c));
-writeColourPicture(dir + 'boluo_1.png', [90, 80, 60]);
-writeColourPicture(dir + 'boluo_2.png', [230, 220, 190]);
-writeColourPicture(dir + 'nongbao_1.png', [70, 90, 40]);
-writeColourPicture(dir + 'nongbao_2.png', [225, 215, 185]);
-[[140, 70, 40], [150, 150, 150], [215, 235, 245]].forEach((c, i) => writeColourPicture(dir + `menchuang_${3 - i}.png`, c));

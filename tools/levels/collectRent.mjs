@@ -1,24 +1,39 @@
 // Writes the prefab of the rent-collecting level: node tools/levels/collectRent.mjs
 import {
   SCENE_H, SCENE_PIVOT_X, SCENE_TOP, SCENE_W, art, assertApart, box, button, checklist, image, label, panCue, standardNodes,
-  thingPicture, writeAtlases, writePrefab,
+  writeAtlases, writePrefab,
 } from './findPrefab.mjs';
 
 const view = 'CollectRentView';
 const dir = `res/levelImage/${view}/`;
 const r = (x, y, w, h) => ({ x, y, w, h });
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem + '.png', caption, rect, props);
+/** Dark words on the room's warm wall: a name under a picture, a price over it. */
+const INK = { fontSize: 18, color: '#4a2f1a', bold: true, mouseEnabled: false };
+const PRICE = { fontSize: 16, color: '#b03a2e', bold: true, mouseEnabled: false };
+/** Where the foot and the head of a picture lie in its node: pictures are square, drawn centred. */
+const footOf = (rect) => Math.round((rect.h + Math.min(rect.w, rect.h)) / 2);
+const headOf = (rect) => Math.round((rect.h - Math.min(rect.w, rect.h)) / 2);
+/** A picture on the scene, with a name under it where a picture alone does not say who it is; it takes no presses unless told. */
+function pic(name, stem, caption, rect, props = {}) {
+  const lw = Math.max(rect.w, 120);
+  const lx = Math.round((rect.w - lw) / 2);
+  return image(name, dir + stem + '.png', rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props },
+    caption ? [label('cap', caption, lx, footOf(rect), lw, 26, INK)] : []);
+}
 /**
- * A pressable object: its picture, its name below and its price above, both labels centred on it
- * and at least 120 px wide so that the names of small objects can be read; the labels take no
- * presses, so an object is pressed only on its picture.
+ * A pressable object: its picture, its name under it and its price over it (under the name for an
+ * object at the top of the room), both labels centred on it and at least 120 px wide so that the
+ * names of small objects can be read; the labels take no presses, so an object is pressed only on
+ * its picture.
  */
 function obj(name, caption, price, rect, props = {}) {
   const lw = Math.max(rect.w, 120);
   const lx = Math.round((rect.w - lw) / 2);
+  const foot = footOf(rect);
+  const priceY = rect.y + headOf(rect) < 30 ? foot + 24 : headOf(rect) - 22;
   return image(name, dir + name + '.png', rect.x, rect.y, rect.w, rect.h, props, [
-    label('cap', caption, lx, rect.h - 26, lw, 26, { fontSize: 18, color: '#ffffff', bold: true, mouseEnabled: false }),
-    label('price', '¥' + price, lx, 0, lw, 22, { fontSize: 16, color: '#ffe040', bold: true, mouseEnabled: false }),
+    label('cap', caption, lx, foot, lw, 26, INK),
+    label('price', '¥' + price, lx, priceY, lw, 22, PRICE),
   ]);
 }
 
@@ -48,7 +63,7 @@ const hintAt = [wall, ...['painting', 'siWaNaiCha', 'siWa', 'bingFa', 'freezer',
 
 const scene = image('roomBg', dir + 'roomBg.jpg', 0, 0, SCENE_W, SCENE_H, { pivotX: SCENE_PIVOT_X }, [
   box('decor', 0, 0, SCENE_W, SCENE_H, { mouseEnabled: false }, [
-    pic('wallPic', 'wall', '墙', wall),
+    pic('wallPic', 'wall', '', wall),
     pic('qiQiang', 'qiQiang', '大哥', r(380, 440, 110, 260)),
     pic('heiSheHui', 'heiSheHui', '小弟', r(790, 420, 110, 270)),
   ]),
@@ -59,12 +74,12 @@ const scene = image('roomBg', dir + 'roomBg.jpg', 0, 0, SCENE_W, SCENE_H, { pivo
   pic('lady', 'lady', '大嫂', r(990, 450, 170, 330), { mouseEnabled: true }),
   box('moneyHoleTri', wall.x, wall.y, wall.w, wall.h),
   image('moneyHole', dir + 'posun_1.png', wall.x, wall.y, wall.w, wall.h, { visible: false }),
-  pic('money', 'money', '私房钱', r(547, 319, 90, 60), { visible: false }),
+  pic('money', 'money', '', r(547, 319, 90, 60), { visible: false }),
   ...objects,
   box('legTri', leg.x, leg.y, leg.w, leg.h),
-  pic('siWa_1', 'siWa_1', '丝袜', r(916, 508, 60, 90), { mouseEnabled: true }),
-  pic('siWa_2', 'siWa_2', '丝袜', r(1153, 438, 60, 90), { mouseEnabled: true }),
-  pic('hammer', 'hammer', '锤子', r(280, 360, 90, 60), { mouseEnabled: true }),
+  pic('siWa_1', 'siWa_1', '', r(916, 508, 60, 90), { mouseEnabled: true }),
+  pic('siWa_2', 'siWa_2', '', r(1153, 438, 60, 90), { mouseEnabled: true }),
+  pic('hammer', 'hammer', '', r(280, 360, 90, 60), { mouseEnabled: true }),
   box('hammerCon', 660, 330, 0, 0, { visible: false, mouseEnabled: false }, [
     image('hammerSwing', dir + 'hammer.png', -100, -30, 100, 60),
   ]),

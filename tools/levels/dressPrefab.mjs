@@ -1,5 +1,5 @@
 // Builds the prefab data of a tab-and-list dress-up level: one or two wearers in the middle,
-// each worn piece drawn where it sits with its name under it, the task panel, the finish
+// each worn piece drawn where it sits, the task panel, the finish
 // button, the score panel, the tab bar (each tab with its open picture as child 0 and its
 // slot's name) and the horizontal list whose cell holds one picture per tab, the piece's name
 // and a transparent tap button. Levels describe only their own data (see tabDress.mjs).
@@ -19,12 +19,12 @@ export const PLACES = {
   flower: [185, -10, 100, 80],
   orna: [185, 15, 100, 80],
   mouth: [115, 125, 70, 36],
-  clo: [25, 200, 250, 200],
-  suit: [15, 190, 270, 420],
-  skirt: [35, 390, 230, 190],
-  trouser: [45, 390, 210, 240],
-  sock: [60, 560, 180, 80],
-  shoe: [50, 640, 200, 60],
+  clo: [15, 165, 270, 230],
+  suit: [10, 165, 280, 480],
+  skirt: [40, 330, 220, 270],
+  trouser: [45, 340, 210, 320],
+  sock: [60, 570, 180, 80],
+  shoe: [50, 645, 200, 55],
 };
 
 /** A picture that takes no presses, with its Chinese name (label `cap`) along its bottom edge. */
@@ -37,14 +37,15 @@ export function captioned(name, skin, caption, x, y, w, h, props = {}, children 
 }
 
 /**
- * A slot parent at the body's origin (`bodyX`, `top`): pieces [{ name, skin, caption, children }] all
- * drawn at the slot's place (or `at` [x, y, w, h]), hidden until worn.
+ * A slot parent at the body's origin (`bodyX`, `top`): pieces [{ name, skin, children }] all
+ * drawn at the slot's place (or `at` [x, y, w, h]), hidden until worn. A worn piece shows
+ * only its picture: its name is written in its list cell.
  */
 export function slotParent(parent, place, bodyX, pieces, top = BODY_TOP) {
   const [x, y, w, h] = place;
   return box(parent, bodyX, top, 0, 0, { mouseEnabled: false }, pieces.map((p) => {
     const [px, py, pw, ph] = p.at ?? [x, y, w, h];
-    return captioned(p.name, p.skin, p.caption, px, py, pw, ph, { visible: false }, p.children ?? []);
+    return image(p.name, p.skin, px, py, pw, ph, { visible: false, mouseEnabled: false }, p.children ?? []);
   }));
 }
 
@@ -86,17 +87,20 @@ export function scorePanel({ talk, roleHead, scoreBg }) {
 
 /**
  * The tab bar at `y`: tabs [{ node, rest, open, caption }] side by side, each a picture of the
- * tab at rest with its open picture `select` as child 0 (hidden) and its slot's name over both.
+ * tab at rest with its open picture `select` as child 0 (hidden), and its slot's name written
+ * under the picture, where a press opens the tab too.
  */
-export function tabBar(tabs, { skin = 'publicRes/ClothesUI/item_dk_hz.png', y = 965, height = 80, children = [] } = {}) {
+export function tabBar(tabs, { skin = 'publicRes/ClothesUI/item_dk_hz.png', y = 962, height = 96, children = [] } = {}) {
   const gap = 6;
   const w = Math.min(120, Math.floor((740 - gap * (tabs.length - 1)) / tabs.length));
   const left = Math.round((750 - (w * tabs.length + gap * (tabs.length - 1))) / 2);
+  const nameH = 26;
+  const ph = height - 8 - nameH;
   return image('btns', skin, 0, y, 750, height, {}, [
     ...tabs.map((t, i) =>
-      image(t.node, t.rest, left + i * (w + gap), 6, w, height - 12, {}, [
-        image('select', t.open, 0, 0, w, height - 12, { visible: false, mouseEnabled: false }),
-        label('tabName', t.caption, 4, 8, w - 8, height - 28, { fontSize: w < 90 ? 20 : 24, color: '#ffffff', bold: true, bgColor: 'rgba(0,0,0,0.45)', mouseEnabled: false }),
+      image(t.node, t.rest, left + i * (w + gap), 4, w, ph, { hitArea: [0, 0, w, ph + nameH] }, [
+        image('select', t.open, 0, 0, w, ph, { visible: false, mouseEnabled: false }),
+        label('tabName', t.caption, 0, ph, w, nameH, { fontSize: w < 90 ? 18 : 20, color: '#6a3a10', bold: true, mouseEnabled: false }),
       ]),
     ),
     ...children,

@@ -91,8 +91,12 @@ function prefab() {
   const [bx, by] = BOY;
   const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
     image('room', `${DIR}beijing.png`, 0, 0, 750, 1334, { mouseEnabled: false }),
-    captioned('role', `${CLOS}luoti.png`, '男孩　　　　女孩', 20, 250, 525, 780),
-    captioned('beiXin', `${CLOS}beixin.png`, '背心', bx + 60, by + 400, 140, 110),
+    // The bare couple: the boy and the girl side by side, each as tall as the clothes they wear.
+    captioned('role', `${CLOS}luoti.png`, '男孩　　　　女孩', 20, 250, 525, 780, {}, [
+      image('boyBody', `${CLOS}luoti_1.png`, 0, 0, BOY[2], BOY[3], { mouseEnabled: false }),
+      image('girlBody', `${CLOS}luoti_2.png`, GIRL[0] - BOY[0], 0, GIRL[2], GIRL[3], { mouseEnabled: false }),
+    ]),
+    captioned('beiXin', `${CLOS}beixin.png`, '内裤', bx + 60, by + 400, 140, 110),
     ...SLOTS.filter((s) => s.type !== 'cloBtnB' && s.type !== 'suitBtnG').map(slotParent),
     // Tops and dresses over trousers and socks.
     ...SLOTS.filter((s) => s.type === 'cloBtnB' || s.type === 'suitBtnG').map(slotParent),

@@ -1,11 +1,11 @@
 // Writes the prefab of the rich-boy story: node tools/levels/exposeRichBoy.mjs
 //
 // One fixed scene: the young man by his luxury car, the things that give his lies away
-// around him (each drawn where its press lands, with its name), the waiter at the right and
-// ten admiring girls in two rows in front. The girls' bubble is moved to the girl who
-// speaks; the boy's bubble stands above him. The close-ups and the hint cover the screen.
-import { assertApart, box, button, image, label, standardNodes, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { writeHintMap } from './hintMap.mjs';
+// around him (each drawn where its press lands; the picture tables name those a picture alone
+// cannot), the waiter at the right and ten admiring girls in two rows in front. The young man's
+// hair, clothes and boots lie where his picture shows them. The girls' bubble is moved to the
+// girl who speaks; the boy's bubble stands above him. The close-ups and the hint cover the screen.
+import { assertApart, box, button, image, label, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { bubble, coverPanel } from './storyPrefab.mjs';
 
 const VIEW = 'ExposeRichBoyView';
@@ -13,19 +13,21 @@ const DIR = `res/levelImage/${VIEW}/`;
 
 /** The tap targets (stage coordinates; the scene lies at the stage's origin). */
 const TAPS = {
-  bag_1: { caption: '名牌包', x: 20, y: 240, w: 120, h: 90 },
-  diploma: { caption: '毕业证', x: 20, y: 350, w: 120, h: 90 },
-  experCard: { caption: '试驾卡', x: 20, y: 460, w: 120, h: 90 },
-  phone: { caption: '手机', x: 160, y: 240, w: 110, h: 90 },
-  box_1: { caption: '礼物盒', x: 160, y: 350, w: 110, h: 90 },
-  hairTri: { caption: '头发', x: 310, y: 230, w: 140, h: 60 },
-  diaoPaiTri: { caption: '衣服', x: 310, y: 340, w: 140, h: 90 },
-  footTri: { caption: '靴子', x: 310, y: 500, w: 140, h: 70 },
-  waterTri: { caption: '矿泉水', x: 470, y: 260, w: 100, h: 90 },
-  keyTri: { caption: '车钥匙', x: 470, y: 380, w: 100, h: 80 },
-  waiter_1: { caption: '服务员', x: 590, y: 220, w: 140, h: 300 },
+  bag_1: { x: 20, y: 240, w: 120, h: 90 },
+  diploma: { x: 20, y: 350, w: 120, h: 90 },
+  experCard: { x: 20, y: 460, w: 120, h: 90 },
+  phone: { x: 160, y: 240, w: 110, h: 90 },
+  box_1: { x: 160, y: 350, w: 110, h: 90 },
+  hairTri: { x: 300, y: 195, w: 160, h: 45 },
+  diaoPaiTri: { x: 300, y: 300, w: 160, h: 80 },
+  footTri: { x: 310, y: 440, w: 140, h: 70 },
+  waterTri: { x: 470, y: 260, w: 100, h: 90 },
+  keyTri: { x: 470, y: 380, w: 100, h: 80 },
+  waiter_1: { x: 590, y: 220, w: 140, h: 300 },
 };
-const BOY = { x: 300, y: 200, w: 160, h: 380 };
+/** The young man (head and suit); his boots stand below him. */
+const BOY = { x: 260, y: 195, w: 240, h: 240 };
+const BOOTS = { x: 320, y: 450, w: 120, h: 55 };
 const GIRL_W = 60;
 const GIRL_H = 100;
 /** The girls' container; girls 1-5 stand behind (y 555), girls 6-10 in front (y 660). */
@@ -39,46 +41,39 @@ function girls() {
     image(`girl_${i + 1}`, DIR + `girl_${i + 1}.png`, girlX(i), i < 5 ? 555 : 660, GIRL_W, GIRL_H, { mouseEnabled: false }, [
       image('dust', DIR + 'dust.png', -30, GIRL_H - 30, 40, 30, { visible: false }),
       image('love', DIR + 'love.png', 15, -26, 30, 26, {}),
-      label('cap', '女孩' + (i + 1), 0, GIRL_H - 26, GIRL_W, 26, { fontSize: 16, color: '#ffffff', bold: true }),
     ])));
 }
 
 function exposeRichBoy() {
   assertApart(VIEW, Object.entries(TAPS).map(([name, r]) => ({ ...r, name })));
-  const tap = (name, skin, props = {}) => {
-    const r = TAPS[name];
-    return thingPicture(name, DIR + skin, r.caption, r, { mouseEnabled: true, ...props });
-  };
+  const tap = (name, skin, props = {}) => shown(name, skin, TAPS[name], { mouseEnabled: true, ...props });
   const area = (name) => box(name, TAPS[name].x, TAPS[name].y, TAPS[name].w, TAPS[name].h);
-  const shown = (name, skin, r, caption, props = {}) => thingPicture(name, DIR + skin, caption, r, props);
+  const shown = (name, skin, r, props = {}) => image(name, DIR + skin, r.x, r.y, r.w, r.h, { mouseEnabled: false, ...props });
   const scene = box('scene', 0, 0, 750, 1334, {}, [
     image('bg', DIR + 'bg.jpg', 0, 150, 750, 880, { mouseEnabled: false }),
-    image('car', DIR + 'car.png', -110, 585, 340, 200, { mouseEnabled: false }, [label('cap', '豪车', 110, 160, 230, 36, { fontSize: 24, color: '#ffffff', bold: true })]),
-    image('boy', DIR + 'nanzhu1.png', BOY.x, BOY.y, BOY.w, BOY.h, { mouseEnabled: false }, [
-      label('cap', '高富帅', 0, 130, BOY.w, 30, { fontSize: 20, color: '#ffffff', bold: true }),
-    ]),
-    shown('face', 'face.png', { x: 330, y: 290, w: 100, h: 50 }, '花了的脸', { visible: false }),
-    shown('foot', 'foot.png', { x: 310, y: 520, w: 140, h: 50 }, '破洞靴子', { visible: false }),
-    shown('diaoPai', 'diaopai.png', { x: 400, y: 380, w: 50, h: 50 }, '吊牌', { visible: false }),
-    shown('key', 'key.png', { x: 480, y: 395, w: 80, h: 50 }, '车钥匙'),
-    shown('bag_2', 'bag_2.png', TAPS.bag_1, '仿冒包', { visible: false }),
+    image('car', DIR + 'car.png', -110, 585, 340, 200, { mouseEnabled: false }),
+    image('boots', DIR + 'xuezi.png', BOOTS.x, BOOTS.y, BOOTS.w, BOOTS.h, { mouseEnabled: false }),
+    image('boy', DIR + 'nanzhu1.png', BOY.x, BOY.y, BOY.w, BOY.h, { mouseEnabled: false }),
+    shown('face', 'face.png', { x: 335, y: 225, w: 90, h: 60 }, { visible: false }),
+    shown('foot', 'foot.png', BOOTS, { visible: false }),
+    shown('diaoPai', 'diaopai.png', { x: 405, y: 305, w: 45, h: 45 }, { visible: false }),
+    shown('key', 'key.png', { x: 480, y: 395, w: 80, h: 50 }),
+    shown('bag_2', 'bag_2.png', TAPS.bag_1, { visible: false }),
     tap('bag_1', 'bag_1.png'),
-    shown('water_1', 'water_1.png', TAPS.waterTri, '矿泉水'),
-    shown('water_2', 'water_2.png', TAPS.waterTri, '泼水', { visible: false }),
+    shown('water_1', 'water_1.png', TAPS.waterTri),
+    shown('water_2', 'water_2.png', TAPS.waterTri, { visible: false }),
     tap('diploma', 'diploma.png'),
     tap('experCard', 'card.png'),
     tap('phone', 'phone.png'),
-    shown('box_2', 'box_2.png', TAPS.box_1, '路边野花', { visible: false }),
+    shown('box_2', 'box_2.png', TAPS.box_1, { visible: false }),
     tap('box_1', 'box_1.png'),
     tap('waiter_1', 'waiter_1.png'),
     image('waiter_2', DIR + 'waiter_2.png', TAPS.waiter_1.x, TAPS.waiter_1.y, TAPS.waiter_1.w, TAPS.waiter_1.h, { visible: false, mouseEnabled: false }, [
-      label('cap', '服务员', 0, TAPS.waiter_1.h - 26, TAPS.waiter_1.w, 26, { fontSize: 18, color: '#ffffff', bold: true }),
       bubble('talk_W', 'talkDec_W', '先生，您一共消费88元，刷卡还是现金？', -170, -110, 300, 100, { visible: true }),
     ]),
     ...['hairTri', 'diaoPaiTri', 'footTri', 'waterTri', 'keyTri'].map(area),
     girls(),
     image('saleLady', DIR + 'saleLady.png', 600, 560, 130, 240, { visible: false, mouseEnabled: false }, [
-      label('cap', '销售员', 0, 214, 130, 26, { fontSize: 18, color: '#ffffff', bold: true }),
       image('talk_L', 'publicRes/PublicUI/talk.png', -150, -100, 260, 90, { mouseEnabled: false }, [
         label('talkDec_L', '先生，试驾时间到了', 14, 8, 232, 74, { fontSize: 22, wordWrap: true, align: 'left' }),
       ]),
@@ -129,5 +124,3 @@ function exposeRichBoy() {
 
 writePrefab(VIEW, exposeRichBoy());
 writeAtlases(VIEW, []);
-// The hint: every lie marked where it can be tapped.
-writeHintMap(DIR + 'tishi.png', 750, 1334, Object.values(TAPS).filter((t) => t.caption !== '名牌包'), { people: [BOY] });

@@ -1,12 +1,15 @@
 // Writes the prefab of the mask-hunt level: node tools/levels/findAllMask.mjs
 import {
-  SCENE_H, SCENE_TOP, assertApart, box, button, image, label, node, panCue, standardNodes, thingPicture, writeAtlases, writePrefab,
+  SCENE_H, SCENE_TOP, assertApart, box, button, image, label, node, panCue, standardNodes, taggedPicture, thingPicture, writeAtlases, writePrefab,
 } from './findPrefab.mjs';
 
 const view = 'FindAllMaskView';
 const dir = `res/levelImage/${view}/`;
 const r = (x, y, w, h) => ({ x, y, w, h });
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem + '.png', caption, rect, props);
+/** Furniture drawn as plain panels, whose names are written on them; every other picture gets a tag under it. */
+const PANELS = new Set(['wardrobe', 'dresser', 'curtain', 'quilt', 'airCover']);
+const pic = (name, stem, caption, rect, props = {}) =>
+  (PANELS.has(name) ? thingPicture : taggedPicture)(name, dir + stem + '.png', caption, rect, props);
 /** Furniture that takes presses. */
 const piece = (name, caption, rect, props = {}) => pic(name, name, caption, rect, { mouseEnabled: true, ...props });
 
@@ -17,9 +20,9 @@ const ROOM_W = 1280;
 const PIVOT_X = 240;
 const MASK = 70;
 
-/** The masks at their start positions (pivot at the top left corner). */
+/** The masks at their start positions (pivot at the top left corner); a mask's picture says what it is. */
 const masks = [[91, 133], [439, 129], [191, 430], [464, 415], [627, 546], [-37, 578], [977, 40], [1204, 312], [285, 284], [1078, 387]]
-  .map(([x, y], i) => pic(`mask_${i + 1}`, `mask_${i + 1}`, `口罩${i + 1}`, r(x, y, MASK, MASK), {
+  .map(([x, y], i) => image(`mask_${i + 1}`, dir + `mask_${i + 1}.png`, x, y, MASK, MASK, {
     mouseEnabled: true, visible: i === 0, ...(i === 7 ? { scaleX: 0, scaleY: 0 } : {}),
   }));
 
@@ -39,7 +42,7 @@ const scene = box('roomBg', 0, 0, 0, 0, { pivotX: PIVOT_X }, [
   box('decor', 0, 0, 0, 0, { mouseEnabled: false }, [
     image('roomPic', dir + 'roomBg.jpg', ROOM_X, 0, ROOM_W, SCENE_H),
     pic('wardrobe', 'wardrobe', '衣柜', r(-25, 170, 190, 560)),
-    pic('window', 'window', '窗户', curtain),
+    pic('window', 'window', '', curtain), // behind the curtain; a window needs no name
     pic('bed', 'bed', '床', r(160, 380, 280, 240)),
     pic('airCon', 'airCon', '空调', r(860, 0, 240, 120)),
     pic('dresser', 'dresser', '梳妆台', r(1020, 380, 130, 260)),

@@ -17,7 +17,7 @@ const STARTS = [0, 0, 2, 0];
 const OUTFIT = [1, 1, 2, 3];
 
 // The girlfriend wears a red hair clip; her friends look the same without it.
-const clip = () => label('clip', '♥', W / 2 - 20, 4, 40, 40, { fontSize: 30, color: '#ff2040', bold: true, mouseEnabled: false });
+const clip = () => label('clip', '♥', W / 2 + 6, 70, 40, 40, { fontSize: 30, color: '#ff2040', bold: true, mouseEnabled: false });
 const figure = (name, stem, text, place, withClip, children = [], props = {}) =>
   pic(name, dir + stem, text, AT[place], TOP, W, H, { mouseEnabled: false, ...props }, withClip ? [clip(), ...children] : children);
 /** The places of the two friends when the girlfriend stands at `gf`. */
@@ -27,12 +27,12 @@ const steps = ENDS.map((gf, i) => {
   const n = i + 1;
   const [a, b] = others(gf);
   const o = OUTFIT[i];
-  const face = image(`face_${n}`, dir + 'npy_bq_1.png', 60, 60, 80, 60, { visible: false, mouseEnabled: false });
+  const face = image(`face_${n}`, dir + 'npy_bq_1.png', 65, 72, 70, 60, { visible: false, mouseEnabled: false });
   const last = n === 4;
   return box(`step_${n}`, 0, 0, 0, 0, { visible: n === 1 }, [
-    figure(last ? 'girl_1_4' : 'npy', `npy_fz${o}.png`, '长发女孩', gf, true, [face]),
-    figure(last ? 'girl_2_4' : 'py1', `py1_fz${o}.png`, '长发女孩', a, false),
-    figure(last ? 'girl_3_4' : 'py2', `py2_fz${o}.png`, '长发女孩', b, false),
+    figure(last ? 'girl_1_4' : 'npy', `npy_fz${o}.png`, '', gf, true, [face]),
+    figure(last ? 'girl_2_4' : 'py1', `py1_fz${o}.png`, '', a, false),
+    figure(last ? 'girl_3_4' : 'py2', `py2_fz${o}.png`, '', b, false),
   ]);
 });
 
@@ -41,9 +41,9 @@ const runs = ENDS.map((gf, i) => {
   const o = OUTFIT[i];
   const [a, b] = others(STARTS[i]);
   return box(`run_${n}`, 0, 0, 750, 1334, { visible: false, mouseEnabled: false }, [
-    figure(`girlRun_${n}_1`, `dnpy_fz${o}_1.png`, '奔跑的女孩', STARTS[i], true),
-    figure(`girlRun_${n}_2`, `dpy1_fz${o}_1.png`, '奔跑的女孩', a, false),
-    figure(`girlRun_${n}_3`, `dpy2_fz${o}_1.png`, '奔跑的女孩', b, false),
+    figure(`girlRun_${n}_1`, `dnpy_fz${o}_1.png`, '', STARTS[i], true),
+    figure(`girlRun_${n}_2`, `dpy1_fz${o}_1.png`, '', a, false),
+    figure(`girlRun_${n}_3`, `dpy2_fz${o}_1.png`, '', b, false),
   ]);
 });
 
@@ -67,12 +67,12 @@ const runTimelines = PATHS.flatMap((paths, i) => {
 });
 
 const handsOver = box('handParent_1', 402, 542, 0, 0, { visible: false, mouseEnabled: false }, [
-  pic('lH', dir + 'prop_hand_2.png', '手', -372, -400, 370, 420, { mouseEnabled: false }),
-  pic('rH', dir + 'prop_hand_2.png', '手', -28, -400, 370, 420, { mouseEnabled: false }),
+  pic('lH', dir + 'prop_hand_2.png', '', -372, -400, 370, 420, { mouseEnabled: false }),
+  pic('rH', dir + 'prop_hand_2.png', '', -28, -400, 370, 420, { mouseEnabled: false }),
 ]);
 const handsWin = box('handParent_2', 0, 0, 750, 1334, { visible: false, alpha: 0, mouseEnabled: false }, [
-  pic('lHand', dir + 'prop_hand_1.png', '捂住', AT[0], TOP + 20, W, 160, { mouseEnabled: false }),
-  pic('rHand', dir + 'prop_hand_1.png', '捂住', AT[2], TOP + 20, W, 160, { mouseEnabled: false }),
+  pic('lHand', dir + 'prop_hand_1.png', '', AT[0], TOP + 20, W, 160, { mouseEnabled: false }),
+  pic('rHand', dir + 'prop_hand_1.png', '', AT[2], TOP + 20, W, 160, { mouseEnabled: false }),
 ]);
 // The final targets lie over the two friends of the last arrangement (their figures take no input).
 const targets = [

@@ -46,6 +46,21 @@ export function thingPicture(name, skin, caption, r, props = {}) {
   ]);
 }
 
+/**
+ * A picture that names what it shows with a small dark tag under it, for scenes whose light
+ * walls would swallow white words; it takes no presses. Pictures are square and drawn centred
+ * in their node, so the tag sits under the picture's foot, not under the node's.
+ */
+export function taggedPicture(name, skin, caption, r, props = {}) {
+  const fontSize = 18;
+  const side = Math.min(r.w, r.h);
+  const foot = Math.round((r.h + side) / 2);
+  const tw = Math.max(40, [...caption].length * fontSize + 14);
+  return image(name, skin, r.x, r.y, r.w, r.h, { mouseEnabled: false, ...props }, caption ? [
+    label('cap', caption, Math.round((r.w - tw) / 2), foot - 4, tw, 26, { fontSize, color: '#ffffff', bold: true, bgColor: '#5b4636', mouseEnabled: false }),
+  ] : []);
+}
+
 // ---- layout ------------------------------------------------------------------
 
 /** A small seeded random source (the same layout on every run). */
@@ -116,7 +131,8 @@ export function checklist(view, names, count = names.length) {
     slots.push(
       box(`fParent_${i + 1}`, x, y, 125, 148, {}, [
         image('f', `res/levelImage/${view}/hints/item_${i + 1}.png`, 17, 8, 90, 90, { visible: false }),
-        image('nk', 'publicRes/PublicUI/kuang.png', 12, 3, 100, 100, { mouseEnabled: false }),
+        // The frame lies over the thing's picture: a frame of the level's own, open in its middle.
+        image('nk', `res/levelImage/${view}/slotFrame.png`, 12, 3, 100, 100, { mouseEnabled: false }),
         label('fName', names[i], 0, 106, 125, 36, { fontSize: 19, visible: false }),
       ]),
     );
@@ -156,9 +172,11 @@ export function talkBox(skin = 'publicRes/PublicUI/talk.png') {
 export function findLevel(level) {
   const { view, sceneName, things, spots = [] } = level;
   const dir = `res/levelImage/${view}/`;
+  // The things and the decoys are pictures without words: a thing's name shows in its slot
+  // once it is found.
   const decor = box('decor', 0, 0, SCENE_W, SCENE_H, { mouseEnabled: false }, [
-    ...things.filter((t) => !t.noPicture).map((t, i) => thingPicture(`g_${i + 1}`, dir + t.skin + '.png', t.name, t)),
-    ...spots.map((s, i) => thingPicture(`d_${i + 1}`, dir + s.skin + '.png', s.caption ?? '', s)),
+    ...things.filter((t) => !t.noPicture).map((t, i) => image(`g_${i + 1}`, dir + t.skin + '.png', t.x, t.y, t.w, t.h, { mouseEnabled: false })),
+    ...spots.map((s, i) => image(`d_${i + 1}`, dir + s.skin + '.png', s.x, s.y, s.w, s.h, { mouseEnabled: false })),
   ]);
   const sceneChildren = [
     decor,
@@ -198,16 +216,11 @@ export function findLevel(level) {
 }
 
 /**
- * Writes the level's atlas files (the catalogue's paths under res/atlas/res/levelImage/).
- * There is no art: an atlas lists no frames and every picture is drawn as a placeholder.
+ * The level's atlas files (the catalogue's paths under res/atlas/res/levelImage/) are made
+ * by the picture build (tools/pictures/build.mjs), with the pictures of the level's picture
+ * table, for every level of the catalogue: nothing is written here.
  */
-export function writeAtlases(view, subAtlases) {
-  for (const name of [view, ...subAtlases.map((s) => view + '/' + s)]) {
-    const file = join(ROOT, 'public', 'res', 'atlas', 'res', 'levelImage', name + '.atlas');
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, JSON.stringify({ frames: [] }) + '\n');
-  }
-}
+export function writeAtlases(_view, _subAtlases) {}
 
 /** Writes a prefab under public/prefabs/levelPrefabs/. */
 export function writePrefab(view, prefab) {

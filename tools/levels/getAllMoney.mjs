@@ -77,15 +77,15 @@ function getAllMoney() {
     label('listTip', '按住道具拖到他身上', 0, 10, 750, 36, { fontSize: 24, color: '#333333', mouseEnabled: false }),
     list,
   ]);
-  // The cells' pictures carry their names: the list shows the placeholder's label from the picture's name.
+  // The props' pictures carry their names at their foot, in the list and under the finger.
   const proxies = box('dragParent', 0, 0, 0, 0, {}, PROXY_ORDER.map((k) =>
-    image(`drag_${k}`, DIR + `assist_${k}.png`, 0, 0, 110, 110, { visible: false, pivotX: 55, pivotY: 55 }, [cap(PROPS[k], 110, 110)])));
+    image(`drag_${k}`, DIR + `assist_${k}.png`, 0, 0, 110, 110, { visible: false, pivotX: 55, pivotY: 55 })));
   const guide = dragGuide({ x: 150, y: 1180 }, { x: 600, y: TOP + 400 });
   const root = box(VIEW, 0, 0, 750, 1334, {}, [
     box('UIPanel', 0, 0, 750, 1334, {}, [
       image('roomBg', DIR + 'roomBg.jpg', 0, 0, 750, 1334, { mouseEnabled: false }),
       ...lady,
-      pic('table', '', 230, TOP + 590, 300, 40, {}),
+      pic('table', 'table.png', '', 230, TOP + 590, 300, 40, {}),
       goods,
       ...man,
       bubble(1, 20),

@@ -8,15 +8,16 @@ const TOP = 150;
 const H = 850;
 const r = (x, y, w, h) => ({ x, y, w, h });
 
-// The objects of the floors (scene coordinates) and their captions.
+// The objects of the floors (scene coordinates) and their captions, where their pictures alone
+// cannot say what they are.
 const objects = {
   10: [['paper', r(80, 560, 150, 110), '纸条']],
-  9: [['newsPaper', r(70, 520, 180, 130), '旧报纸'], ['tub', r(330, 640, 150, 120), '木盆']],
+  9: [['newsPaper', r(70, 520, 180, 130), null], ['tub', r(330, 640, 150, 120), '木盆']],
   8: [],
   7: [['picture', r(260, 120, 160, 200), '遗像']],
   6: [['desk', r(200, 520, 260, 180), '供桌']],
-  5: [['book', r(90, 620, 160, 110), '日记本']],
-  4: [['liftTri', r(420, 330, 120, 120), '电梯按钮']],
+  5: [['book', r(90, 620, 160, 110), null]],
+  4: [['liftTri', r(420, 330, 120, 120), null]],
 };
 const upR = r(610, 640, 120, 90);
 const downR = r(610, 740, 120, 90);
@@ -30,7 +31,9 @@ const floors = [10, 9, 8, 7, 6, 5, 4].map((f) =>
     ...objects[f].map(([name, rect, caption]) =>
       name === 'desk'
         ? image('desk', `${dir}floor_8/jisi3.png`, rect.x, rect.y, rect.w, rect.h, {}, [label('cap', caption, 0, rect.h - 30, rect.w, 30, { fontSize: 20, color: '#ffffff', bold: true })])
-        : thingPicture(name, `${dir}floor_${f}/${name}.png`, caption, rect, { mouseEnabled: true })),
+        : caption
+          ? thingPicture(name, `${dir}floor_${f}/${name}.png`, caption, rect, { mouseEnabled: true })
+          : image(name, `${dir}floor_${f}/${name}.png`, rect.x, rect.y, rect.w, rect.h)),
   ]));
 
 // The lift: the interior behind a sliding door, the panel of buttons at the right.
@@ -67,18 +70,14 @@ const liftBg = image('liftBg', `${dir}lift/liftBg.jpg`, 0, 0, 750, H, { visible:
   image('answer', 'publicRes/PublicUI/talk.png', 40, 640, 560, 110, { visible: false }, [
     label('answerDec', '是啊，真巧！你要去几楼？', 16, 10, 528, 90, { fontSize: 26, wordWrap: true, align: 'left' }),
   ]),
-  image('ghost', `${dir}lift/ghost.png`, 0, 0, 750, H, { visible: false, mouseEnabled: false }, [
-    label('cap', '鬼！', 0, H / 2 - 60, 750, 120, { fontSize: 90, color: '#ff2020', bold: true }),
-  ]),
+  image('ghost', `${dir}lift/ghost.png`, 0, 0, 750, H, { visible: false, mouseEnabled: false }),
 ]);
 
 const scene = box('scene', 0, TOP, 750, H, {}, [
   ...floors,
   button('upBtn', `${dir}upBtn.png`, '上楼', upR.x, upR.y, upR.w, upR.h),
   button('downBtn', `${dir}downBtn.png`, '下楼', downR.x, downR.y, downR.w, downR.h),
-  image('whiteGhost', `${dir}whiteGhost.png`, 640, 318, 100, 260, { visible: false, alpha: 0.7, mouseEnabled: false }, [
-    label('cap', '白衣鬼', 0, 220, 100, 40, { fontSize: 20, color: '#333333', bold: true }),
-  ]),
+  image('whiteGhost', `${dir}whiteGhost.png`, 640, 318, 100, 260, { visible: false, alpha: 0.7, mouseEnabled: false }),
   liftBg,
 ]);
 
@@ -92,7 +91,7 @@ const closeUps = [
   ['hint_6', 'floor_7/hint_6.png', '遗像背面：“7楼往下，6楼往上，5楼往下。”'],
 ];
 const hintPanel = box('hintPanel', 0, 0, 750, 1334, { visible: false }, [
-  image('hintBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
+  image('hintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
   ...closeUps.map(([name, path, text]) => image(name, dir + path, 75, 300, 600, 600, { visible: false, mouseEnabled: false }, [
     label('hintCap', text, 30, 420, 540, 160, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
   ])),
@@ -111,12 +110,13 @@ const btns = box('btns', 0, TOP + H + 10, 750, 130, {}, cardNames.map(([stem, na
   ])));
 
 const adTipPanel = box('adTipPanel', 0, 0, 750, 1334, { visible: false }, [
-  image('tipBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
-  image('tip_1', `${dir}tip_1.png`, 75, 250, 600, 650, { visible: false }, [
-    label('tipCap', '楼梯：10楼起 下、上、上、下、上、下，到4楼坐电梯', 30, 200, 540, 200, { fontSize: 32, color: '#ffffff', bold: true, wordWrap: true }),
+  image('tipBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
+  // Each hint is a picture of the steps, its words below it.
+  image('tip_1', `${dir}tip_1.png`, 75, 250, 600, 540, { visible: false }, [
+    label('tipCap', '楼梯：10楼起 下、上、上、下、上、下，到4楼坐电梯', 0, 555, 600, 100, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
   ]),
-  image('tip_2', `${dir}tip_2.png`, 75, 250, 600, 650, { visible: false }, [
-    label('tipCap', '电梯：依次按 8、6、4、1。女鬼上电梯后，不要点她的回话！', 30, 200, 540, 200, { fontSize: 32, color: '#ffffff', bold: true, wordWrap: true }),
+  image('tip_2', `${dir}tip_2.png`, 75, 250, 600, 540, { visible: false }, [
+    label('tipCap', '电梯：依次按 8、6、4、1。女鬼上电梯后，不要点她的回话！', 0, 555, 600, 100, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
   ]),
   button('closeTipsBtn', 'publicRes/PublicUI/close.png', '关闭', 275, 950, 200, 80),
 ]);
@@ -126,7 +126,7 @@ const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
   scene,
   // A black cover over the scene while the floor changes; it takes the scene's presses (the
   // cards, the hint and the pause stay free).
-  image('blackStep', 'publicRes/Public/mengban.png', 0, TOP, 750, H, { visible: false, alpha: 0 }),
+  image('blackStep', 'publicRes/Public/heiping.png', 0, TOP, 750, H, { visible: false, alpha: 0 }),
   btns,
   button('hintBtn', 'publicRes/PublicUI/tishi.png', '提示', 430, 20, 150, 70),
   button('stopBtn', 'publicRes/PublicUI/zanting.png', 'II', 660, 20, 70, 70),

@@ -1,12 +1,13 @@
 // Writes the prefab of the haunted-toilet level: node tools/levels/ghostToilet.mjs
 import {
-  SCENE_H, SCENE_TOP, art, assertApart, box, button, checklist, image, label, node, standardNodes, thingPicture, writeAtlases, writePrefab,
+  SCENE_H, SCENE_TOP, art, assertApart, box, button, checklist, image, label, node, standardNodes, taggedPicture, writeAtlases, writePrefab,
 } from './findPrefab.mjs';
 
 const view = 'GhostToiletView';
 const dir = `res/levelImage/${view}/`;
 const r = (x, y, w, h) => ({ x, y, w, h });
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem + '.png', caption, rect, props);
+/** A picture in the toilet; the signs carry no words (a found sign's slot names it), the latch a tag under it. */
+const pic = (name, stem, caption, rect, props = {}) => taggedPicture(name, dir + stem + '.png', caption, rect, props);
 /** A red circle around a box. */
 const circle = (name, b) => image(name, 'publicRes/Public/hongquan.png', b.x - 15, b.y - 15, b.w + 30, b.h + 30, { visible: false });
 
@@ -40,10 +41,10 @@ const hand = image('hand', dir + 'hand.png', 80, 860, 80, 300, { pivotX: 40, piv
 // The three views of the toilet are backgrounds: their names do not say so.
 const mid = image('mid', dir + 'mid.jpg', 0, 0, 750, SCENE_H, art('fill'), [
   box('midDecor', 0, 0, 0, 0, { mouseEnabled: false }, [
-    pic('notice', 'xunRen', '寻人启事', spots[1]),
-    pic('girl', 'girl', '女人', spots[2], { alpha: 0 }),
+    pic('notice', 'xunRen', '', spots[1]),
+    pic('girl', 'girl', '', spots[2], { alpha: 0 }),
     image('bigGhost', dir + 'bigGhost.png', 450, 480, 300, 400, { pivotX: 150, pivotY: 200, scaleX: 0.3, scaleY: 0.3, visible: false }),
-    pic('door', 'door', '厕所门', door),
+    pic('door', 'door', '', door),
   ]),
   box('hole', hole.x, hole.y, hole.w, hole.h, {}, [image('holePic', dir + 'hole.png', 0, 0, hole.w, hole.h)]),
   image('eye', dir + 'eye.png', hole.x, hole.y, hole.w, hole.h, { visible: false, mouseEnabled: false }, [circle('eyeQuan', r(0, 0, hole.w, hole.h))]),
@@ -52,19 +53,19 @@ const mid = image('mid', dir + 'mid.jpg', 0, 0, 750, SCENE_H, art('fill'), [
 ]);
 
 const down = image('down', dir + 'down.jpg', 0, 0, 750, SCENE_H, { visible: false, mouseEnabled: false, ...art('fill') }, [
-  pic('juanZhi', 'juanZhi', '沾血卷纸', spots[4]),
-  pic('guiShou', 'guiShou', '血手冥币', spots[5]),
-  pic('xueYing', 'xueYing', '血中倒影', spots[6]),
-  pic('touFa', 'touFa', '头发', spots[7]),
+  pic('juanZhi', 'juanZhi', '', spots[4]),
+  pic('guiShou', 'guiShou', '', spots[5]),
+  pic('xueYing', 'xueYing', '', spots[6]),
+  pic('touFa', 'touFa', '', spots[7]),
 ]);
 
 const top = image('top', dir + 'top.jpg', 0, 0, 750, SCENE_H, { visible: false, mouseEnabled: false, ...art('fill') }, [
-  pic('shenXue', 'shenXue', '渗出血液', spots[8]),
+  pic('shenXue', 'shenXue', '', spots[8]),
   image('lightFlash', dir + 'lightFlash.png', 300, 30, 320, 300, { alpha: 0.3 }),
-  pic('lamp', 'lamp', '绿灯', spots[9]),
+  pic('lamp', 'lamp', '', spots[9]),
   image('light', dir + 'light.png', 300, 30, 320, 300, { visible: false }),
-  pic('head', 'siZongRen', '失踪的人', spots[11]),
-  pic('zhuaHen', 'zhuaHen', '手指抓痕', spots[12]),
+  pic('head', 'siZongRen', '', spots[11]),
+  pic('zhuaHen', 'zhuaHen', '', spots[12]),
 ]);
 
 const quan = (n, indices) => box(`quanParent_${n}`, 0, 0, 0, 0, { visible: false, mouseEnabled: false }, indices.map((i, k) => circle(`quan_${n}_${k + 1}`, spots[i])));

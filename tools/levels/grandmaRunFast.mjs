@@ -1,10 +1,11 @@
 // Writes the prefab of the grandma-sprint level: node tools/levels/grandmaRunFast.mjs
-import { box, image, label, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { box, image, label, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { breathe, bubble, pair, r, tokenDropLevel, wobble } from './tokenDropPrefab.mjs';
 
 const view = 'GrandmaRunFastView';
 const dir = `res/levelImage/${view}/`;
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem, caption, rect, props);
+/** A thing of the room, named for whoever reads this file (its picture shows what it is). */
+const pic = (name, stem, _caption, rect, props = {}) => image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
 
 // Row by row: the renewed picture and the old one, their captions, and where the thing lies (scene coordinates).
 const rows = [
@@ -24,8 +25,8 @@ const items = rows.flatMap(([gs, gc, bs, bc, rect], i) => pair(dir, `g${i + 1}`,
 const zones = rows.map(([, , , , rect], i) => ({ name: `t${i + 1}`, ...(i === 7 ? r(200, 470, 170, 240) : rect) }));
 const face = r(200, 380, 170, 85);
 // The masks on her old and her new picture.
-items[15].children.push(image('mask_1', dir + 'mianju.png', 45, 20, 80, 60, { visible: false, mouseEnabled: false }));
-items[14].children.push(image('mask_2', dir + 'mianju.png', 68, 32, 80, 60, { visible: false, mouseEnabled: false }));
+items[15].children = [...(items[15].children ?? []), image('mask_1', dir + 'mianju.png', 45, 20, 80, 60, { visible: false, mouseEnabled: false })];
+items[14].children = [...(items[14].children ?? []), image('mask_2', dir + 'mianju.png', 68, 32, 80, 60, { visible: false, mouseEnabled: false })];
 
 const rice = r(440, 690, 110, 70);
 const incBtnR = r(40, 460, 110, 110);
@@ -41,7 +42,7 @@ const between = [box('riceTri', rice.x, rice.y, rice.w, rice.h), box('faceTri', 
 const runner = box('grandma', 185, 160, 200, 360, { visible: false, mouseEnabled: false }, [
   image('hand_1', dir + 'houshou.png', 20, 80, 50, 120, { pivotX: 25, pivotY: 0 }),
   image('leg_1', dir + 'houtui.png', 60, 220, 50, 140, { pivotX: 25, pivotY: 0 }),
-  image('maBody', dir + 'qugan.png', 40, 0, 120, 240, {}, [label('cap', '奔跑的奶奶', 0, 100, 120, 30, { fontSize: 18, color: '#ffffff', bold: true })]),
+  image('maBody', dir + 'qugan.png', 40, 0, 120, 240),
   image('hand_2', dir + 'qianshou.png', 130, 80, 50, 120, { pivotX: 25, pivotY: 0 }),
   image('leg_2', dir + 'qiantui.png', 100, 220, 50, 140, { pivotX: 25, pivotY: 0 }),
 ]);

@@ -21,21 +21,22 @@ const card = (k) =>
     label('cap', `卡牌${k}`, 0, 4, CW, 30, { fontSize: 22, color: '#ffffff', bold: true, mouseEnabled: false }),
   ]);
 const answer = (name, text, x, y) => image(name, dir + 'anniu.png', x, y, 300, 100, { visible: false }, [label('cap', text, 0, 0, 300, 100, { fontSize: 30, bold: true, color: '#ffffff', mouseEnabled: false })]);
-const outfit = (name, stem, text) => pic(name, dir + stem, text, 50, 180, 200, 300, { visible: false, mouseEnabled: false });
+// Her outfits lie over her body, her expressions over her face (the picture table names them).
+const outfit = (name, stem) => pic(name, dir + stem, '', 60, 95, 180, 270, { visible: false, mouseEnabled: false });
 
-const lady = pic('lady', dir + 'nvzhu.png', '女友', 230, 250, 300, 600, {}, [
-  box('closParent', 0, 0, 0, 0, { mouseEnabled: false }, [outfit('c_0', 'yifu0.png', '家居服'), outfit('c_1', 'yifu1.png', '可爱洋装'), outfit('c_2', 'yifu3.png', '普通衣服'), outfit('c_3', 'yifu2.png', '她想要的裙子')]),
-  image('face', dir + 'biaoqing1.png', 100, 60, 100, 80, { visible: false, mouseEnabled: false }),
-  pic('hand_1', dir + 'shou1.png', '手', 230, 220, 60, 140, { mouseEnabled: false }),
-  pic('hand_2', dir + 'shou2.png', '摊手', 230, 160, 90, 120, { visible: false, mouseEnabled: false }),
+const lady = pic('lady', dir + 'nvzhu.png', '', 230, 250, 300, 600, {}, [
+  box('closParent', 0, 0, 0, 0, { mouseEnabled: false }, [outfit('c_0', 'yifu0.png'), outfit('c_1', 'yifu1.png'), outfit('c_2', 'yifu3.png'), outfit('c_3', 'yifu2.png')]),
+  image('face', dir + 'biaoqing1.png', 110, 8, 80, 64, { visible: false, mouseEnabled: false }),
+  pic('hand_1', dir + 'shou1.png', '', 230, 220, 60, 140, { mouseEnabled: false }),
+  pic('hand_2', dir + 'shou2.png', '', 230, 160, 90, 120, { visible: false, mouseEnabled: false }),
 ]);
 const desk = image('desk', dir + 'zhuozi1.png', 80, 760, 590, 110, { mouseEnabled: false }, [
   box('foodParent', 0, 0, 0, 0, { mouseEnabled: false }, [
-    pic('food_1', dir + 'shiwu1.png', '火锅', 200, -60, 190, 90, { visible: false, mouseEnabled: false }),
-    pic('food_2', dir + 'shiwu2.png', '烛光西餐', 200, -60, 190, 90, { visible: false, mouseEnabled: false }, [
-      pic('candle', dir + 'lazhu.png', '蜡烛', 150, -50, 30, 60, { mouseEnabled: false }, [image('fire', dir + 'huoyan.png', 5, -20, 20, 24, { mouseEnabled: false })]),
+    pic('food_1', dir + 'shiwu1.png', '', 200, -60, 190, 90, { visible: false, mouseEnabled: false }),
+    pic('food_2', dir + 'shiwu2.png', '', 200, -60, 190, 90, { visible: false, mouseEnabled: false }, [
+      pic('candle', dir + 'lazhu.png', '', 150, -50, 30, 60, { mouseEnabled: false }, [image('fire', dir + 'huoyan.png', 5, -20, 20, 24, { mouseEnabled: false })]),
     ]),
-    pic('food_3', dir + 'shiwu3.png', '家常菜', 200, -60, 190, 90, { visible: false, mouseEnabled: false }),
+    pic('food_3', dir + 'shiwu3.png', '', 200, -60, 190, 90, { visible: false, mouseEnabled: false }),
   ]),
 ]);
 

@@ -3,17 +3,20 @@
 // eyebrows and the cleansed face), the five body figures, the effects, the two tool lists in
 // the tray at the bottom with the eighteen drag pictures, the cover of the slimming, the stars.
 import { box, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { captioned, progressBar, writeColourPicture } from './cleanPrefab.mjs';
+import { progressBar } from './cleanPrefab.mjs';
 import { writeVoice } from './placeholderVoice.mjs';
 
 const view = 'HelpMeetInView';
 const dir = `res/levelImage/${view}/`;
 const off = { mouseEnabled: false };
 const hidden = { visible: false };
-/** A picture of the scene that takes no presses. */
-const pic = (name, skin, caption, x, y, w, h, props = {}, children = []) => captioned(name, dir + skin, caption, x, y, w, h, { ...off, ...props }, children);
+/**
+ * A picture of the scene that takes no presses. The caption names the thing for whoever reads
+ * this file; the picture itself says what it is (the level's picture table), so none is drawn.
+ */
+const pic = (name, skin, _caption, x, y, w, h, props = {}, children = []) => image(name, dir + skin, x, y, w, h, { ...off, ...props }, children);
 /** A picture the player works on (a rub picture or a drop zone): it takes the pointer. */
-const zone = (name, skin, caption, x, y, w, h, props = {}) => captioned(name, dir + skin, caption, x, y, w, h, props);
+const zone = (name, skin, _caption, x, y, w, h, props = {}) => image(name, dir + skin, x, y, w, h, props);
 
 // The head: the hair above (400 × 250), the face below (300 × 360); the face's layers in face coordinates.
 const HAIR = [50, 0, 400, 250];
@@ -29,8 +32,9 @@ const head = box('girl_1', 125, 200, 500, 640, {}, [
   hair('dirt', 'dirt.png', '头皮屑和油污', { alpha: 0.8 }),
   zone('hair_B', 'hair_2.png', '洗过的头发', ...HAIR),
   zone('hair_C', 'hair_3.png', '冲净的头发', ...HAIR, hidden),
-  hair('water', 'water.png', '湿漉漉', { alpha: 1 }),
   zone('hair_D', 'hair_5.png', '湿头发(吹干/梳顺)', ...HAIR, hidden),
+  // The wet look lies over the wet hair, so that the dryer plainly dries it.
+  hair('water', 'water.png', '湿漉漉', { alpha: 1 }),
   zone('hair_E', 'hair_6.png', '梳顺的长发(剪短)', ...HAIR, hidden),
   effect('chuiFeng', '呼呼吹风', 300, 60), effect('shuZi', '梳啊梳', 300, 60), effect('jianDao', '咔嚓咔嚓', 300, 60),
   face('face_A', 'people_2.png', ''),
@@ -59,12 +63,10 @@ const figures = [
   pic('jiaoDai', 'jiaoDai.png', '缠胶带', 300, 700, 150, 110, hidden),
   body('girl_3', 'girl_3.png', '缠好胶带(点我撕开)'),
   { ...body('girl_4', 'girl_4.png', '苗条身材(拖衣物来)'), children: [
-    label('cap', '苗条身材(拖衣物来)', 0, 300, 300, 40, { fontSize: 24, color: '#ffffff', bold: true, mouseEnabled: false }),
     pic('hair_Short_1', 'wig.png', '假发', 50, 0, 200, 150, hidden),
     pic('shoe_1', 'shoe.png', '鞋子', 50, 600, 200, 80, hidden),
   ] },
   { ...body('girl_5', 'girl_5.png', '漂亮的连衣裙', { pivotX: 150, pivotY: 680, x: 400, y: 1185 }), children: [
-    label('cap', '漂亮的连衣裙', 0, 300, 300, 40, { fontSize: 24, color: '#ffffff', bold: true, mouseEnabled: false }),
     pic('hair_Short_2', 'wig.png', '假发', 50, 0, 200, 150, hidden),
     pic('shoe_2', 'shoe.png', '鞋子', 50, 600, 200, 80, hidden),
   ] },
@@ -98,10 +100,9 @@ const tray = box('btns', 0, 1140, 750, 194, {}, [
   list('cloList_1'),
   list('cloList_2', hidden),
 ]);
-const drags = box('dragParent', 0, 0, 750, 1334, off, TOOLS.map(([id, , caption]) =>
-  image(`d_${id}`, dir + `d_${id}.png`, 375, 1000, 110, 110, { ...hidden, pivotX: 55, pivotY: 55 }, [
-    label('cap', caption, 0, 0, 110, 110, { fontSize: 24, color: '#ffffff', bold: true, mouseEnabled: false }),
-  ])));
+// The dragged tools are their pictures alone: the tool's name is on its cell in the list.
+const drags = box('dragParent', 0, 0, 750, 1334, off, TOOLS.map(([id]) =>
+  image(`d_${id}`, dir + `d_${id}.png`, 375, 1000, 110, 110, { ...hidden, pivotX: 55, pivotY: 55 })));
 
 const stars = [...Array(6).keys()].map((i) => image(`star_${i + 1}`, dir + 'star.png', 150 + (i % 3) * 180, 350 + Math.floor(i / 3) * 380, 80, 80, off));
 const sign = image('proSign', 'publicRes/PublicUI/jindutiao_biao.png', -18, -24, 36, 36, off);
@@ -147,10 +148,5 @@ root.timelines = [
 ];
 writePrefab(view, { type: 'Prefab', root });
 writeAtlases(view, []);
-// The rub pictures (each shows how the part looks once rubbed clean) and the level's own sounds.
-writeColourPicture(dir + 'hair_2.png', [200, 150, 90]);
-writeColourPicture(dir + 'hair_3.png', [120, 70, 40]);
-writeColourPicture(dir + 'face_2.png', [250, 215, 190]);
-writeColourPicture(dir + 'skin_8.png', [60, 40, 30]);
-writeColourPicture(dir + 'face_3.png', [255, 232, 220]);
+// The level's own sounds (its pictures come from its picture table).
 for (const [key, ms] of [['chuiFengJi', 1800], ['jiaodai', 1500], ['siJiaoDai', 800]]) writeVoice(view, key, ms);

@@ -1,5 +1,5 @@
 // Writes the prefab of the hide-and-seek level: node tools/levels/hideSeek.mjs
-import { box, findLevel, image, label, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { box, findLevel, image, taggedPicture, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
 
 const view = 'HideSeekView';
 const dir = `res/levelImage/${view}/`;
@@ -24,7 +24,14 @@ const things = [
 ];
 
 const r = (x, y, w, h) => ({ x, y, w, h });
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem + '.png', caption, rect, props);
+/**
+ * Furniture drawn as plain panels that hide what lies behind them whole, their names written on
+ * them; every other piece of furniture gets a tag under it. The people carry no words: a found
+ * person's slot names them.
+ */
+const PANELS = new Set(['wardrobeBody', 'tableBody', 'guiDoor', 'curtain', 'sheet', 'carpet', 'iceDoor']);
+const pic = (name, stem, caption, rect, props = {}) =>
+  (PANELS.has(name) ? thingPicture : taggedPicture)(name, dir + stem + '.png', caption, rect, props);
 /** A pressable piece of furniture with a caption. */
 const furniture = (name, caption, rect, props = {}) => pic(name, name, caption, rect, { mouseEnabled: true, ...props });
 
@@ -54,17 +61,15 @@ const above = [
   furniture('remote', '遥控器', r(330, 620, 60, 40)),
   box('bathtubTri', bathtubRect.x, bathtubRect.y, bathtubRect.w, bathtubRect.h),
   box('vaseTri', vaseRect.x, vaseRect.y, vaseRect.w, vaseRect.h),
-  pic('bathtub', 'bathtub_broken', '浴缸里的人', bathtubRect, { visible: false }),
-  pic('vase', 'vase_broken', '花瓶里的人', vaseRect, { visible: false }),
+  pic('bathtub', 'bathtub_broken', '', bathtubRect, { visible: false }),
+  pic('vase', 'vase_broken', '', vaseRect, { visible: false }),
   pic('guiDoor_1', 'guiDoor_open', '', r(0, 150, 22, 300), { visible: false }),
   pic('curtain_1', 'curtain_open', '', r(300, 80, 45, 260), { visible: false }),
   pic('iceDoor_1', 'iceDoor_open', '', r(1120, 130, 25, 230), { visible: false }),
-  pic('person', 'person', '天花板上人', r(183, 0, 90, 130), { visible: false }),
-  pic('doorOut', 'doorOut', '门外的人', doorRect, { visible: false }),
+  pic('person', 'person', '', r(183, 0, 90, 130), { visible: false }),
+  pic('doorOut', 'doorOut', '', doorRect, { visible: false }),
   furniture('display', '门铃', r(1050, 390, 80, 60), { visible: false }),
-  image('music', dir + 'music.png', 1000, 380, 45, 70, { visible: false, mouseEnabled: false }, [
-    label('note', '♪', 0, 0, 45, 70, { fontSize: 40, color: '#ffcc00', bold: true }),
-  ]),
+  image('music', dir + 'music.png', 1000, 380, 45, 70, { visible: false, mouseEnabled: false }),
   furniture('hammer', '锤子', r(600, 740, 90, 60)),
   image('hammer_1', dir + 'hammer.png', 545, 590, 100, 60, { visible: false, mouseEnabled: false, pivotX: 85, pivotY: 30 }),
   image('hammer_2', dir + 'hammer.png', 1100, 650, 100, 60, { visible: false, mouseEnabled: false, pivotX: 85, pivotY: 30 }),

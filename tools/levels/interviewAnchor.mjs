@@ -16,45 +16,43 @@ const clerkR = r(30, 420, 200, 250);
 const roseR = r(320, 470, 170, 270);
 /** The props along the floor, in button order after the applicant. */
 const props = [
-  ['mp3', 'mp31.png', 'MP3'],
-  ['cover', 'waixingren.png', '外星人服'],
-  ['bats', 'bangqiu.png', '棒球棍'],
-  ['steel', 'gangguan.png', '钢管'],
-  ['helmet', 'toukui.png', '外卖头盔'],
-  ['hat', 'maozi.png', '帽子'],
-  ['clip', 'jiazi1.png', '发夹'],
-].map(([name, stem, caption], i) => ({ name, stem, caption, rect: r(20 + i * 104, 770, 94, 94) }));
+  ['mp3', 'mp31.png'],
+  ['cover', 'waixingren.png'],
+  ['bats', 'bangqiu.png'],
+  ['steel', 'gangguan.png'],
+  ['helmet', 'toukui.png'],
+  ['hat', 'maozi.png'],
+  ['clip', 'jiazi1.png'],
+].map(([name, stem], i) => ({ name, stem, rect: r(20 + i * 104, 770, 94, 94) }));
 const propRect = Object.fromEntries(props.map((p) => [p.name, p.rect]));
 
 const queue = box('ranks', 330, 120, 0, 0, { mouseEnabled: false }, Array.from({ length: 10 }, (_, i) =>
-  image('rose' + (i + 1), dir + 'zoulu1.png', (9 - i) * 30 + 35, 380 - (9 - i) * 60, 80, 150, { pivotX: 40, pivotY: 150, mouseEnabled: false }, [
-    label('cap', '排队者', 0, 124, 80, 26, { fontSize: 18, color: '#ffffff', bold: true }),
-  ])));
+  image('rose' + (i + 1), dir + 'zoulu1.png', (9 - i) * 30 + 35, 380 - (9 - i) * 60, 80, 150, { pivotX: 40, pivotY: 150, mouseEnabled: false })));
 
-const pose = (i, stem, caption, parts = []) => pic('r_' + (i + 1), stem, caption, at(roseR), { visible: i === 11 }, parts);
+const pose = (i, stem, parts = []) => pic('r_' + (i + 1), stem, null, at(roseR), { visible: i === 11 }, parts);
 const rose = box('rose', roseR.x, roseR.y, roseR.w, roseR.h, { mouseEnabled: false }, [
-  pose(0, 'dabaichui1.png', '挥棒', [part('r1_1', 'dabaichui3.png', r(120, 150, 50, 120), { pivotX: 10, pivotY: 110 })]),
-  pose(1, 'waimai.png', '送外卖'),
-  pose(2, 'taishoutao.png', '戴帽子'),
-  pose(3, 'waixingren1.png', '外星人'),
-  pose(4, 'yingzi0.png', '影子舞', [part('r5_1', 'yingzi1.png', r(10, 40, 50, 200)), part('r5_2', 'yingzi1.png', r(60, 40, 50, 200)), part('r5_3', 'yingzi1.png', r(110, 40, 50, 200))]),
-  pose(5, 'dayinji3.png', '拿打印纸'),
-  pose(6, 'gangguanwu.png', '钢管舞', [part('r7_1', 'gangguan.png', r(70, -20, 20, 290)), part('r7_2', 'gangguan1.png', r(85, 130, 90, 140), { pivotX: 45, pivotY: 70 })]),
-  pose(7, 'zoulu2.png', '走进去'),
-  pose(8, 'beizhuang.png', '被撞倒'),
-  pose(9, 'jiazi2.png', '戴发夹'),
-  pose(10, 'youni.png', '油腻'),
-  pose(11, 'daiming.png', '应聘者'),
+  pose(0, 'dabaichui1.png', [part('r1_1', 'dabaichui3.png', r(120, 150, 50, 120), { pivotX: 10, pivotY: 110 })]),
+  pose(1, 'waimai.png'),
+  pose(2, 'taishoutao.png'),
+  pose(3, 'waixingren1.png'),
+  pose(4, 'yingzi0.png', [part('r5_1', 'yingzi1.png', r(10, 40, 50, 200)), part('r5_2', 'yingzi1.png', r(60, 40, 50, 200)), part('r5_3', 'yingzi1.png', r(110, 40, 50, 200))]),
+  pose(5, 'dayinji3.png'),
+  pose(6, 'gangguanwu.png', [part('r7_1', 'gangguan.png', r(70, -20, 20, 290)), part('r7_2', 'gangguan1.png', r(85, 130, 90, 140), { pivotX: 45, pivotY: 70 })]),
+  pose(7, 'zoulu2.png'),
+  pose(8, 'beizhuang.png'),
+  pose(9, 'jiazi2.png'),
+  pose(10, 'youni.png'),
+  pose(11, 'daiming.png'),
 ]);
 const clerk = box('clerk', clerkR.x, clerkR.y, clerkR.w, clerkR.h, { mouseEnabled: false }, [
-  pic('c_1', 'mianshi.png', '面试官', at(clerkR)),
-  pic('c_2', 'outu.png', '面试官（呕吐）', r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
-  pic('c_3', 'hanzhu.png', '面试官（流汗）', r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
-  pic('c_4', 'aixin.png', '面试官（爱心）', r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
+  pic('c_1', 'mianshi.png', null, at(clerkR)),
+  pic('c_2', 'outu.png', null, r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
+  pic('c_3', 'hanzhu.png', null, r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
+  pic('c_4', 'aixin.png', null, r(100, 250, clerkR.w, clerkR.h), { visible: false, pivotX: 100, pivotY: 250 }),
 ]);
 const windowNode = box('window', windowR.x, windowR.y, windowR.w, windowR.h, { mouseEnabled: false }, [
-  pic('w_open', 'chuanghu1.png', '窗户（打开）', at(windowR), { visible: false }),
-  pic('w_shut', 'chuanghu2.png', '窗户（点我）', at(windowR)),
+  pic('w_open', 'chuanghu1.png', null, at(windowR), { visible: false }),
+  pic('w_shut', 'chuanghu2.png', null, at(windowR)),
 ]);
 /** The buttons: the applicant first, then the props; each lies over its thing. */
 const buttonRects = {
@@ -75,13 +73,13 @@ const talkB = image('talkB', 'publicRes/PublicUI/shuoming_dk.png', 75, 690, 600,
 const gameRoot = image('gameRoot', dir + 'bg.png', 0, 0, SCENE_W, SCENE_H, {}, [
   pic('desk', 'zhuozi.png', '办公桌', r(10, 640, 280, 90)),
   windowNode,
-  pic('tank', 'you.png', '油桶', tankR, { visible: false }),
-  pic('typewriter', 'dayinji1.png', '打印机（点我）', typewriterR),
-  pic('paper', 'dayinji2.png', '打印纸', paperR, { visible: false }),
+  pic('tank', 'you.png', null, tankR, { visible: false }),
+  pic('typewriter', 'dayinji1.png', null, typewriterR),
+  pic('paper', 'dayinji2.png', null, paperR, { visible: false }),
   clerk,
   queue,
   rose,
-  ...props.map((p) => pic(p.name, p.stem, p.caption, p.rect)),
+  ...props.map((p) => pic(p.name, p.stem, null, p.rect)),
   taps,
   buttons,
   zones,
@@ -94,9 +92,8 @@ const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   burst(),
 ]);
 
-// ---- the hint: the ten tricks, numbered in task order ------------------------------------
-const marks = [propRect.helmet, propRect.clip, propRect.hat, propRect.bats, propRect.steel, paperR, clerkR, tankR, propRect.mp3, propRect.cover];
-const root = sceneTaskRoot(view, gameNode, '把道具拖到应聘者身上；把应聘者拖给面试官', 26, dir + 'tishi.png', marks);
+// ---- the hint: a picture of the ten tricks, numbered in task order --------------------------
+const root = sceneTaskRoot(view, gameNode, '把道具拖到应聘者身上；把应聘者拖给面试官', 26, dir + 'tishi.png', []);
 
 // ---- timelines ----------------------------------------------------------------------------
 root.timelines = [

@@ -36,7 +36,8 @@ function tray({ view, runs, files }, seed) {
     const c = centre(i);
     const s = shapeOf(t);
     // The slot's type is named over it (the empty slots show the blank picture, so the names lie above them).
-    marks.push(label(`slotName_${i}`, caption(t), c.x - s.w / 2 - 10, c.y - 12, s.w + 20, 24, { fontSize: 15, color: '#ffffff', bold: true, mouseEnabled: false }));
+    // The kind's name at the slot's head, clear of the knife that fills it (drawn square in its middle).
+    marks.push(label(`slotName_${i}`, caption(t), c.x - s.w / 2 - 10, c.y - s.h / 2 + 1, s.w + 20, 18, { fontSize: 14, color: '#ffffff', bold: true, mouseEnabled: false }));
     slotNodes.push(image(`s_${i}`, skin(i), c.x, c.y, s.w, s.h, { pivotX: s.w / 2, pivotY: s.h / 2, mouseEnabled: false }));
     targets.push(image(`tr_${i}`, dir + 'target.png', c.x - s.w / 2 - 6, c.y - s.h / 2 - 6, s.w + 12, s.h + 12, { visible: false, alpha: 0.6 }, [
       label('cap', '放这里', 0, 0, s.w + 12, s.h + 12, { fontSize: 16, color: '#ffffff', bold: true, wordWrap: true, mouseEnabled: false }),
@@ -53,8 +54,13 @@ function tray({ view, runs, files }, seed) {
     const s = shapeOf(types[i]);
     const w = Math.round(s.w * scale);
     const h = Math.round(s.h * scale);
+    // The kind's name on a small tag under the knife's picture (drawn square in the piece's middle).
+    const text = caption(types[i]);
+    const tw = [...text].length * 15 + 12;
     return image(name, skin(i), spots[i].x, spots[i].y, w, h, { pivotX: w / 2, pivotY: h / 2, ...props }, [
-      label('cap', caption(types[i]), -10, h / 2 - 12, w + 20, 24, { fontSize: 15, color: '#ffffff', bold: true, mouseEnabled: false }),
+      label('cap', text, Math.round((w - tw) / 2), Math.round((h + Math.min(w, h)) / 2) - 2, tw, 22, {
+        fontSize: 15, color: '#ffffff', bold: true, bgColor: '#5b4636', mouseEnabled: false,
+      }),
     ]);
   };
   const pieces = types.map((_, i) => piece(`d_${i}`, i, 0.9, { rotation: spots[i].rotation }));
@@ -78,9 +84,9 @@ function tray({ view, runs, files }, seed) {
   const hintPanel = box('hintPanel', 0, 0, 750, 1334, { visible: false }, [
     image('hintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
     image('hintFrame', 'publicRes/PublicUI/kuang.png', 55, 250, 640, 760, { mouseEnabled: false }),
-    image('hint', dir + 'tishi1.png', 95, 300, 560, 520, { mouseEnabled: false }, [
-      label('hintText', '每把刀放进盘子里和它形状相同的位置：同一种形状的刀可以互换。', 20, 20, 520, 480, { fontSize: 28, color: '#ffffff', wordWrap: true }),
-    ]),
+    // The hint picture shows every kind of knife with its number; its words stand under it.
+    image('hint', dir + 'tishi1.png', 95, 290, 560, 440, { mouseEnabled: false }),
+    label('hintText', '每把刀放进盘子里和它形状相同的位置：同一种形状的刀可以互换。', 95, 745, 560, 100, { fontSize: 28, color: '#ffffff', wordWrap: true, mouseEnabled: false }),
     image('closeHintBtn', 'publicRes/Public/guanbi.png', 620, 220, 80, 80),
     image('bigDragBtn', 'publicRes/PublicUI/anniu.png', 225, 860, 300, 100, {}, [
       label('bigLab', '看视频换大号刀', 0, 0, 300, 100, { fontSize: 28, color: '#ffffff', bold: true, mouseEnabled: false }),

@@ -7,7 +7,7 @@
 // over them). Everything but the touch area, the lens and the hotspots takes no presses.
 import {
   SCENE_H, SCENE_PIVOT_X, SCENE_TOP, SCENE_W, art, assertApart, box, checklist, image, label, node, panCue, standardNodes,
-  talkBox, thingPicture, writeAtlases, writePrefab,
+  talkBox, taggedPicture, writeAtlases, writePrefab,
 } from './findPrefab.mjs';
 
 /** Size of a thing (its picture, detection area and hotspot). */
@@ -64,10 +64,11 @@ function lensLevel(def) {
       image(`h_${i + 1}`, dir + `tishi_${i + 1}.png`, t.x - 5, t.y - 5, t.w + 10, t.h + 10, { visible: false, alpha: 0.8, ...art('ring') }))),
     box('touchTri', 0, 0, SCENE_W, SCENE_H),
     box('magGlassTriParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) => box(`m_${i + 1}`, t.x, t.y, t.w, t.h))),
+    // The things are pictures without words, under the lens and once found: a found thing's slot names it.
     image('maskBg', def.maskPic, 0, 0, SCENE_W, SCENE_H, { mouseEnabled: false }, things.map((t, i) =>
-      thingPicture(`r_${i + 1}`, dir + t.skin + '.png', t.name, t))),
+      image(`r_${i + 1}`, dir + t.skin + '.png', t.x, t.y, t.w, t.h, { mouseEnabled: false }))),
     box('magGlassObjParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) =>
-      thingPicture(objName(i), dir + t.skin + '.png', t.name, t, { visible: false }))),
+      image(objName(i), dir + t.skin + '.png', t.x, t.y, t.w, t.h, { visible: false, mouseEnabled: false }))),
     box('quanParent', 0, 0, 0, 0, { mouseEnabled: false }, things.map((t, i) =>
       image(`q_${i + 1}`, 'publicRes/Public/hongquan.png', t.x - 15, t.y - 15, t.w + 30, t.h + 30, { visible: false }))),
     lens(def.lensSkin, def.lensStart, def.lensHandle, def.lensOffset),
@@ -120,8 +121,8 @@ function caoHospital() {
     things, objNames: 'o',
     // The old man stands where the underworld officer (thing 8) is, the woman where the ghost (thing 10) is.
     figures: [
-      thingPicture('oldMan', dir + 'oldMan.png', '老大爷', at(8, 130, 150)),
-      thingPicture('girl', dir + 'girl.png', '女病人', at(10, 130, 150)),
+      taggedPicture('oldMan', dir + 'oldMan.png', '老大爷', at(8, 130, 150)),
+      taggedPicture('girl', dir + 'girl.png', '女病人', at(10, 130, 150)),
     ],
   });
 }
@@ -164,7 +165,7 @@ function pedicure() {
     lensSkin: 'publicRes/PublicUI/fangdajing.png', lensStart: { x: 751, y: 652 }, lensHandle: { w: 50, h: 110, pivotX: 25, pivotY: 80 }, lensOffset: { x: 37, y: 130 },
     things, noClock: true, talk: false,
     // The customer lies in the second room next to her wound.
-    figures: [thingPicture('girl', dir + 'girl.png', '顾客', { x: g.x - 150, y: g.y - 20, w: 130, h: 150 }, { visible: false })],
+    figures: [taggedPicture('girl', dir + 'girl.png', '顾客', { x: g.x - 150, y: g.y - 20, w: 130, h: 150 }, { visible: false })],
     overlay: [
       talkBoxAt('talk_1', 'talkDec_1', dir + 'talk_1.png', 880),
       talkBoxAt('talk_2', 'talkDec_2', dir + 'talk_2.png', 880),

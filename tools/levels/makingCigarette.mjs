@@ -3,16 +3,18 @@
 // cut, spread, lined and folded), the caption above, the swipe area and the drop zone over it,
 // the tool tray at the bottom, the pointing hand, and the finish with its stars and white flash.
 import { box, image, label, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { captioned, progressBar, writeColourPicture } from './cleanPrefab.mjs';
+import { progressBar, writeColourPicture } from './cleanPrefab.mjs';
 
 const dir = 'res/levelImage/MakingCigaretteRes/';
 /** Picture n of member m. */
 const pic = (m, n) => dir + `wuti${m}_${n}.png`;
 const PACK = { x: 175, y: 330, w: 400, h: 500 };
-const at = (name, skin, caption, props = {}, children = []) => captioned(name, skin, caption, PACK.x, PACK.y, PACK.w, PACK.h, props, children);
+/** A picture of the pack's state at the pack's place (the picture shows the state; no words over it). */
+const at = (name, skin, props = {}, children = []) => image(name, skin, PACK.x, PACK.y, PACK.w, PACK.h, { mouseEnabled: false, ...props }, children);
 const hidden = { visible: false, mouseEnabled: false };
 const TOOL = 140;
-const tool = (name, caption) => captioned(name, dir + name + '.png', caption, -TOOL / 2, -TOOL / 2, TOOL, TOOL, { visible: false });
+/** A tool on the tray (its picture names it, with its name at its foot). */
+const tool = (name) => image(name, dir + name + '.png', -TOOL / 2, -TOOL / 2, TOOL, TOOL, { visible: false });
 
 /** A timeline moving a picture along x over `frames` at 24 frames a second. */
 const slideX = (name, target, from, to, frames = 24) => ({
@@ -27,26 +29,25 @@ function level(m) {
     image('infor', dir + 'xiaobiaoti1.png', 175, 200, 400, 90, { mouseEnabled: false }, [
       label('inforText', '1 用纸巾擦干净', 0, 0, 400, 90, { fontSize: 34, color: '#ffffff', bold: true }),
     ]),
-    at('clean', pic(m, 1), `脏烟盒${m}`, { mouseEnabled: false }),
-    at('clean_1', pic(m, 2), `干净的烟盒${m}`),
-    at('open', pic(m, 3), '打开的烟盒', hidden),
-    at('cut', pic(m, 4), '剪开的烟盒', hidden),
-    at('spread_1', pic(m, 6), '展开的烟纸', hidden),
-    at('spread_2', pic(1, 8), '铺平的烟纸', hidden),
-    at('spread_3', pic(1, 9), '剪好的烟纸', hidden),
-    ...[1, 2, 3].map((k) => image(`line_${k}`, pic(1, 10 + k), PACK.x + 40, PACK.y + k * 125, PACK.w - 80, 8, { alpha: 0, mouseEnabled: false }, [
-      label('cap', `折线${k}`, 0, -30, 120, 30, { fontSize: 20, color: '#333333' }),
-    ])),
-    ...[1, 2, 3, 4, 5, 6].map((k) => at(`fold_${k}`, pic(m, 13 + k), `折叠第${k}步`, hidden)),
+    at('clean', pic(m, 1)),
+    // The clean pack takes the tissue's strokes.
+    image('clean_1', pic(m, 2), PACK.x, PACK.y, PACK.w, PACK.h),
+    at('open', pic(m, 3), hidden),
+    at('cut', pic(m, 4), hidden),
+    at('spread_1', pic(m, 6), hidden),
+    at('spread_2', pic(1, 8), hidden),
+    at('spread_3', pic(1, 9), hidden),
+    ...[1, 2, 3].map((k) => image(`line_${k}`, pic(1, 10 + k), PACK.x + 40, PACK.y + k * 125, PACK.w - 80, 8, { alpha: 0, mouseEnabled: false })),
+    ...[1, 2, 3, 4, 5, 6].map((k) => at(`fold_${k}`, pic(m, 13 + k), hidden)),
     box('cutAni', PACK.x, PACK.y, PACK.w, PACK.h, hidden, [
-      captioned('c1_1', dir + 'jiandao.png', '剪刀', 0, 200, 120, 90),
-      captioned('c1_2', pic(m, 5), '剪开中', 0, 300, PACK.w, 200),
+      image('c1_1', dir + 'jiandao.png', 0, 200, 120, 90, { mouseEnabled: false }),
+      image('c1_2', pic(m, 5), 0, 300, PACK.w, 200, { mouseEnabled: false }),
     ]),
     box('cut2Ani', PACK.x, PACK.y, PACK.w, PACK.h, hidden, [
-      captioned('c2_1', dir + 'jiandao.png', '剪刀', 0, 250, 120, 90),
+      image('c2_1', dir + 'jiandao.png', 0, 250, 120, 90, { mouseEnabled: false }),
     ]),
     box('biAni', PACK.x, PACK.y, PACK.w, PACK.h, hidden, [
-      captioned('bi_1', dir + 'qianbi.png', '铅笔', 0, 100, 60, 140),
+      image('bi_1', dir + 'qianbi.png', 0, 100, 60, 140, { mouseEnabled: false }),
     ]),
     box('triggerRoot', PACK.x, PACK.y, PACK.w, PACK.h, { visible: false }, [
       label('dropCap', '把工具拖到这里', 0, PACK.h - 60, PACK.w, 50, { fontSize: 26, color: '#ff6600', bold: true, mouseEnabled: false }),
@@ -54,17 +55,17 @@ function level(m) {
     image('foldTrigger', dir + 'huadong.png', 100, 650, 550, 200, { visible: false, alpha: 0.6 }, [
       label('foldCap', '← 在这里滑动 →', 0, 0, 550, 200, { fontSize: 34, color: '#ffffff', bold: true, mouseEnabled: false }),
     ]),
-    box('btnRoot', 1125, 1100, 0, 0, {}, [tool('btn_dao', '剪刀'), tool('btn_bi', '铅笔'), tool('btn_zi', '纸巾')]),
+    box('btnRoot', 1125, 1100, 0, 0, {}, [tool('btn_dao'), tool('btn_bi'), tool('btn_zi')]),
     image('tip', 'publicRes/Public/shou.png', 375, 1100, 100, 100, hidden),
     box('finishRoot', 0, 0, 750, 1334, hidden, [
       image('finishBG', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
-      captioned('f_1', pic(m, 20), '烟卡正面', 120, 400, 240, 340),
-      captioned('b_1', dir + 'beimian.png', '烟卡背面', 390, 400, 240, 340),
+      image('f_1', pic(m, 20), 120, 400, 240, 340, { mouseEnabled: false }),
+      image('b_1', dir + 'beimian.png', 390, 400, 240, 340, { mouseEnabled: false }),
     ]),
     box('startRoot', 0, 0, 750, 1334, hidden, stars),
     box('endRoot', 0, 0, 750, 1334, hidden, [
       image('white', 'publicRes/Public/white.png', 0, 0, 750, 1334, { visible: false }),
-      captioned('end', dir + 'end.png', '烟卡做好啦！', 175, 500, 400, 300, { visible: false }),
+      image('end', dir + 'end.png', 175, 500, 400, 300, { visible: false, mouseEnabled: false }),
     ]),
   ]);
   const keep = standardNodes().filter((n) => !['hintBtn', 'missTips', 'LevelTitle'].includes(n.name));

@@ -16,12 +16,12 @@ const TRAY_TOP = 1050;
 
 const r = (x, y, w, h) => ({ x, y, w, h });
 
-/** A picture of the scene with a large caption (readable at the scene's scale); it takes no presses. */
-function pic(name, skin, caption, rect, props = {}, children = []) {
-  return image(name, skin, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props }, [
-    label('cap', caption, 0, Math.max(0, rect.h - 44), rect.w, 44, { fontSize: 32, color: '#ffffff', bold: true, mouseEnabled: false }),
-    ...children,
-  ]);
+/**
+ * A picture of the scene; it takes no presses. The caption names the thing for whoever reads
+ * this file: the picture itself shows what it is (the level's picture table), so none is drawn.
+ */
+function pic(name, skin, _caption, rect, props = {}, children = []) {
+  return image(name, skin, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props }, children);
 }
 
 /** An after/before pair over `rect`: the after state (hidden) first. */
@@ -32,13 +32,13 @@ function pair(dir, after, before, rect, extra = {}) {
   ];
 }
 
-/** The token bar: `count` alike tokens, seven to a row, each a picture with its caption. */
-function tokenBar(count, name, skin, caption) {
+/** The token bar: `count` alike tokens, seven to a row, each its picture (a note, or the glasses). */
+function tokenBar(count, name, skin) {
   const tokens = [];
   for (let i = 0; i < count; i++) {
     const x = 15 + (i % 7) * 105;
     const y = TRAY_TOP + 8 + Math.floor(i / 7) * 125;
-    tokens.push(image(name, skin, x, y, 95, 95, {}, [label('cap', caption, 0, 68, 95, 27, { fontSize: 20, mouseEnabled: false })]));
+    tokens.push(image(name, skin, x, y, 95, 95));
   }
   return box('btnRoot', 0, 0, 0, 0, {}, tokens);
 }
@@ -86,8 +86,8 @@ const swell = (name, targets) => tl(name, targets.flatMap((t) => [
  * A money-drop level's prefab.
  * view; bg (the scene's ground picture); under, items (children of `itemRoot`, or null for
  * none), between, hotspots [{ name, x, y, w, h }] in row order, above (scene nodes over the
- * hotspots); talk (in screen units over the scene's window); tokens { count, name, skin,
- * caption }; burst ('item', 'star' or null); hint (the hint picture's skin); timelines;
+ * hotspots); talk (in screen units over the scene's window); tokens { count, name, skin };
+ * burst ('item', 'star' or null); hint (the hint picture's skin); timelines;
  * pressables (scene boxes that must not overlap the hotspots).
  */
 function moneyLevel(level) {
@@ -111,7 +111,7 @@ function moneyLevel(level) {
   const root = box(view, 0, 0, 750, 1334, {}, [
     image('levelBg', 'publicRes/PublicUI/level_bg.png', 0, 0, 750, 1334),
     image('trayBg', 'publicRes/PublicUI/kuang.png', 0, TRAY_TOP - 10, 750, 1334 - TRAY_TOP + 10, { mouseEnabled: false, alpha: 0.5 }),
-    tokenBar(level.tokens.count, level.tokens.name, level.tokens.skin, level.tokens.caption),
+    tokenBar(level.tokens.count, level.tokens.name, level.tokens.skin),
     gameNode,
     ...standardNodes(),
     hintPanel(level.hint, marks, r(0, TOP, 750, Math.round(H * S))),
@@ -167,7 +167,7 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     items,
     hotspots,
     talk: sidedBubble(181, 478),
-    tokens: { count: 13, name: 'item1', skin: dir + 'money.png', caption: '钱' },
+    tokens: { count: 13, name: 'item1', skin: dir + 'money.png' },
     burst: 'item',
     hint: dir + 'prompt.png',
     timelines: [sway('b8Ani', 'b8'), sway('g8Ani', 'g8'), sway('b12Ani', 'b12'), pulse('g12Ani', 'g12')],
@@ -200,7 +200,6 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     const size = 70 + k * 45;
     return image(`fire_${first + k}`, dir + `huoyan${k + 1}.png`, -size / 2, -size, size, size, { mouseEnabled: false, visible: false }, [
       image('fireNode', dir + 'fireNode.png', size / 4, -20, size / 2, 30, { mouseEnabled: false, visible: false }),
-      label('cap', ['小火', '中火', '大火'][k], 0, size - 30, size, 30, { fontSize: 24, color: '#ffffff', bold: true }),
     ]);
   }));
   const group = (groupName, setName, first) => box(groupName, 0, 0, 0, 0, { mouseEnabled: false }, [
@@ -227,7 +226,7 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     items,
     hotspots,
     talk: sidedBubble(40, 349),
-    tokens: { count: 10, name: 'item1', skin: dir + 'glasses.png', caption: '眼镜' },
+    tokens: { count: 10, name: 'item1', skin: dir + 'glasses.png' },
     burst: 'item',
     hint: dir + 'prompt.png',
     timelines: [sway('roleAni_1', 'noRelation', 1), sway('roleAni_2', 'withRelation', 1), sway('roleAni_3', 'g8'), sway('roleAni_4', 'b8'), flicker('fireNodeAni_1', 'fireParent_1'), flicker('fireNodeAni_2', 'fireParent_2')],
@@ -271,7 +270,7 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     p('zhijin', 'juanzhi_1', '卷纸', spots.roll),
     p('tuoba', 'tuoba', '拖把', spots.mop),
     p('maikefen', 'mkf', '麦克风', spots.mop, hidden),
-    image('wallSpot', 'publicRes/Color/f0f0f0.png', spots.wallPicture.x, spots.wallPicture.y, spots.wallPicture.w, spots.wallPicture.h, { mouseEnabled: false, alpha: 0.4 }, [label('cap', '空墙', 0, 0, spots.wallPicture.w, spots.wallPicture.h, { fontSize: 32 })]),
+    image('wallSpot', 'publicRes/Color/f0f0f0.png', spots.wallPicture.x, spots.wallPicture.y, spots.wallPicture.w, spots.wallPicture.h, { mouseEnabled: false, alpha: 0.4 }),
     p('bihua', 'qianghua', '壁画', spots.wallPicture, hidden),
     p('deng_O', 'deng', '旧灯', spots.lamp),
     p('tianhuaban', 'tianhua__2', '吊顶', r(200, 0, 400, 40), hidden),
@@ -283,7 +282,7 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     p('maton', 'zuobian', '马桶', spots.floor, hidden),
     p('jiaodian', 'didian', '脚垫', spots.mat),
     p('zuliao', 'zuliaoyi', '足疗椅', spots.mat, hidden),
-    image('tvSpot', 'publicRes/Color/f0f0f0.png', spots.tv.x, spots.tv.y, spots.tv.w, spots.tv.h, { mouseEnabled: false, alpha: 0.4 }, [label('cap', '空墙', 0, 0, spots.tv.w, spots.tv.h, { fontSize: 32 })]),
+    image('tvSpot', 'publicRes/Color/f0f0f0.png', spots.tv.x, spots.tv.y, spots.tv.w, spots.tv.h, { mouseEnabled: false, alpha: 0.4 }),
     p('dianshi', 'dianshi', '电视', spots.tv, hidden),
     p('rose', 'dasao', '大嫂', r(1200, 784, 220, 420)),
   ];
@@ -294,7 +293,7 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     items: null,
     hotspots,
     talk: textBox('publicRes/PublicUI/shuoming_dk.png', 75, 610),
-    tokens: { count: 10, name: 'qian', skin: dir + 'qianbi.png', caption: '钱' },
+    tokens: { count: 10, name: 'qian', skin: dir + 'qianbi.png' },
     burst: null,
     hint: dir + 'answer_img.png',
     timelines: [
@@ -361,17 +360,16 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     p('rose2', 'lingju1.png', '邻居', r(111, 670, 200, 330)),
     p('rose4', 'daerzi1.png', '大儿子', r(1180, 895, 200, 330)),
   ];
-  const tapArea = (name, caption, rect, props = {}) =>
-    box(name, rect.x, rect.y, rect.w, rect.h, props, [label('cap', caption, 0, 0, rect.w, 44, { fontSize: 30, color: '#ff3030', bold: true, mouseEnabled: false })]);
+  const tapArea = (name, rect, props = {}) => box(name, rect.x, rect.y, rect.w, rect.h, props);
   moneyLevel({
     view,
     bg: dir + 'qiangbi1.png',
     under,
     items: null,
     hotspots,
-    above: [box('eventRoot', 0, 0, 0, 0, {}, [tapArea('btn_rose1', '点他说话', husband), tapArea('btn_clock', '点钟', at.clock, hidden)])],
+    above: [box('eventRoot', 0, 0, 0, 0, {}, [tapArea('btn_rose1', husband), tapArea('btn_clock', at.clock, hidden)])],
     talk: textBox('publicRes/PublicUI/shuoming_dk.png', 75, 640),
-    tokens: { count: 12, name: 'money', skin: dir + 'qian.png', caption: '钱' },
+    tokens: { count: 12, name: 'money', skin: dir + 'qian.png' },
     burst: 'star',
     hint: dir + 'tishi.png',
     pressables: [{ name: 'btn_rose1', ...husband }],
@@ -420,14 +418,13 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
   const hotspots = ['floor', 'wall', 'window', 'bed', 'lady', 'fire', 'table'].map((k, i) => ({ name: 't' + (i + 1), ...at[k] }));
   const between = [
     box('woundTri', woundArea.x, woundArea.y, woundArea.w, woundArea.h),
-    image('snake_1', dir + 'she1.png', snake.x, snake.y, snake.w, snake.h, {}, [label('cap', '蛇（用锤子敲）', 0, snake.h - 44, snake.w, 44, { fontSize: 30, color: '#ffffff', bold: true, mouseEnabled: false })]),
+    image('snake_1', dir + 'she1.png', snake.x, snake.y, snake.w, snake.h),
     p('snake_2', 'she2', '晕倒的蛇', snake, { visible: false }),
     p('hammer_1', 'chuizi', '锤', r(snake.x + 60, snake.y - 160, 150, 130), { visible: false, pivotX: 20, pivotY: 110 }),
   ];
   const above = [
-    image('hammer', dir + 'chuizi.png', hammer.x, hammer.y, hammer.w, hammer.h, {}, [label('cap', '锤子', 0, hammer.h - 44, hammer.w, 44, { fontSize: 30, color: '#ffffff', bold: true, mouseEnabled: false })]),
+    image('hammer', dir + 'chuizi.png', hammer.x, hammer.y, hammer.w, hammer.h),
     image('pig', dir + 'zhu1.png', pigHome.x, pigHome.y, pigHome.w, pigHome.h, {}, [
-      label('cap', '冻猪', 0, pigHome.h - 44, pigHome.w, 44, { fontSize: 30, color: '#ffffff', bold: true, mouseEnabled: false }),
       p('pig_1', 'zhu5', '吸毒中', r(0, 0, pigHome.w, pigHome.h), { visible: false, alpha: 0 }),
       p('pigFace', 'zhu4', '', r(30, 10, 100, 60), { visible: false }),
     ]),
@@ -440,7 +437,7 @@ function grid(count, cols, top = 60, thingW = 250, thingH = 230) {
     hotspots,
     above,
     talk: sidedBubble(21, 204),
-    tokens: { count: 7, name: 'item1', skin: dir + 'qian.png', caption: '钱' },
+    tokens: { count: 7, name: 'item1', skin: dir + 'qian.png' },
     burst: 'item',
     hint: dir + 'tishi.png',
     pressables: [{ name: 'woundTri', ...woundArea }, { name: 'snake_1', ...snake }, { name: 'hammer', ...hammer }, { name: 'pig', ...pigHome }],

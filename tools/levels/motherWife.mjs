@@ -6,7 +6,6 @@
 // board. The guard waits off the scene at the right, the rescue team at the left. The overlay
 // (hint picture, opened leaflet, phone screen) lies above everything on the screen.
 import { box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { writeHintMap } from './hintMap.mjs';
 import { writeVoice } from './placeholderVoice.mjs';
 
 const VIEW = 'MotherWifeView';
@@ -37,9 +36,10 @@ export const SPOTS = {
 };
 const POSE_NAMES = ['泡在水里', '拿到救生圈', '看见了', '气炸了', '水被抽干', '（未用）', '赶人走', '站住！'];
 
-function person(parent, stem, who, r) {
-  return box(parent, r.x, r.y, r.w, r.h, {}, POSE_NAMES.map((pose, i) =>
-    pic(`${stem}_${i + 1}`, DIR + `${stem}_${i + 1}.png`, 0, 0, r.w, r.h, `${who}（${pose}）`, { visible: i === 0, mouseEnabled: i === 0 }),
+/** A woman's poses (the picture table names her and shows each pose). */
+function person(parent, stem, r) {
+  return box(parent, r.x, r.y, r.w, r.h, {}, POSE_NAMES.map((_pose, i) =>
+    pic(`${stem}_${i + 1}`, DIR + `${stem}_${i + 1}.png`, 0, 0, r.w, r.h, '', { visible: i === 0, mouseEnabled: i === 0 }),
   ));
 }
 
@@ -56,35 +56,35 @@ function motherWife() {
     pic('sky_1', BG + 'sky_1.jpg', 0, 0, W, 320, '', { mouseEnabled: false }),
     pic('sky_2', BG + 'sky_2.jpg', 0, 0, W, 320, '', { mouseEnabled: false, visible: false }, [label('nightCap', '夜晚', 20, 20, 200, 50, { fontSize: 34, color: '#ffffff' })]),
     box('sunTri', s.sunTri.x, s.sunTri.y, s.sunTri.w, s.sunTri.h, {}, [
-      image('sunPlace', BG + 'sunTri.png', 0, 0, s.sunTri.w, s.sunTri.h, { alpha: 0.5, mouseEnabled: false }, [cap('太阳落山处', s.sunTri.w, s.sunTri.h)]),
+      image('sunPlace', BG + 'sunTri.png', 0, 0, s.sunTri.w, s.sunTri.h, { mouseEnabled: false }),
     ]),
     pic('bank', BG + 'bank.jpg', 0, 900, W, H - 900, '', { mouseEnabled: false }),
     pic('water', BG + 'water.png', 0, 213, W, 700, '', { mouseEnabled: false }),
-    person('motherParent', 'mother', '婆婆', s.mother),
-    person('wifeParent', 'wife', '媳妇', s.wife),
+    person('motherParent', 'mother', s.mother),
+    person('wifeParent', 'wife', s.wife),
     bubble('talk', 'talkDec', 250, 250),
     bubble('talk_1', 'talkDec_1', 720, 250),
-    at('me', DIR + 'me.png', '我'),
-    at('me_1', DIR + 'me_1.png', '我（被打）', { visible: false, mouseEnabled: false }, [], s.me),
+    at('me', DIR + 'me.png', ''),
+    at('me_1', DIR + 'me_1.png', '', { visible: false, mouseEnabled: false }, [], s.me),
     bubble('meTalk', 'meTalkDec', 480, 830, 420, 110),
     box('phoneTri', s.phone.x, s.phone.y, s.phone.w, s.phone.h),
-    at('phone', DIR + 'phone.png', '手机'),
-    at('lifeBuoy', DIR + 'lifeBuoy.png', '救生圈'),
-    at('warningBoard', DIR + 'warningBoard.png', '告示牌'),
-    at('warningBoard_1', DIR + 'warningBoard_1.png', '禁止下水', { visible: false, alpha: 0, mouseEnabled: false }, [], s.warningBoard),
+    at('phone', DIR + 'phone.png', ''),
+    at('lifeBuoy', DIR + 'lifeBuoy.png', ''),
+    at('warningBoard', DIR + 'warningBoard.png', ''),
+    at('warningBoard_1', DIR + 'warningBoard_1.png', '', { visible: false, alpha: 0, mouseEnabled: false }, [], s.warningBoard),
     pic('hanky', DIR + 'hanky.png', 1060, 780, 100, 80, '', { visible: false, mouseEnabled: false }),
-    pic('bag', DIR + 'bag.png', s.chuanDan.x - 20, s.chuanDan.y - 20, s.chuanDan.w + 40, s.chuanDan.h + 20, '包', { mouseEnabled: false }),
-    at('chuanDan', DIR + 'chuanDan.png', '传单'),
+    pic('bag', DIR + 'bag.png', s.chuanDan.x - 20, s.chuanDan.y - 20, s.chuanDan.w + 40, s.chuanDan.h + 20, '', { mouseEnabled: false }),
+    at('chuanDan', DIR + 'chuanDan.png', ''),
     pic('guanZi', DIR + 'guanZi.png', 1180, 880, 70, 220, '水管', { mouseEnabled: false, pivotX: 35, pivotY: 220 }),
-    at('waterPump', DIR + 'waterPump.png', '抽水机'),
-    at('cell', DIR + 'cell.png', '电池'),
-    pic('baoAn', DIR + 'baoAn.png', 1200, 207, 240, 400, '保安', { mouseEnabled: false }, [
+    at('waterPump', DIR + 'waterPump.png', ''),
+    at('cell', DIR + 'cell.png', ''),
+    pic('baoAn', DIR + 'baoAn.png', 1200, 207, 240, 400, '', { mouseEnabled: false }, [
       image('baoAnTalk', 'publicRes/PublicUI/talk.png', -200, -130, 340, 110, { visible: false, mouseEnabled: false }, [
         label('baoAnTalkDec', '这里禁止下水', 16, 10, 308, 90, { fontSize: 34, wordWrap: true, align: 'left' }),
       ]),
     ]),
-    pic('rescueTeam', DIR + 'rescueTeam.png', -350, 108, 340, 300, '救援队', { mouseEnabled: false }),
-    pic('sun', DIR + 'sun.png', s.sun.x, s.sun.y, s.sun.w, s.sun.h, '太阳'),
+    pic('rescueTeam', DIR + 'rescueTeam.png', -350, 108, 340, 300, '', { mouseEnabled: false }),
+    pic('sun', DIR + 'sun.png', s.sun.x, s.sun.y, s.sun.w, s.sun.h, ''),
   ]);
   const callBtn = (name, text, y) => button(name, DIR + name + '.png', text, 60, y, 280, 90, { visible: false, labelSize: 30 });
   const callScreen = (name, who) => image(name, DIR + name + '.png', 0, 0, 400, 700, { visible: false, mouseEnabled: false }, [
@@ -141,5 +141,3 @@ const SOUNDS = {
 writePrefab(VIEW, motherWife());
 writeAtlases(VIEW, ['bgSpr']);
 for (const [name, ms] of Object.entries(SOUNDS)) writeVoice(VIEW, name, ms);
-const hintSpots = ['cell', 'waterPump', 'chuanDan', 'sun', 'sunTri', 'phone'].map((n) => ({ ...SPOTS[n], caption: n }));
-writeHintMap(DIR + 'tishi.png', W, H, hintSpots, { people: [SPOTS.mother, SPOTS.wife] });

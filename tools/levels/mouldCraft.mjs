@@ -4,7 +4,7 @@
 // right with the current material, the drop zones, the finished piece with its stars, and
 // the hint picture.
 import { box, image, label, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { answerPanel, captioned } from './cleanPrefab.mjs';
+import { answerPanel } from './cleanPrefab.mjs';
 
 const hidden = { visible: false, mouseEnabled: false };
 /** A timeline of 24 frames (one second) from tracks of [target, prop, from, to]. */
@@ -18,7 +18,8 @@ const starTimeline = (name, stars) => ({
 });
 const starNodes = (dir, n) => [...Array(n).keys()].map((i) =>
   image(`start${i + 1}`, dir + 'start.png', 60 + (i % 5) * 130, 250 + Math.floor(i / 5) * 650, 80, 80, { mouseEnabled: false }));
-const trayItem = (dir, name, caption, x, y, s = 150) => captioned(name, dir + name + '.png', caption, x, y, s, s, { visible: false });
+/** A material on the tray (its picture names it, with its name at its foot). */
+const trayItem = (dir, name, _caption, x, y, s = 150) => image(name, dir + name + '.png', x, y, s, s, { visible: false });
 
 function frame(view, children, timelines, hintLines) {
   const dir = `res/levelImage/${view}/`;
@@ -37,7 +38,8 @@ function frame(view, children, timelines, hintLines) {
 function crystal() {
   const view = 'CrystalCatClawView';
   const dir = `res/levelImage/${view}/`;
-  const pic = (name, caption, x, y, w, h, props = {}) => captioned(name, dir + name + '.png', caption, x, y, w, h, { mouseEnabled: false, ...props });
+  // The craft's layers and tools: their pictures show them, with no words over them (layers lie on each other).
+  const pic = (name, _caption, x, y, w, h, props = {}) => image(name, dir + name + '.png', x, y, w, h, { mouseEnabled: false, ...props });
   const pads = [[60, 200], [130, 150], [210, 150], [280, 200], [170, 260]];
   const mould = box('box', -400, 107, 360, 420, { mouseEnabled: false }, [
     pic('mujuBg', '猫爪模具', 0, 0, 360, 420),
@@ -89,7 +91,8 @@ function crystal() {
 function clay() {
   const view = 'LacqueredClayView';
   const dir = `res/levelImage/${view}/`;
-  const pic = (name, caption, x, y, w, h, props = {}, children = []) => captioned(name, dir + name + '.png', caption, x, y, w, h, { mouseEnabled: false, ...props }, children);
+  // The vessels and the craft's stages: their pictures show them, with no words over them.
+  const pic = (name, _caption, x, y, w, h, props = {}, children = []) => image(name, dir + name + '.png', x, y, w, h, { mouseEnabled: false, ...props }, children);
   const small = ['fen_max', 'fen_min', 'aniNode_DaoFen', 'fen_d', 'shui_min', 'shui_max', 'aniNode_shaobei', 'shui_zhuo', 'jiaoban',
     'shui_zhuo2', 'shui_d2', 'shiguan_kon', 'di_ye', 'yanse', 'beizi_red', 'aixin_1', 'aniShaoBeiRed_D', 'shui_red_d', 'fenmo', 'penfenBox', 'penfen', 'shui_d1', 'shiguan_man'];
   const captions = { fen_max: '粉末', fen_min: '粉末', aniNode_DaoFen: '倒粉', shui_max: '水', shui_min: '水', jiaoban: '搅拌', yanse: '颜色', aixin_1: '爱心', penfen: '喷粉' };

@@ -1,4 +1,5 @@
 // Writes the prefab of the undercover-singer level: node tools/levels/musicUnder.mjs
+// (the singers and the round banner are named by the level's picture table)
 import { box, image, label, writeAtlases } from './findPrefab.mjs';
 import { hint, pic, talk, track, writeLevel, writeVoices } from './voicedChoice.mjs';
 
@@ -14,16 +15,16 @@ const singer = (prefix, stem, k, text, children = [], props = {}) => pic(`${pref
 const dancer = (prefix, stem, k, text, children = []) => singer(prefix, stem, k, text, children, { mouseEnabled: false });
 
 const standing = box('startRoleParent', 0, 0, 0, 0, {}, [1, 2, 3, 4].map((k) =>
-  singer('startRole', `man${k}_0.png`, k, `${k}号歌手`, [
+  singer('startRole', `man${k}_0.png`, k, '', [
     talk(`talk_${k}`, `talkDec_${k}`, k === 3 ? 'publicRes/PublicUI/talk_dk_1.png' : 'publicRes/PublicUI/talk_dk.png', k === 4 ? -120 : -20, -150, 220, 120),
   ])));
-const one = box('dRoleOneParent', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [1, 2, 3, 4].map((k) => dancer('dRoleOne', `one/man${k}_1.png`, k, `${k}号跳舞`)));
+const one = box('dRoleOneParent', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [1, 2, 3, 4].map((k) => dancer('dRoleOne', `one/man${k}_1.png`, k, '')));
 const two = box('dRoleTwoParent', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [
-  ...[1, 2, 3, 4].map((k) => dancer('dRoleTwo', k === 3 ? 'two/man3_4.png' : `two/man${k}_4.png`, k, `${k}号跳舞`, k === 3 ? [pic('eyes', dir + 'two/eye.png', '偷瞄', 52, 42, 70, 36, { visible: false, mouseEnabled: false })] : [])),
+  ...[1, 2, 3, 4].map((k) => dancer('dRoleTwo', k === 3 ? 'two/man3_4.png' : `two/man${k}_4.png`, k, '', k === 3 ? [pic('eyes', dir + 'two/eye.png', '', 52, 42, 70, 36, { visible: false, mouseEnabled: false })] : [])),
   ...[1, 2, 3, 4].map((k) => image(`hanZhan_${k}`, dir + 'two/hanzhan_1.png', X[k - 1] + 20, TOP - 40, 130, 40, { mouseEnabled: false })),
 ]);
 const three = box('dRoleThreeParent', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [
-  ...[1, 2, 3, 4].map((k) => dancer('dRoleThree', k === 2 ? 'three/man2_5.png' : `three/man${k}_5.png`, k, `${k}号跳舞`, k === 2 ? [pic('eyes_1', dir + 'three/eye_1.png', '发光的眼睛', 38, 38, 90, 40, { visible: false, mouseEnabled: false })] : [])),
+  ...[1, 2, 3, 4].map((k) => dancer('dRoleThree', k === 2 ? 'three/man2_5.png' : `three/man${k}_5.png`, k, '', k === 2 ? [pic('eyes_1', dir + 'three/eye_1.png', '', 38, 38, 90, 40, { visible: false, mouseEnabled: false })] : [])),
 ]);
 
 const scene = [
@@ -36,7 +37,7 @@ const scene = [
   three,
   pic('darkness', dir + 'gd_mask.png', '关灯了', 0, 150, 750, 950, { visible: false, mouseEnabled: false, alpha: 0.85 }),
   pic('switch', dir + 'kaiguan.png', '开关', 640, 170, 90, 90, { visible: false }),
-  pic('lunShu', dir + 'round_1.png', '回合', -322, 112, 220, 90, { visible: false, mouseEnabled: false }),
+  pic('lunShu', dir + 'round_1.png', '', -322, 112, 220, 90, { visible: false, mouseEnabled: false }),
   pic('soundBtn_1', dir + 'btn_wd.png', '卧底的歌', 40, 1120, 200, 110),
   pic('soundBtn_2', dir + 'btn_hr.png', '好人的歌', 275, 1120, 200, 110),
   pic('voteBtn', dir + 'btn_tp.png', '投票', 510, 1120, 200, 110, { visible: false }),

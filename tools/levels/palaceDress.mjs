@@ -26,7 +26,7 @@ function palace({ view, bg, targets, installed, extra = [], timelines = [] }) {
     image(name, skin ? dir + skin : '', r.x, r.y, r.w, r.h, { mouseEnabled: false, ...props }, [...(text ? [cap(text, r.w, r.h)] : []), ...children]);
   const game = box('GameNode', -SHIFT, 0, 1400, 1334, {}, [
     image('gameBG', dir + bg, SHIFT, 0, 750, 1334, { mouseEnabled: false }),
-    pic('tree1', 'meishu.png', '梅树', { x: SHIFT + 10, y: 180, w: 200, h: 300 }),
+    pic('tree1', 'meishu.png', '', { x: SHIFT + 10, y: 180, w: 200, h: 300 }),
     pic('role1', 'feizi.png', '娘娘', { x: 470, y: 240, w: 220, h: 520 }),
     ...installed.map(([name, skin, text, spot, props]) => pic(name, skin, text, SPOTS[spot], { visible: false, ...(props ?? {}) })),
     ...extra.map((f) => f(pic)),
@@ -49,7 +49,8 @@ function palace({ view, bg, targets, installed, extra = [], timelines = [] }) {
   ]);
   const cell = box('itemBox', 0, 0, 84, 110, {}, [
     image('btnBG', dir + 'item_dk_1.png', 0, 0, 84, 110, { mouseEnabled: false }),
-    image('item', '', 4, 4, 76, 102, {}, [label('itemName', '', 0, 74, 76, 28, { fontSize: 18, color: '#ffffff', bold: true, mouseEnabled: false })]),
+    // The item's picture above its name; a press on either picks it up.
+    image('item', '', 4, 4, 76, 70, { hitArea: [0, 0, 76, 102] }, [label('itemName', '', 0, 72, 76, 28, { fontSize: 18, color: '#5a2a00', bold: true, mouseEnabled: false })]),
   ]);
   const list = { kind: 'List', name: 'itemList', props: { x: 21, y: 1120, width: 708, height: 110, repeatX: 8, repeatY: 1, spaceX: 4 }, cell };
   const root = box(view, 0, 0, 750, 1334, {}, [
@@ -77,7 +78,7 @@ palace({
   installed: [['paizi', 'mupai.png', '绿头牌', 'right'], ['toushi', 'qitou.png', '旗头', 'head'], ['yifu', 'feipin.png', '妃嫔服', 'body']],
   extra: [
     (pic) => box('hudieAniRoot', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [0, 1, 2, 3, 4].map((k) =>
-      pic(`ani${k + 1}`, 'hudie_1.png', '蝶', { x: 420 + k * 70, y: 170 + (k % 2) * 50, w: 60, h: 50 }))),
+      pic(`ani${k + 1}`, 'hudie_1.png', '', { x: 420 + k * 70, y: 170 + (k % 2) * 50, w: 60, h: 50 }))),
     (pic) => pic('pinfeng', 'pingfeng.png', '屏风（沐浴中）', { x: 380, y: 220, w: 400, h: 560 }, { visible: false }),
   ],
   timelines: [{ name: 'AniHD', frameRate: 12, tracks: [{ target: 'ani1', prop: 'scaleX', keys: [{ frame: 0, value: 1 }, { frame: 3, value: 0.4 }, { frame: 6, value: 1 }] }] }],

@@ -5,8 +5,7 @@
 // drawn where their hotspots lie. The hotspots and circles of all nine clues lie above the
 // rooms (only the open room's three show); the slot bar of nine covered cards, the bubble,
 // the call, the black screen and the hint lie on the screen.
-import { assertApart, box, button, image, label, standardNodes, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { writeHintMap } from './hintMap.mjs';
+import { assertApart, box, button, image, label, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { circle, coverPanel } from './storyPrefab.mjs';
 
 const VIEW = 'PedicureAdvenView';
@@ -28,18 +27,14 @@ const DOOR = (k) => ({ x: 40 + (k - 1) * 240, y: TOP + 110, w: 190, h: 360 });
 function pedicureAdven() {
   assertApart(VIEW, [...PLACES.map((p, i) => ({ ...p, name: `t ${i}` })), { ...WOMAN, name: 'masseuse' }]);
   const room = (k) => image(`scene_${k}`, DIR + `scene_${k}.jpg`, 0, TOP, 750, H, { visible: false, mouseEnabled: false }, [
-    image('role', DIR + `role_${k}.png`, WOMAN.x, WOMAN.y - TOP, WOMAN.w, WOMAN.h, { mouseEnabled: false }, [
-      label('cap', `${k}号技师`, 0, WOMAN.h - 36, WOMAN.w, 36, { fontSize: 24, color: '#ffffff', bold: true }),
-    ]),
-    ...CLUES.slice((k - 1) * 3, k * 3).map((c, i) => thingPicture(`g_${i + 1}`, DIR + `xs_${(k - 1) * 3 + i + 1}.png`, c.caption, { ...c, y: c.y - TOP })),
+    image('role', DIR + `role_${k}.png`, WOMAN.x, WOMAN.y - TOP, WOMAN.w, WOMAN.h, { mouseEnabled: false }),
+    // The suspicious things are pictures only: the player finds them by looking.
+    ...CLUES.slice((k - 1) * 3, k * 3).map((c, i) => image(`g_${i + 1}`, DIR + `xs_${(k - 1) * 3 + i + 1}.png`, c.x, c.y - TOP, c.w, c.h, { mouseEnabled: false })),
   ]);
   const door = (k) => {
     const r = DOOR(k);
     return image(`scr_${k}`, DIR + `door_${k}.png`, r.x, r.y, r.w, r.h, {}, [
-      label('cap', `${k}号技师`, 0, r.h - 40, r.w, 40, { fontSize: 26, color: '#ffffff', bold: true }),
-      image(`mark_${k}`, DIR + 'mark.png', r.w / 2 - 25, -60, 50, 50, { mouseEnabled: false }, [
-        label('markCap', '?', 0, 0, 50, 50, { fontSize: 30, color: '#ffdd33', bold: true }),
-      ]),
+      image(`mark_${k}`, DIR + 'mark.png', r.w / 2 - 25, -60, 50, 50, { mouseEnabled: false }),
     ]);
   };
   const choose = (k) => button(`selectBtn_${k}`, DIR + 'selectBtn.png', '选她', DOOR(k).x, TOP + 500, 190, 70, { visible: false, labelSize: 28 });
@@ -47,22 +42,18 @@ function pedicureAdven() {
     image('doorBg', DIR + 'doors.jpg', 0, TOP, 750, H, { mouseEnabled: false }),
     door(1), door(2), door(3),
     choose(1), choose(2), choose(3),
-    image('bag', DIR + 'briefcase_1.png', 260, TOP + 600, 160, 120, { mouseEnabled: false }, [
-      label('cap', '公文包', 0, 84, 160, 36, { fontSize: 22, color: '#ffffff', bold: true }),
-    ]),
+    image('bag', DIR + 'briefcase_1.png', 260, TOP + 600, 160, 120, { mouseEnabled: false }),
     image('phoneBtn', DIR + 'phoneBtn.png', 450, TOP + 610, 100, 100, { visible: false }, [
       label('cap', '接电话', 0, 66, 100, 34, { fontSize: 20, color: '#ffffff', bold: true }),
     ]),
   ]);
   const slots = box('btns', 0, 1130, 750, 110, { visible: false }, CAPTIONS.map((c, i) =>
     image(`b_${i + 1}`, DIR + `btns/b_${i + 1}.png`, 12 + i * 81, 0, 75, 75, { mouseEnabled: false }, [
-      image('cover', DIR + 'btns/cover.png', 0, 0, 75, 75, {}, [label('coverCap', '?', 0, 0, 75, 75, { fontSize: 36, color: '#ffffff', bold: true })]),
+      image('cover', DIR + 'btns/cover.png', 0, 0, 75, 75),
       label('slotCap', c, -4, 76, 83, 26, { fontSize: 16 }),
     ])));
   const call = box('phoneParent', 375, 600, 0, 0, { visible: false, mouseEnabled: false }, [
-    image('phone_1', DIR + 'phone_1.png', -242, 228, 160, 260, { pivotX: 80, pivotY: 130, mouseEnabled: false }, [
-      label('cap', '手机', 0, 110, 160, 40, { fontSize: 24, color: '#ffffff', bold: true }),
-    ]),
+    image('phone_1', DIR + 'phone_1.png', -242, 228, 160, 260, { pivotX: 80, pivotY: 130, mouseEnabled: false }),
     image('phone_2', DIR + 'phone_2.png', -200, -180, 400, 360, { visible: false, mouseEnabled: false }, [
       label('cap', '老婆来电', 0, 300, 400, 50, { fontSize: 28, color: '#ffffff', bold: true }),
     ]),
@@ -109,5 +100,3 @@ function pedicureAdven() {
 
 writePrefab(VIEW, pedicureAdven());
 writeAtlases(VIEW, []);
-// The hint: the three places where each room hides its suspicious things.
-writeHintMap(DIR + 'tishi.png', 750, H, PLACES.map((p) => ({ ...p, y: p.y - TOP })), { people: [{ ...WOMAN, y: WOMAN.y - TOP }] });

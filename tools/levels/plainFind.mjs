@@ -1,5 +1,5 @@
 // Writes the prefabs of the eight plain find levels: node tools/levels/plainFind.mjs
-import { SCENE_W, box, findLevel, gridLayout, image, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { SCENE_W, box, findLevel, gridLayout, image, label, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
 
 /** Things (slot label, picture stem) and decoy picture stems of each level. */
 const LEVELS = {
@@ -118,7 +118,10 @@ function findUnreason() {
   const dir = `res/levelImage/${view}/`;
   return findLevel({
     view, sceneName: def.sceneName, things, spots,
-    above: [image('curtain_1', dir + 'curtain_1.png', car.x - 10, car.y - 10, car.w + 20, car.h + 20)],
+    // The closed curtain covers the window whole; its name is written on it.
+    above: [image('curtain_1', dir + 'curtain_1.png', car.x - 10, car.y - 10, car.w + 20, car.h + 20, {}, [
+      label('curtainName', '窗帘', 0, (car.h + 20) / 2 - 18, car.w + 20, 36, { fontSize: 26, color: '#ffffff', bold: true, mouseEnabled: false }),
+    ])],
     under: [image('curtain_2', dir + 'curtain_2.png', car.x - 40, car.y - 10, 35, car.h + 20, { mouseEnabled: false })],
   });
 }

@@ -1,10 +1,13 @@
 // Writes the prefab of the escape-story find level: node tools/levels/qiangGeOut.mjs
-import { box, button, findLevel, image, label, node, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { box, button, findLevel, image, label, node, taggedPicture, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
 
 const view = 'QiangGeOutView';
 const dir = `res/levelImage/${view}/`;
 const r = (x, y, w, h) => ({ x, y, w, h });
-const pic = (name, stem, caption, rect, props = {}) => thingPicture(name, dir + stem + '.png', caption, rect, props);
+/** Furniture drawn as plain panels, whose names are written on them; every other picture gets a tag under it. */
+const PANELS = new Set(['freezerBody', 'table', 'vip']);
+const pic = (name, stem, caption, rect, props = {}) =>
+  (PANELS.has(name) ? thingPicture : taggedPicture)(name, dir + stem + '.png', caption, rect, props);
 
 // The twelve things in the ward (scene coordinates); the top strip (y < 40) stays free for the pan.
 const things = [

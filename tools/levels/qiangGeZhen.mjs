@@ -12,8 +12,6 @@ const VIEW = 'QiangGeZhenView';
 const DIR = `res/levelImage/${VIEW}/`;
 const TOP = 180;
 
-/** The props by number: each grinds the bar (1 to 6) or is thrown at the river figure (7). */
-const PROPS = { 1: '磨刀石', 2: '啄木鸟', 3: '砂轮机', 4: '搓澡巾', 5: '鞋子', 6: '电锯', 7: '搪瓷缸子' };
 
 const cap = (text, w, h, size = 20) => label('cap', text, 0, h - 28, w, 28, { fontSize: size, color: '#ffffff', bold: true, mouseEnabled: false });
 const pic = (name, skin, text, x, y, w, h, props = {}, children = []) =>
@@ -44,12 +42,12 @@ function qiangGeZhen() {
       image('xuJiang', DIR + 'xj_1.png', 60, 100, 180, 240, { visible: false, alpha: 0, mouseEnabled: false }, [cap('河神', 180, 240)]),
       bubble('talk_3', '啊?什么事情?', 200, 20),
       pic('qiPao', 'qipao.png', '起包了', 110, 60, 90, 60, { visible: false, scaleX: 0, scaleY: 0 }),
-      pic('gangZi', 'item_7.png', '缸子', 158, 137, 70, 70, { visible: false }),
+      pic('gangZi', 'item_7.png', '', 158, 137, 70, 70, { visible: false }),
       image('goldTiao', DIR + 'jintiao.png', 90, 260, 150, 70, { visible: false, scaleX: 0, scaleY: 0 }, [cap('金条（点我）', 150, 70)]),
     ]),
     bubble('talk_1', '', 380, TOP + 90),
     box('starParent', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [
-      pic('star_1', 'star.png', '★', 430, TOP + 160, 60, 60), pic('star_2', 'star.png', '★', 620, TOP + 200, 60, 60),
+      pic('star_1', 'star.png', '', 430, TOP + 160, 60, 60), pic('star_2', 'star.png', '', 620, TOP + 200, 60, 60),
     ]),
   ];
   const cell = box('propBox', 0, 0, 96, 110, {}, [
@@ -65,7 +63,8 @@ function qiangGeZhen() {
     list,
   ]);
   const proxies = box('dragParent', 0, 0, 0, 0, {}, [1, 2, 3, 4, 5, 6, 7].map((k) =>
-    image(`d_${k}`, DIR + `item_${k}.png`, 0, 0, 110, 110, { visible: false, pivotX: 55, pivotY: 55 }, [cap(PROPS[k], 110, 110)])));
+    // Each prop's picture carries its name at its foot.
+    image(`d_${k}`, DIR + `item_${k}.png`, 0, 0, 110, 110, { visible: false, pivotX: 55, pivotY: 55 })));
   const guide = dragGuide({ x: 100, y: 1170 }, { x: 540, y: TOP + 360 });
   const hint = coverPanel('hintPanel', 'hintBg', [
     image('hintK', DIR + 'answer_img.png', 75, 250, 600, 700, { mouseEnabled: false }, [

@@ -7,7 +7,9 @@ import { ghost, hintPanel, r, SCENE_H, SCENE_TOP, SCENE_W } from './tokenDropPre
 
 const view = 'ReduceSpeed1View';
 const dir = `res/levelImage/${view}/`;
+/** A picture; captioned only where the picture table cannot name it (the bike's body is a plain shape). */
 const pic = (name, stem, caption, rect, props = {}, children = []) => {
+  if (!caption) return image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props }, children);
   const p = thingPicture(name, dir + stem, caption, rect, props);
   p.children.push(...children);
   return p;
@@ -22,8 +24,8 @@ const tile = (i) =>
   fill(`scene_${i + 1}`, dir + (i % 2 === 0 ? 'bg3_1.jpg' : 'bg3_2.jpg'), r(TILE_W * i - 1125, 0, TILE_W, SCENE_H), {}, [
     fill('road', dir + 'road.png', r(0, ROAD_Y, TILE_W, SCENE_H - ROAD_Y)),
     ...[60, 310, 560].map((x) => fill('dash', dir + 'road_mark.png', r(x, 795, 130, 14))),
-    pic('tree', 'tree.png', '路边的树', r(40, 440, 130, 200)),
-    pic('post', 'road_post.png', `路牌 ${i + 1}`, r(470, 560, 120, 90)),
+    pic('tree', 'tree.png', '', r(40, 440, 130, 200)),
+    pic('post', 'road_post.png', '', r(470, 560, 120, 90)),
   ]);
 const road = box('gameBGRoot', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [0, 1, 2, 3].map(tile));
 
@@ -31,18 +33,17 @@ const road = box('gameBGRoot', 0, 0, 0, 0, { visible: false, mouseEnabled: false
 const opening = [
   fill('gameBG', dir + 'bg1.png', r(0, 0, SCENE_W, SCENE_H), {}, [
     fill('road', dir + 'road.png', r(0, ROAD_Y, SCENE_W, SCENE_H - ROAD_Y)),
-    label('cap', '路口', 0, 300, SCENE_W, 60, { fontSize: 40, color: '#ffffff', bold: true }),
   ]),
-  pic('shadow', 'shadow.png', '影子', r(560, 700, 150, 36)),
-  pic('dog', 'dog_1.png', '小狗', r(560, 590, 150, 110)),
+  pic('shadow', 'shadow.png', '', r(560, 700, 150, 36)),
+  pic('dog', 'dog_1.png', '', r(560, 590, 150, 110)),
 ];
 
 // ---- the bike and its riders, in the bike's own coordinates (it stands on its point (250, 420)) ----
 const ROSE = { x: 423, y: 763, w: 500, h: 420, scale: 1.15 };
 const wheel = (root, wheelName, towelName, x) =>
   box(root, x, 340, 0, 0, { mouseEnabled: false }, [
-    pic(wheelName, 'vehicle_2.png', '车轮', r(-70, -70, 140, 140), {}, [fill('valve', dir + 'valve.png', r(62, 4, 16, 16))]),
-    pic(towelName, 'vehicle_4.png', '裙子缠住轮胎', r(-70, -70, 140, 140), { ...hidden, alpha: 0.85 }),
+    pic(wheelName, 'vehicle_2.png', '', r(-70, -70, 140, 140), {}, [fill('valve', dir + 'valve.png', r(62, 4, 16, 16))]),
+    pic(towelName, 'vehicle_4.png', '', r(-70, -70, 140, 140), { ...hidden, alpha: 0.85 }),
   ]);
 const props = {
   scarf: r(90, 95, 100, 35),
@@ -64,30 +65,30 @@ const zoneRects = {
   tr_car: r(185, 282, 130, 60),
 };
 const bike = box('roseNode', ROSE.x, ROSE.y, ROSE.w, ROSE.h, { ...hidden, pivotX: 250, pivotY: 420, scaleX: ROSE.scale, scaleY: ROSE.scale }, [
-  pic('parachute', 'woman_scarf_2.png', '围巾降落伞', r(30, 120, 130, 200), { ...hidden, pivotX: 130, pivotY: 100 }),
+  pic('parachute', 'woman_scarf_2.png', '', r(30, 120, 130, 200), { ...hidden, pivotX: 130, pivotY: 100 }),
   wheel('back_root', 'back_wheel', 'back_towel', 110),
   wheel('front_root', 'front_wheel', 'front_towel', 390),
   pic('car', 'vehicle_1.png', '摩托车', r(30, 230, 440, 80)),
-  pic('escape_pipe', 'vehicle_4-1.png', '花堵住排气管', r(-20, 290, 110, 40), hidden),
-  pic('candies', 'prop_1.png', '糖果', props.candies),
+  pic('escape_pipe', 'vehicle_4-1.png', '', r(-20, 290, 110, 40), hidden),
+  pic('candies', 'prop_1.png', '', props.candies),
   // The wife, behind.
-  pic('leg_g', 'woman_leg_2.png', '妻子的腿', r(100, 255, 80, 80)),
-  pic('body_g', 'woman_1.png', '妻子', r(80, 60, 120, 150)),
-  pic('skirt', 'woman_leg_1.png', '裙子', props.skirt),
-  pic('scarf', 'woman_scarf_1.png', '围巾', props.scarf),
-  pic('phone', 'woman_ma_1.png', '手机', props.phone),
+  pic('leg_g', 'woman_leg_2.png', '', r(100, 255, 80, 80)),
+  pic('body_g', 'woman_1.png', '', r(80, 60, 120, 150)),
+  pic('skirt', 'woman_leg_1.png', '', props.skirt),
+  pic('scarf', 'woman_scarf_1.png', '', props.scarf),
+  pic('phone', 'woman_ma_1.png', '', props.phone),
   // The man, in front.
-  pic('leg_b1', 'man_leg_1.png', '丈夫的腿', props.legB),
-  pic('leg_b2', 'man_leg_2.png', '抬起的腿', r(340, 190, 110, 40), hidden),
-  pic('body_b', 'man_1.png', '丈夫', r(270, 60, 120, 150)),
-  pic('nail', 'man_prop_1.png', '钉子', props.nail),
-  pic('face_b', 'man_face.png', '压力山大', r(285, 60, 90, 50), hidden),
-  pic('flower_b', 'man_flower_1.png', '花', props.flower),
+  pic('leg_b1', 'man_leg_1.png', '', props.legB),
+  pic('leg_b2', 'man_leg_2.png', '', r(340, 190, 110, 40), hidden),
+  pic('body_b', 'man_1.png', '', r(270, 60, 120, 150)),
+  pic('nail', 'man_prop_1.png', '', props.nail),
+  pic('face_b', 'man_face.png', '', r(285, 60, 90, 50), hidden),
+  pic('flower_b', 'man_flower_1.png', '', props.flower),
   // Her mother's call and the pressure on him.
-  pic('motherPhone', 'woman_ma_2.png', '丈母娘来电', r(110, -90, 220, 80), hidden),
+  pic('motherPhone', 'woman_ma_2.png', '', r(110, -90, 220, 80), hidden),
   box('pressureAni', 260, -120, 240, 60, { ...hidden, mouseEnabled: false }, [
-    pic('pa_1', 'prop_2.png', '彩礼', r(0, 0, 110, 60)),
-    pic('pa_2', 'prop_3.png', '压力', r(125, 0, 110, 60)),
+    pic('pa_1', 'prop_2.png', '', r(0, 0, 110, 60)),
+    pic('pa_2', 'prop_3.png', '', r(125, 0, 110, 60)),
   ]),
   box('btnRoot', 0, 0, 0, 0, {}, Object.entries(buttonRects).map(([name, b]) => box(name, b.x, b.y, b.w, b.h))),
   box('click_eventRoot', 0, 0, 0, 0, {}, Object.entries(tapRects).map(([name, b]) => box(name, b.x, b.y, b.w, b.h))),

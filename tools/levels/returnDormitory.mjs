@@ -13,64 +13,63 @@ const WARDEN = { x: 283, y: 390, w: 150, h: 250 };
 const STUDENT = { x: 417, y: 565, w: 120, h: 230 };
 const wardenR = r(WARDEN.x - WARDEN.w / 2, WARDEN.y - WARDEN.h, WARDEN.w, WARDEN.h);
 const studentR = r(STUDENT.x - STUDENT.w / 2, STUDENT.y - STUDENT.h, STUDENT.w, STUDENT.h);
+// The box and the fan stand at the right above the queue, the carton at the left below the
+// door, so that the queue coming up from the right covers none of them.
 const boxR = r(600, 170, 120, 150);
-const fanR = r(600, 400, 120, 130);
-const cartonR = r(600, 560, 130, 110);
-const shoeR = r(620, 590, 90, 60);
+const fanR = r(600, 335, 120, 120);
+const cartonR = r(40, 410, 130, 110);
+const shoeR = r(60, 440, 90, 60);
 const groundhogR = r(30, 560, 150, 120);
 /** The things along the bottom of the scene. */
 const things = [
-  ['umbrella', 'umbrella_2.png', '雨伞'],
-  ['scissors', 'scissors.png', '剪刀'],
-  ['silk', 'cloak.png', '隐身斗篷'],
-  ['leaflet', 'leaflet.png', '传单'],
-  ['bow', 'bow_1.png', '弓箭'],
-  ['watermelon', 'melon.png', '西瓜'],
-  ['hammer', 'hammer.png', '锤子'],
-  ['cloud', 'cloud_1.png', '筋斗云'],
-].map(([name, stem, caption], i) => ({ name, stem, caption, rect: r(8 + i * 92, 770, 86, 96) }));
-const thingRect = Object.fromEntries(things.map((t) => [t.name, t.rect]));
+  ['umbrella', 'umbrella_2.png'],
+  ['scissors', 'scissors.png'],
+  ['silk', 'cloak.png'],
+  ['leaflet', 'leaflet.png'],
+  ['bow', 'bow_1.png'],
+  ['watermelon', 'melon.png'],
+  ['hammer', 'hammer.png'],
+  ['cloud', 'cloud_1.png'],
+].map(([name, stem], i) => ({ name, stem, rect: r(8 + i * 92, 770, 86, 96) }));
 
 const queue = box('ranks', 340, 380, 0, 0, { mouseEnabled: false }, Array.from({ length: 10 }, (_, i) =>
-  image('rose' + (i + 1), dir + 'student_1.png', i * 90 + 80, i * 50 + 200, 90, 170, { pivotX: 45, pivotY: 170, mouseEnabled: false }, [
-    label('cap', '学生', 0, 144, 90, 26, { fontSize: 18, color: '#ffffff', bold: true }),
-  ])));
+  image('rose' + (i + 1), dir + 'student_1.png', i * 90 + 80, i * 50 + 200, 90, 170, { pivotX: 45, pivotY: 170, mouseEnabled: false })));
 
-const sPose = (i, stem, caption, parts = []) => pic('r2_Ani' + (i + 1), stem, caption, at(studentR), { visible: i === 8 }, parts);
+const sPose = (i, stem, parts = []) => pic('r2_Ani' + (i + 1), stem, null, at(studentR), { visible: i === 8 }, parts);
 const student = box('rose2Ani', STUDENT.x, STUDENT.y, STUDENT.w, STUDENT.h, { pivotX: STUDENT.w / 2, pivotY: STUDENT.h, mouseEnabled: false }, [
-  sPose(0, 'student_10.png', '被晃眼', [part('r2_1', 'student_light_9.png', r(20, 20, 80, 80))]),
-  sPose(1, 'student_9.png', '穿跑鞋'),
-  sPose(2, 'student_8.png', '隐身', [part('r23_1', 'student_8.png', r(10, 0, 100, 190), { alpha: 0.4 }), part('r23_2', 'left_foot.png', r(25, 195, 30, 30)), part('r23_3', 'right_foot.png', r(65, 195, 30, 30))]),
-  sPose(3, 'student_7.png', '驾云'),
-  sPose(4, 'student_5.png', '伞被吹起'),
-  sPose(5, 'student_6.png', '射箭', [part('r26_1', 'bow_4.png', r(-20, 60, 40, 100)), part('r26_2', 'student_6.png', r(10, 0, 100, 230)), part('r26_3', 'bow_3.png', r(-60, 100, 60, 10)), part('r26_4', 'bow_2.png', r(-40, 60, 30, 100))]),
-  sPose(6, 'student_1.png', '溜进去'),
-  sPose(7, 'student_2.png', '走进去'),
-  sPose(8, 'student_11.png', '门口的学生'),
-  sPose(9, 'student_12.png', '拿伞等风'),
+  sPose(0, 'student_10.png', [part('r2_1', 'student_light_9.png', r(20, 20, 80, 80))]),
+  sPose(1, 'student_9.png'),
+  sPose(2, 'student_8.png', [part('r23_1', 'student_8.png', r(10, 0, 100, 190), { alpha: 0.4 }), part('r23_2', 'left_foot.png', r(25, 195, 30, 30)), part('r23_3', 'right_foot.png', r(65, 195, 30, 30))]),
+  sPose(3, 'student_7.png'),
+  sPose(4, 'student_5.png'),
+  sPose(5, 'student_6.png', [part('r26_1', 'bow_4.png', r(-20, 60, 40, 100)), part('r26_2', 'student_6.png', r(10, 0, 100, 230)), part('r26_3', 'bow_3.png', r(-60, 100, 60, 10)), part('r26_4', 'bow_2.png', r(-40, 60, 30, 100))]),
+  sPose(6, 'student_1.png'),
+  sPose(7, 'student_2.png'),
+  sPose(8, 'student_11.png'),
+  sPose(9, 'student_12.png'),
 ]);
-const wPose = (i, stem, caption, parts = []) => pic('r1_Ani' + (i + 1), stem, caption, at(wardenR), { visible: i === 0 }, parts);
+const wPose = (i, stem, parts = []) => pic('r1_Ani' + (i + 1), stem, null, at(wardenR), { visible: i === 0 }, parts);
 const warden = box('rose1Ani', WARDEN.x, WARDEN.y, WARDEN.w, WARDEN.h, { pivotX: WARDEN.w / 2, pivotY: WARDEN.h, mouseEnabled: false }, [
-  wPose(0, 'charter_1.png', '宿管阿姨', [part('hand1', 'charter_arm_2.png', r(110, 90, 40, 80)), part('hand2', 'charter_arm_3.png', r(110, 40, 40, 80), { visible: false })]),
-  wPose(1, 'charter_2.png', '阿姨跑开', [part('run1', 'charter_run_4.png', r(30, 200, 40, 50)), part('run2', 'charter_run_5.png', r(80, 200, 40, 50))]),
-  wPose(2, 'charter_3.png', '阿姨摸黑'),
-  wPose(3, 'charter_4.png', '阿姨吃瓜'),
+  wPose(0, 'charter_1.png', [part('hand1', 'charter_arm_2.png', r(110, 90, 40, 80)), part('hand2', 'charter_arm_3.png', r(110, 40, 40, 80), { visible: false })]),
+  wPose(1, 'charter_2.png', [part('run1', 'charter_run_4.png', r(30, 200, 40, 50)), part('run2', 'charter_run_5.png', r(80, 200, 40, 50))]),
+  wPose(2, 'charter_3.png'),
+  wPose(3, 'charter_4.png'),
 ]);
 const groundhog = box('groundhog', groundhogR.x, groundhogR.y, groundhogR.w, groundhogR.h, { mouseEnabled: false }, [
-  pic('t1', 'groundhog_2.png', '土拨鼠', r(30, 20, 90, 90)),
-  pic('t2', 'groundhog_1.png', '土拨鼠（被砸）', r(30, 20, 90, 90), { visible: false }),
+  pic('t1', 'groundhog_2.png', null, r(30, 20, 90, 90)),
+  pic('t2', 'groundhog_1.png', null, r(30, 20, 90, 90), { visible: false }),
   part('t3', 'hammer.png', r(100, 20, 50, 70), { pivotX: 10, pivotY: 60, alpha: 0 }),
 ]);
 const electricbox = box('electricbox', boxR.x, boxR.y, boxR.w, boxR.h, { mouseEnabled: false }, [
-  pic('d1', 'iron_1.png', '电箱（点我）', at(boxR)),
-  pic('d2', 'iron_2.png', '电箱门', r(0, 0, 40, boxR.h), { visible: false }),
-  pic('d3', 'iron_3.png', '电线', r(40, 0, 80, boxR.h), { visible: false }),
-  pic('d4', 'iron_4.png', '剪断的电线', r(40, 0, 80, boxR.h), { visible: false }),
+  pic('d1', 'iron_1.png', null, at(boxR)),
+  pic('d2', 'iron_2.png', null, r(0, 0, 40, boxR.h), { visible: false }),
+  pic('d3', 'iron_3.png', null, r(40, 0, 80, boxR.h), { visible: false }),
+  pic('d4', 'iron_4.png', null, r(40, 0, 80, boxR.h), { visible: false }),
 ]);
 const fan = box('fan', fanR.x, fanR.y, fanR.w, fanR.h, { mouseEnabled: false }, [
   part('f_1', 'fan_1.png', r(0, 0, 40, 130), { visible: false }),
   part('f_2', 'fan_2.png', r(80, 0, 40, 130), { visible: false }),
-  pic('fanNode', 'fan.png', '电扇（点我）', at(fanR), { pivotX: 60, pivotY: 65 }),
+  pic('fanNode', 'fan.png', null, at(fanR), { pivotX: 60, pivotY: 65 }),
 ]);
 fan.children[2].props.x = 60;
 fan.children[2].props.y = 65;
@@ -89,20 +88,20 @@ const talk = box('talk', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [
 const talkB = image('talkB', 'publicRes/PublicUI/shuoming_dk.png', 75, 10, 600, 100, { visible: false, mouseEnabled: false }, [label('talkBText', '', 24, 10, 552, 80, { fontSize: 26, wordWrap: true })]);
 
 const gameRoot = image('gameRoot', dir + 'bg.png', 0, 0, SCENE_W, SCENE_H, {}, [
-  pic('door', 'door.png', '宿舍大门', r(120, 80, 220, 300)),
+  pic('door', 'door.png', null, r(120, 80, 220, 300)),
   pic('streetlamp', 'streetlight.png', '路灯', r(470, 20, 60, 320)),
   part('light', 'light.png', r(430, 10, 140, 140), { alpha: 0.6 }),
   electricbox,
   fan,
-  pic('openbox', 'carton_1.png', '打开的纸箱', cartonR, { visible: false }),
+  pic('openbox', 'carton_1.png', null, cartonR, { visible: false }),
   groundhog,
-  pic('hole1', 'burrow_1.png', '洞口', r(20, 680, 80, 40), { visible: false }),
-  pic('hole2', 'burrow_2.png', '洞口', r(110, 680, 80, 40), { visible: false }),
+  pic('hole1', 'burrow_1.png', null, r(20, 680, 80, 40), { visible: false }),
+  pic('hole2', 'burrow_2.png', null, r(110, 680, 80, 40), { visible: false }),
   queue,
   warden,
   student,
-  ...things.map((t) => pic(t.name, t.stem, t.caption, t.rect, { mouseEnabled: true })),
-  pic('shoe', 'shoe_1.png', '跑鞋', shoeR, { visible: false, mouseEnabled: true }),
+  ...things.map((t) => pic(t.name, t.stem, null, t.rect, { mouseEnabled: true })),
+  pic('shoe', 'shoe_1.png', null, shoeR, { visible: false, mouseEnabled: true }),
   zones,
   talk,
   talkB,
@@ -110,7 +109,7 @@ const gameRoot = image('gameRoot', dir + 'bg.png', 0, 0, SCENE_W, SCENE_H, {}, [
 // The taps lie above the scene, so that they take input while a trick locks it.
 const taps = box('click_eventRoot', 0, 0, 0, 0, {}, [
   box('click_electricbox', boxR.x, boxR.y, boxR.w, boxR.h),
-  image('click_box', dir + 'carton_2.png', cartonR.x, cartonR.y, cartonR.w, cartonR.h, {}, [label('cap', '纸箱（点我）', 0, cartonR.h - 26, cartonR.w, 26, { fontSize: 18, color: '#ffffff', bold: true, mouseEnabled: false })]),
+  image('click_box', dir + 'carton_2.png', cartonR.x, cartonR.y, cartonR.w, cartonR.h),
   box('click_fan', fanR.x, fanR.y, fanR.w, fanR.h),
 ]);
 const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
@@ -119,9 +118,8 @@ const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   burst(),
 ]);
 
-// ---- the hint: the ten tricks, numbered in task order -----------------------------------------
-const marks = [thingRect.umbrella, boxR, studentR, thingRect.silk, cartonR, thingRect.leaflet, thingRect.bow, thingRect.watermelon, thingRect.hammer, thingRect.cloud];
-const root = sceneTaskRoot(view, gameNode, '把东西拖给门口的学生、宿管阿姨或土拨鼠；点电箱、纸箱和电扇试试', 24, dir + 'prompt.png', marks);
+// ---- the hint: a picture of the ten tricks, numbered in task order --------------------------
+const root = sceneTaskRoot(view, gameNode, '把东西拖给门口的学生、宿管阿姨或土拨鼠；点电箱、纸箱和电扇试试', 24, dir + 'prompt.png', []);
 
 // ---- timelines (each of the student's tricks outlasts the queue's 1000 ms step) -------------
 /** A pose walks from the door's step to the door (and fades into it). */

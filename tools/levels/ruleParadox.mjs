@@ -1,5 +1,5 @@
 // Writes the prefab of the rule-horror house level: node tools/levels/ruleParadox.mjs
-import { assertApart, box, button, image, label, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { assertApart, box, button, image, label, taggedPicture, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { ROOM_PIVOT, ROOM_W, bubble } from './storyPrefab.mjs';
 
 const view = 'RuleParadoxView';
@@ -7,7 +7,10 @@ const dir = `res/levelImage/${view}/`;
 const H = 1334;
 const r = (x, y, w, h) => ({ x, y, w, h });
 /** A picture of a scene that names itself; `props` may let it take presses. */
-const pic = (name, path, caption, rect, props = {}) => thingPicture(name, dir + path, caption, rect, props);
+/** Pictures drawn as plain panels, whose names are written on them; every other picture gets a tag under it. */
+const PANELS = new Set(['fence', 'curtain_6_1', 'curtain_6_2']);
+const pic = (name, path, caption, rect, props = {}) =>
+  (PANELS.has(name) ? thingPicture : taggedPicture)(name, dir + path, caption, rect, props);
 const hot = (name, path, caption, rect, props = {}) => pic(name, path, caption, rect, { mouseEnabled: true, ...props });
 /** A person or a door the player taps or drops onto, drawn with its caption. */
 const area = (name, caption, rect, path) => hot(name, path, caption, rect);

@@ -5,8 +5,7 @@
 // chapters lie above the scenes in it, so that everything pans together. The woman stands
 // where she shows at every pan (the second choice slides the backdrop to x −264), her phone
 // in her hand. The branch buttons, the checklist and the clue bubble lie on the screen.
-import { assertApart, box, button, image, label, node, standardNodes, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { writeHintMap } from './hintMap.mjs';
+import { assertApart, box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { ROOM_PIVOT, ROOM_W, bubble, circle, coverPanel, dragGuide } from './storyPrefab.mjs';
 
 const VIEW = 'RushForLoveView';
@@ -27,9 +26,8 @@ const DECOYS = [at('C', '餐巾'), at('K', '吊灯'), at('A', '酒杯'), at('H',
 const WOMAN = { x: 540, y: 200, w: 240, h: 400 };
 const PHONE = { x: 690, y: 400, w: 80, h: 80 };
 
-const person = (name, skin, r, caption, props = {}) => image(name, skin, r.x, r.y, r.w, r.h, { mouseEnabled: false, ...props }, [
-  label('cap', caption, 0, r.h - 36, r.w, 36, { fontSize: 22, color: '#ffffff', bold: true }),
-]);
+/** A person of the story (the picture table names them). */
+const person = (name, skin, r, props = {}) => image(name, skin, r.x, r.y, r.w, r.h, { mouseEnabled: false, ...props });
 
 function rushForLove() {
   for (const [k, from] of [[1, 0], [2, 6]]) {
@@ -40,31 +38,29 @@ function rushForLove() {
     ]);
   }
   const scene = (n, skin, children) => image(`scene_${n}`, skin, 0, 0, ROOM_W, H, { visible: n === 1 }, children);
+  // The clues and the wrong spots are pictures only: the player tells them apart by looking.
+  const thing = (name, skin, r) => image(name, skin, r.x, r.y, r.w, r.h, { mouseEnabled: false });
   const decor = (from) => box('decor', 0, 0, ROOM_W, H, { mouseEnabled: false }, [
-    ...CLUES.slice(from, from + 6).map((c, i) => thingPicture(`g_${i + 1}`, DIR + `${from ? 3 : 2}/xs_${i + 1}.png`, c.caption, c)),
-    ...DECOYS.slice(from / 3, from / 3 + 2).map((d, i) => thingPicture(`d_${i + 1}`, DIR + `${from ? 3 : 2}/d_${i + 1}.png`, d.caption, d)),
+    ...CLUES.slice(from, from + 6).map((c, i) => thing(`g_${i + 1}`, DIR + `${from ? 3 : 2}/xs_${i + 1}.png`, c)),
+    ...DECOYS.slice(from / 3, from / 3 + 2).map((d, i) => thing(`d_${i + 1}`, DIR + `${from ? 3 : 2}/d_${i + 1}.png`, d)),
   ]);
   const city = box('cityBg', 0, 0, ROOM_W, H, { pivotX: ROOM_PIVOT }, [
     scene(1, DIR + '1/bg.jpg', [
-      image('role_1', DIR + '1/nanzhu.png', 640, 325, 240, 360, { pivotX: 120, pivotY: 180, mouseEnabled: false }, [
-        label('cap', '男友', 0, 324, 240, 36, { fontSize: 22, color: '#ffffff', bold: true }),
-      ]),
+      person('role_1', DIR + '1/nanzhu.png', { x: 640, y: 325, w: 240, h: 360 }, { pivotX: 120, pivotY: 180 }),
       bubble('talk_1', 'talkDec_1', '亲爱的，我刚下飞机，真想马上就见到你', 420, 30, 440, 110),
     ]),
     scene(2, DIR + '2/bg.jpg', [
       decor(0),
       box('touchTri_1', 0, 0, ROOM_W, H, { visible: false }),
-      person('role_2', DIR + 'nvzhu_1.png', WOMAN, '我'),
+      person('role_2', DIR + 'nvzhu_1.png', WOMAN),
       bubble('talk_2', 'talkDec_2', '', 420, 30, 440, 110),
     ]),
     scene(3, DIR + '3/bg.jpg', [
       decor(6),
       box('touchTri_2', 0, 0, ROOM_W, H, { visible: false }),
-      person('role_3', DIR + 'nvzhu_1.png', WOMAN, '我'),
+      person('role_3', DIR + 'nvzhu_1.png', WOMAN),
       box('phoneTri', PHONE.x, PHONE.y, PHONE.w, PHONE.h, { visible: false }, [
-        image('phonePic', DIR + '3/phone.png', 0, 0, PHONE.w, PHONE.h, { mouseEnabled: false }, [
-          label('cap', '打电话', 0, 50, PHONE.w, 30, { fontSize: 18, color: '#ffffff' }),
-        ]),
+        image('phonePic', DIR + '3/phone.png', 0, 0, PHONE.w, PHONE.h, { mouseEnabled: false }),
       ]),
       bubble('talk_3', 'talkDec_3', '', 560, 30, 440, 110),
     ]),
@@ -119,8 +115,3 @@ function rushForLove() {
 
 writePrefab(VIEW, rushForLove());
 writeAtlases(VIEW, ['1', '2', '3', '4']);
-// The hints: the restaurant's clues, the bar's, and at the second choice her phone.
-const inSight = { x: ROOM_PIVOT, y: 0, w: 750, h: H };
-writeHintMap(DIR + 'tishi_1.jpg', ROOM_W, H, CLUES.slice(0, 6), { people: [WOMAN], view: inSight });
-writeHintMap(DIR + 'tishi_2.jpg', ROOM_W, H, CLUES.slice(6), { people: [WOMAN], view: inSight });
-writeHintMap(DIR + 'tishi_3.jpg', ROOM_W, H, [PHONE], { people: [WOMAN], view: { ...inSight, x: ROOM_PIVOT + 264 } });

@@ -5,14 +5,17 @@ import { ghost, hintPanel, r, SCENE_H, SCENE_TOP } from './tokenDropPrefab.mjs';
 
 /** The picture builders of a level's image folder `dir`. */
 export function pictures(dir) {
-  /** A captioned picture of a thing, with children of its own. */
-  const pic = (name, stem, caption, rect, props = {}, children = []) => {
-    const p = thingPicture(name, dir + stem, caption, rect, props);
-    p.children.push(...children);
-    return p;
-  };
   /** A plain picture that takes no input. */
   const part = (name, stem, rect, props = {}) => image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
+  /**
+   * A picture of a thing, with children of its own; captioned only where its picture alone
+   * cannot say what it is (`caption` null: no caption).
+   */
+  const pic = (name, stem, caption, rect, props = {}, children = []) => {
+    const p = caption ? thingPicture(name, dir + stem, caption, rect, props) : part(name, stem, rect, props);
+    if (children.length) p.children = [...(p.children ?? []), ...children];
+    return p;
+  };
   return { pic, part };
 }
 

@@ -1,5 +1,5 @@
 // Writes the prefab of the past-or-future level: node tools/levels/selectGame1.mjs
-import { box, image, label, standardNodes, thingPicture, writeAtlases, writePrefab, assertApart } from './findPrefab.mjs';
+import { box, image, label, standardNodes, writeAtlases, writePrefab, assertApart } from './findPrefab.mjs';
 import { burst, burstTimeline, breathe, ghost, hintPanel, r, textBox, wobble } from './tokenDropPrefab.mjs';
 
 const view = 'SelectGame1View';
@@ -22,9 +22,10 @@ const man = items[9].rect;
 
 const pictures = items.map((it, i) =>
   box(`it_${i}`, it.rect.x, it.rect.y, it.rect.w, it.rect.h, { mouseEnabled: false }, [
-    thingPicture('s_1', dir + `${it.n}select1.png`, it.now, r(0, 0, it.rect.w, it.rect.h)),
-    thingPicture('s_2', dir + `${it.n}select2.png`, '过去：' + it.past, r(0, 0, it.rect.w, it.rect.h), { visible: false }),
-    thingPicture('s_3', dir + `${it.n}select3.png`, '未来：' + it.future, r(0, 0, it.rect.w, it.rect.h), { visible: false }),
+    // Now, past and future: the picture table draws and names each state.
+    image('s_1', dir + `${it.n}select1.png`, 0, 0, it.rect.w, it.rect.h, { mouseEnabled: false }),
+    image('s_2', dir + `${it.n}select2.png`, 0, 0, it.rect.w, it.rect.h, { visible: false, mouseEnabled: false }),
+    image('s_3', dir + `${it.n}select3.png`, 0, 0, it.rect.w, it.rect.h, { visible: false, mouseEnabled: false }),
   ]),
 );
 const zones = items.map((it) => ({ name: it.zone, ...it.rect }));
@@ -41,7 +42,7 @@ const root = box(view, 0, 0, 750, 1334, {}, [
     image('gameRoot', dir + 'beijing.jpg', 0, 150, 750, 940, { mouseEnabled: false }, pictures.map((p) => ({ ...p, props: { ...p.props, y: p.props.y - 150 } }))),
     box('triggerRoot', 0, 0, 0, 0, { visible: false }, zones.map((z) => box(z.name, z.x, z.y, z.w, z.h))),
     box('endRoot', 0, 0, 0, 0, { visible: false }, [
-      image('endNode', dir + '6selectE.png', man.x, man.y, man.w, man.h, { alpha: 0 }, [label('cap', '幸福的他', 0, man.h - 26, man.w, 26, { fontSize: 18, color: '#ffffff', bold: true, mouseEnabled: false })]),
+      image('endNode', dir + '6selectE.png', man.x, man.y, man.w, man.h, { alpha: 0 }),
       image('endBtn', dir + 'selectE.png', endBtnR.x, endBtnR.y, endBtnR.w, endBtnR.h, {}, [label('cap', '拖到男主身上', -20, endBtnR.h, endBtnR.w + 40, 26, { fontSize: 18, mouseEnabled: false })]),
     ]),
     tray('lastRoot', 'l1', dir + 'select2.png', '过去', 1105),
@@ -51,7 +52,7 @@ const root = box(view, 0, 0, 750, 1334, {}, [
   ]),
   ...standardNodes(),
   { ...textBox('publicRes/PublicUI/shuoming_dk.png', 75, 150, 600, 110), name: 'talkB' },
-  hintPanel(dir + 'tishi.png', zones.map((z) => ({ ...z, y: z.y - 150 })), r(0, 150, 750, 940)),
+  hintPanel(dir + 'tishi.png', [], r(0, 150, 750, 940)),
 ]);
 // The caption box's label has the level's own name.
 root.children.find((c) => c.name === 'talkB').children[0].name = 'talkBText';

@@ -13,9 +13,10 @@ const offers = [
   ['prop_shoe2.png', '拖鞋', 'prop_shoe1.png', '舞鞋'],
   ['prop_ma1.png', '淡妆', 'prop_ma2.png', '烟熏妆'],
 ];
-const tray = (name, x, side, col) =>
+const tray = (name, x, _side, col) =>
   box(name, x, 1095, 220, 210, { visible: false, mouseEnabled: false }, offers.map((o, i) =>
-    pic(`good_${i + 1}`, dir + o[col], `${side}：${o[col + 1]}`, 0, 0, 220, 210, { visible: i === 0 })));
+    // The picture table names each item (with its side).
+    pic(`good_${i + 1}`, dir + o[col], '', 0, 0, 220, 210, { visible: i === 0 })));
 const LEFT = 40;
 const RIGHT = 490;
 
@@ -23,35 +24,35 @@ const RIGHT = 490;
 const slot = (name, children) => box(name, 0, 0, 260, 700, { visible: false, mouseEnabled: false }, children);
 const worn = (name, stem, text, x, y, w, h) => pic(name, dir + stem, text, x, y, w, h, { mouseEnabled: false });
 const arm = (name, stem, text, x, y, raised) => pic(name, dir + stem, text, x, raised ? y - 120 : y, 50, raised ? 150 : 200, { visible: false, mouseEnabled: false });
-const girl = pic('girl', dir + 'woman1.png', '女友', 90, 250, 260, 700, { mouseEnabled: false }, [
-  slot('trouParent', [worn('t_1', 'yf2.png', '白色舞裙', 45, 360, 170, 250), worn('t_2', 'yf4.png', '破洞裤', 45, 360, 170, 250)]),
-  slot('cloParent', [worn('clo_1', 'yf1.png', '蓝色上衣', 40, 170, 180, 190), worn('clo_2', 'yf3.png', '花衬衫', 40, 170, 180, 190)]),
-  slot('hairParent', [worn('hair_1', 'hair1.png', '盘发', 50, 0, 160, 90), worn('hair_2', 'hair2.png', '爆炸头', 30, -20, 200, 110)]),
+const girl = pic('girl', dir + 'woman1.png', '', 90, 250, 260, 700, { mouseEnabled: false }, [
+  slot('trouParent', [worn('t_1', 'yf2.png', '', 45, 360, 170, 250), worn('t_2', 'yf4.png', '', 45, 360, 170, 250)]),
+  slot('cloParent', [worn('clo_1', 'yf1.png', '', 40, 170, 180, 190), worn('clo_2', 'yf3.png', '', 40, 170, 180, 190)]),
+  slot('hairParent', [worn('hair_1', 'hair1.png', '', 50, 0, 160, 90), worn('hair_2', 'hair2.png', '', 30, -20, 200, 110)]),
   box('expressParent_G', 0, 0, 260, 700, { visible: false, mouseEnabled: false }, [
-    worn('exp_1', 'bq1.png', '笑', 80, 90, 100, 70),
-    worn('exp_2', 'bq2.png', '生气', 80, 90, 100, 70),
-    worn('gas', 'bq2_1.png', '冒火', 180, 40, 70, 60),
+    worn('exp_1', 'bq1.png', '', 80, 90, 100, 70),
+    worn('exp_2', 'bq2.png', '', 80, 90, 100, 70),
+    worn('gas', 'bq2_1.png', '', 180, 40, 70, 60),
   ]),
-  slot('makeParent', [worn('make_1', 'ma2.png', '烟熏妆', 85, 150, 90, 30), worn('make_2', 'ma1.png', '淡妆', 85, 150, 90, 30)]),
-  arm('hand_1_L', 'hand1_l.png', '手', -10, 190, false),
-  arm('hand_1_R', 'hand1_r.png', '手', 220, 190, false),
-  arm('hand_2_L', 'hand2_l.png', '蓝袖', -10, 190, false),
-  arm('hand_2_R', 'hand2_r.png', '蓝袖', 220, 190, false),
-  arm('hand_3_L', 'hand3_l.png', '举手', -10, 190, true),
-  arm('hand_3_R', 'hand3_r.png', '举手', 220, 190, true),
-  arm('hand_4_L', 'hand4_l.png', '蓝袖举手', -10, 190, true),
-  arm('hand_4_R', 'hand4_r.png', '蓝袖举手', 220, 190, true),
+  slot('makeParent', [worn('make_1', 'ma2.png', '', 85, 150, 90, 30), worn('make_2', 'ma1.png', '', 85, 150, 90, 30)]),
+  arm('hand_1_L', 'hand1_l.png', '', -10, 190, false),
+  arm('hand_1_R', 'hand1_r.png', '', 220, 190, false),
+  arm('hand_2_L', 'hand2_l.png', '', -10, 190, false),
+  arm('hand_2_R', 'hand2_r.png', '', 220, 190, false),
+  arm('hand_3_L', 'hand3_l.png', '', -10, 190, true),
+  arm('hand_3_R', 'hand3_r.png', '', 220, 190, true),
+  arm('hand_4_L', 'hand4_l.png', '', -10, 190, true),
+  arm('hand_4_R', 'hand4_r.png', '', 220, 190, true),
 ]);
 
 const roomBg = image('roomBg', dir + 'bg.jpg', 0, 150, 750, 940, { mouseEnabled: false }, [
-  pic('sofa', dir + 'shafa.png', '沙发', 360, 620, 360, 200, { mouseEnabled: false }),
+  pic('sofa', dir + 'shafa.png', '', 360, 620, 360, 200, { mouseEnabled: false }),
   { ...girl, props: { ...girl.props, y: girl.props.y - 150 } },
 ]);
-const boy = pic('boy', dir + 'man_1.png', '男友', 470, 480, 240, 560, { mouseEnabled: false, pivotX: 120, pivotY: 560, x: 590, y: 1040 }, [
+const boy = pic('boy', dir + 'man_1.png', '', 470, 480, 240, 560, { mouseEnabled: false, pivotX: 120, pivotY: 560, x: 590, y: 1040 }, [
   image('express_B', dir + 'man_bq1.png', 70, 40, 100, 70, { visible: false, mouseEnabled: false }),
 ]);
 const endBg = image('endBg', dir + 'bg2.jpg', 0, 150, 750, 940, { visible: false, mouseEnabled: false }, [
-  pic('girlFriend', dir + 'woman2.png', '跳舞的女友', 0, 0, 280, 700, { pivotX: 140, pivotY: 700, x: 366, y: 914, mouseEnabled: false }),
+  pic('girlFriend', dir + 'woman2.png', '', 0, 0, 280, 700, { pivotX: 140, pivotY: 700, x: 366, y: 914, mouseEnabled: false }),
   talk('talk_3', 'talkDec_3', 'publicRes/PublicUI/talk_1.png', 330, 40),
 ]);
 

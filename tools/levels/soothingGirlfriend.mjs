@@ -28,38 +28,38 @@ const part = (name, stem, caption, rect, props = hidden) => pic(name, stem, capt
 const local = (outer, inner) => r(inner.x - outer.x, inner.y - outer.y, inner.w, inner.h);
 
 const boy = box('boyRose', boyR.x, boyR.y, boyR.w, boyR.h, { mouseEnabled: false }, [
-  pic('Action_B1', 'boy_1.png', '男友（玩手机）', at(boyR), {}, [
-    part('phone_b1', 'phone_b1.png', '手机', local(boyR, phoneR), {}),
-    part('face_b1_1', 'face_b1_1.png', '睡着', local(boyR, r(430, 320, 110, 60))),
-    part('mouth_b1', 'mouth_b1.png', '打呼', local(boyR, r(460, 380, 50, 40))),
-    part('face_b1_2', 'face_b1_2.png', '封住嘴', local(boyR, r(450, 380, 70, 40))),
+  pic('Action_B1', 'boy_1.png', null, at(boyR), {}, [
+    part('phone_b1', 'phone_b1.png', null, local(boyR, phoneR), {}),
+    part('face_b1_1', 'face_b1_1.png', null, local(boyR, r(430, 320, 110, 60))),
+    part('mouth_b1', 'mouth_b1.png', null, local(boyR, r(460, 380, 50, 40))),
+    part('face_b1_2', 'face_b1_2.png', null, local(boyR, r(450, 380, 70, 40))),
   ]),
-  pic('Action_B2', 'boy_2.png', '男友', at(boyR), hidden, [
-    part('hair_root_b2', 'hair_b2.png', '头发', local(boyR, r(420, 300, 130, 40)), {}),
-    part('gas_root_b2', 'gas_b2.png', '放屁', local(boyR, r(540, 560, 80, 80))),
-    part('face_b2_1', 'face_b2_1.png', '大叫', local(boyR, r(430, 330, 110, 80))),
-    part('face_b2_2', 'face_b2_2.png', '噘嘴', local(boyR, r(440, 370, 90, 40))),
-    part('tape_b2', 'tape_b2.png', '胶带', local(boyR, r(430, 500, 120, 50))),
+  pic('Action_B2', 'boy_2.png', null, at(boyR), hidden, [
+    part('hair_root_b2', 'hair_b2.png', null, local(boyR, r(420, 300, 130, 40)), {}),
+    part('gas_root_b2', 'gas_b2.png', null, local(boyR, r(540, 560, 80, 80))),
+    part('face_b2_1', 'face_b2_1.png', null, local(boyR, r(430, 330, 110, 80))),
+    part('face_b2_2', 'face_b2_2.png', null, local(boyR, r(440, 370, 90, 40))),
+    part('tape_b2', 'tape_b2.png', null, local(boyR, r(430, 500, 120, 50))),
   ]),
-  pic('Action_B3', 'boy_3.png', '男友（发抖）', at(boyR), hidden, [
-    part('shake_b3', 'shake_b3.png', '发抖', local(boyR, r(360, 460, 60, 60))),
-    part('face_b3_1', 'face_b3_1.png', '冷', local(boyR, r(430, 330, 110, 80))),
-    part('gas_root_b3', 'gas_b3.png', '放屁', local(boyR, r(540, 560, 80, 80))),
+  pic('Action_B3', 'boy_3.png', null, at(boyR), hidden, [
+    part('shake_b3', 'shake_b3.png', null, local(boyR, r(360, 460, 60, 60))),
+    part('face_b3_1', 'face_b3_1.png', null, local(boyR, r(430, 330, 110, 80))),
+    part('gas_root_b3', 'gas_b3.png', null, local(boyR, r(540, 560, 80, 80))),
   ]),
 ]);
 const girl = box('girlRose', girlR.x, girlR.y, girlR.w, girlR.h, { mouseEnabled: false }, [
-  pic('Action_G1', 'girl_1.png', '女友（睡觉）', at(girlR), {}, [
-    part('face_g1', 'face_g1.png', '生气', local(girlR, r(140, 320, 130, 80))),
-    part('gas_root_g1', 'gas_g1.png', '冒火', local(girlR, r(100, 300, 60, 60))),
-    part('anger_g1', 'anger_g1.png', '怒', local(girlR, r(260, 300, 60, 60)), { visible: false, pivotX: 30, pivotY: 30 }),
+  pic('Action_G1', 'girl_1.png', null, at(girlR), {}, [
+    part('face_g1', 'face_g1.png', null, local(girlR, r(140, 320, 130, 80))),
+    part('gas_root_g1', 'gas_g1.png', null, local(girlR, r(100, 300, 60, 60))),
+    part('anger_g1', 'anger_g1.png', null, local(girlR, r(260, 300, 60, 60)), { visible: false, pivotX: 30, pivotY: 30 }),
   ]),
-  pic('Action_G2', 'girl_2.png', '女友', at(girlR), hidden, [
-    part('face_g2', 'face_g2.png', '被吵醒', local(girlR, r(140, 320, 130, 80))),
-    part('patch_g2', 'patch_g2.png', '戴眼罩', local(girlR, r(150, 330, 110, 40))),
-    part('mark_g2', 'mark_g2.png', '吸印', local(girlR, r(180, 370, 60, 40))),
-    part('shake_g2', 'shake_g2.png', '发抖', local(girlR, r(90, 460, 60, 60))),
+  pic('Action_G2', 'girl_2.png', null, at(girlR), hidden, [
+    part('face_g2', 'face_g2.png', null, local(girlR, r(140, 320, 130, 80))),
+    part('patch_g2', 'patch_g2.png', null, local(girlR, r(150, 330, 110, 40))),
+    part('mark_g2', 'mark_g2.png', null, local(girlR, r(180, 370, 60, 40))),
+    part('shake_g2', 'shake_g2.png', null, local(girlR, r(90, 460, 60, 60))),
   ]),
-  part('plunger_g2', 'plunger_g2.png', '皮搋子', local(girlR, r(170, 320, 80, 120))),
+  part('plunger_g2', 'plunger_g2.png', null, local(girlR, r(170, 320, 80, 120))),
 ]
 );
 // The sleep bar, the air conditioner's panel and the end picture.
@@ -91,30 +91,30 @@ const talkB = image('talkB', 'publicRes/PublicUI/shuoming_dk.png', 75, 10, 600, 
 
 const gameRoot = box('gameRoot', 0, 0, SCENE_W, SCENE_H, {}, [
   image('gameBG', dir + 'bg.png', 0, 0, SCENE_W, SCENE_H, { mouseEnabled: false }),
-  pic('bed', 'bed.png', '床', r(60, 280, 580, 400)),
-  pic('tvSet', 'tv.png', '电视', tvR),
-  pic('prop_tv', 'prop_tv.png', '电视（开着）', tvR, hidden),
-  pic('stand', 'stand.png', '床头柜（放手机）', standR),
-  pic('prop_phone', 'prop_phone.png', '手机', r(650, 450, 70, 80), hidden),
+  pic('bed', 'bed.png', null, r(60, 280, 580, 400)),
+  pic('tvSet', 'tv.png', null, tvR),
+  pic('prop_tv', 'prop_tv.png', null, tvR, hidden),
+  pic('stand', 'stand.png', '床头柜', standR),
+  pic('prop_phone', 'prop_phone.png', null, r(650, 450, 70, 80), hidden),
   pic('prop_air', 'prop_air.png', '空调（点我）', airR),
-  pic('prop_cloth', 'prop_cloth.png', '衣服', r(0, 60, 120, 90)),
-  pic('drawer', 'drawer.png', '抽屉（点我）', drawerR),
-  pic('prop_box', 'prop_chouti.png', '打开的抽屉', drawerR, hidden),
-  pic('prop_tape', 'prop_tape.png', '胶带', tapeR, hidden),
-  pic('prop_con', 'prop_con.png', '遥控器', props.con),
-  pic('prop_plunger', 'prop_plunger.png', '皮搋子', props.plunger),
-  pic('prop_fres', 'prop_fres.png', '清新剂', props.fres),
+  pic('prop_cloth', 'prop_cloth.png', null, r(0, 60, 120, 90)),
+  pic('drawer', 'drawer.png', null, drawerR),
+  pic('prop_box', 'prop_chouti.png', null, drawerR, hidden),
+  pic('prop_tape', 'prop_tape.png', null, tapeR, hidden),
+  pic('prop_con', 'prop_con.png', null, props.con),
+  pic('prop_plunger', 'prop_plunger.png', null, props.plunger),
+  pic('prop_fres', 'prop_fres.png', null, props.fres),
   pic('prop_quilt1', 'prop_quilt1.png', '被子', props.quilt1),
   pic('prop_patch', 'prop_patch.png', '眼罩', props.patch),
   girl,
   boy,
   pic('prop_quilt2', 'prop_quilt2.png', '他盖的被子', r(350, 520, 270, 140), hidden),
-  effect('ani_fres', 'ani_fres.png', '喷', r(480, 470, 120, 120)),
-  effect('ani_plunger', 'ani_plunger.png', '皮搋子', r(430, 470, 90, 120)),
-  effect('ani_tvsound', 'ani_tvsound.png', '吵', r(480, 60, 60, 60)),
-  effect('ani_phone', 'ani_phone.png', '', r(530, 470, 90, 110), { alpha: 0.5 }),
+  effect('ani_fres', 'ani_fres.png', null, r(480, 470, 120, 120)),
+  effect('ani_plunger', 'ani_plunger.png', null, r(430, 470, 90, 120)),
+  effect('ani_tvsound', 'ani_tvsound.png', null, r(480, 60, 60, 60)),
+  effect('ani_phone', 'ani_phone.png', null, r(530, 470, 90, 110), { alpha: 0.5 }),
   image('ani_tip', 'publicRes/Public/shou.png', 120, 740, 70, 70, { visible: false, mouseEnabled: false }),
-  pic('endNode', 'hug.png', '拥抱', r(80, 300, 540, 360), hidden),
+  pic('endNode', 'hug.png', null, r(80, 300, 540, 360), hidden),
   box('btnRoot', 0, 0, 0, 0, {}, Object.entries(buttonRects).map(([name, b]) => box(name, b.x, b.y, b.w, b.h))),
   box('click_eventRoot', 0, 0, 0, 0, {}, Object.entries(tapRects).map(([name, b]) => box(name, b.x, b.y, b.w, b.h))),
   box('triggerRoot', 0, 0, 0, 0, { mouseEnabled: false }, Object.entries(zoneRects).map(([name, b]) => box(name, b.x, b.y, b.w, b.h))),
@@ -128,9 +128,8 @@ const gameNode = box('GameNode', 0, GAME_Y, 0, 0, {}, [
   parkedGhost(dir + 'piop_phone2.png'),
 ]);
 
-// ---- the hint: the eight tasks, numbered in order -----------------------------------------------
-const marks = [phoneR, drawerR, props.fres, props.quilt1, props.plunger, props.con, airR, props.patch];
-const root = sceneTaskRoot(view, gameNode, '按顺序用房间里的东西哄她睡觉，别吵醒她', 26, dir + 'prompt.png', marks);
+// ---- the hint: a picture of the eight tasks, numbered in order ----------------------------------
+const root = sceneTaskRoot(view, gameNode, '按顺序用房间里的东西哄她睡觉，别吵醒她', 26, dir + 'prompt.png', []);
 
 // ---- timelines ------------------------------------------------------------------------------------
 // The shaking parts sit at their own places: jitter them around those.

@@ -1,6 +1,7 @@
 // Writes the prefabs of the ten sticker pages: node tools/levels/stickerPages.mjs
-// A page picture above a tray of numbered sticker buttons; the page holds one holder per sticker
-// (holder i belongs to tray button i), the ghost follows the pointer above both.
+// A page picture above a tray of sticker buttons; the page shows a faint outline of every sticker
+// where it belongs and holds one holder per sticker (holder i belongs to tray button i), the
+// ghost follows the pointer above both.
 import { box, image, label, seeded, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 
 const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -32,22 +33,35 @@ function stickerPage({ view, page, tray, prefix, numbers, white }, seed) {
     const j = Math.floor(rnd() * (i + 1));
     [order[i], order[j]] = [order[j], order[i]];
   }
+  // Each sticker is square; its place on the page, a faint outline of it, lies in number order.
+  const sizes = new Map(order.map((n) => [n, 96 + Math.round(rnd() * 24)]));
+  const sorted = [...numbers].sort((a, b) => a - b);
+  const cols = Math.ceil(Math.sqrt((sorted.length * PAGE.w) / PAGE.h));
+  const rows = Math.ceil(sorted.length / cols);
+  const cw = PAGE.w / cols;
+  const ch = PAGE.h / rows;
+  // A sticker keeps to its cell of the page (a smaller page cell makes its sticker smaller).
+  for (const [n, s] of sizes) sizes.set(n, Math.min(s, Math.floor(Math.min(cw, ch)) - 8));
+  const places = sorted.map((n, k) => {
+    const s = sizes.get(n);
+    const cx = ((k % cols) + 0.5) * cw + (rnd() - 0.5) * Math.max(0, cw - s) * 0.6;
+    const cy = (Math.floor(k / cols) + 0.5) * ch + (rnd() - 0.5) * Math.max(0, ch - s) * 0.6;
+    return image(`place_${n}`, dir + `place_${n}.png`, Math.round(cx - s / 2), Math.round(cy - s / 2), s, s, { mouseEnabled: false });
+  });
   const holders = order.map((n) => {
-    const w = 80 + Math.round(rnd() * 50);
-    const h = 80 + Math.round(rnd() * 50);
-    return box('item', -600, 50, w, h, {}, [
-      image('itemImage', dir + prefix + n + '.png', 0, 0, w, h, { mouseEnabled: false }),
-      label('num', String(n), 0, 0, w, h, { fontSize: 34, color: '#ffffff', bold: true, mouseEnabled: false }),
-    ]);
+    const s = sizes.get(n);
+    return box('item', -600, 50, s, s, {}, [image('itemImage', dir + prefix + n + '.png', 0, 0, s, s, { mouseEnabled: false })]);
   });
   const buttons = order.map((n, i) => {
     const x = (i % PER_ROW) * 90 + 4;
     const y = Math.floor(i / PER_ROW) * 96 + 8;
-    return image(`btn_${n}`, dir + prefix + n + '.png', x, y, BTN, BTN, {}, [
-      label('num', String(n), 0, 0, BTN, BTN, { fontSize: 32, color: '#ffffff', bold: true, mouseEnabled: false }),
-    ]);
+    return image(`btn_${n}`, dir + prefix + n + '.png', x, y, BTN, BTN, {});
   });
   const game = box('GameNode', 0, 0, 750, 1334, {}, [
+    // The page and its places are drawn under the node that takes the stickers (whose
+    // children are the stickers' holders only).
+    image('book', dir + 'book.png', PAGE.x, PAGE.y, PAGE.w, PAGE.h, { mouseEnabled: false }),
+    box('places', PAGE.x, PAGE.y, PAGE.w, PAGE.h, { mouseEnabled: false }, places),
     image(page, dir + 'page.png', PAGE.x, PAGE.y, PAGE.w, PAGE.h, {}, holders),
     label('pageTip', '把下面的贴纸拖到书页上', PAGE.x, PAGE.y + PAGE.h + 2, PAGE.w, 26, { fontSize: 20, mouseEnabled: false }),
     image(tray, 'publicRes/PublicUI/kuang.png', TRAY.x, TRAY.y, TRAY.w, TRAY.h, {}, buttons),

@@ -2,7 +2,7 @@
 // persons, the portrait tray, clue hotspots with circles, wrong spots over decoys, the
 // close-up panel, the counter, the title, the drag guide and the hint panel) and the parts
 // the other story levels share (bubbles, branch buttons, cards, the black cover).
-import { assertApart, box, button, image, label, node, standardNodes, thingPicture } from './findPrefab.mjs';
+import { assertApart, box, button, image, label, node, standardNodes } from './findPrefab.mjs';
 import { writeHintMap } from './hintMap.mjs';
 
 /** Where the scene window lies on the screen, and its height. */
@@ -57,6 +57,18 @@ export const circle = (name, r) => image(name, 'publicRes/Public/hongquan.png', 
  * circles and wrong spots of all chapters lie above the scenes in the room, so that all of
  * them pan together.
  */
+/**
+ * A person's name on a small dark tag under the person's picture (pictures are square and drawn
+ * centred in their node), readable on light and dark scenes alike.
+ */
+function nameTag(name, text, p) {
+  const fontSize = 18;
+  const tw = Math.max(40, [...text].length * fontSize + 14);
+  return label(name, text, Math.round((p.w - tw) / 2), Math.round((p.h + Math.min(p.w, p.h)) / 2) - 4, tw, 26, {
+    fontSize, color: '#ffffff', bold: true, bgColor: '#5b4636', mouseEnabled: false,
+  });
+}
+
 export function chapterLevel(story) {
   const { view, chapters } = story;
   const dir = `res/levelImage/${view}/`;
@@ -66,21 +78,18 @@ export function chapterLevel(story) {
   const scenes = chapters.map((c, k) => {
     const n = k + 1;
     const decor = box('decor', 0, 0, width, STORY_H, { mouseEnabled: false }, [
-      ...c.clues.map((t, i) => thingPicture(`g_${i + 1}`, dir + c.folder + 'xs_' + (i + 1) + '.png', t.caption, t)),
-      ...(c.decoys ?? []).map((d, i) => thingPicture(`d_${i + 1}`, dir + c.folder + 'd_' + (i + 1) + '.png', d.caption, d)),
+      // Clues and decoys are pictures without words: a clue's remark shows once it is found.
+      ...c.clues.map((t, i) => image(`g_${i + 1}`, dir + c.folder + 'xs_' + (i + 1) + '.png', t.x, t.y, t.w, t.h, { mouseEnabled: false })),
+      ...(c.decoys ?? []).map((d, i) => image(`d_${i + 1}`, dir + c.folder + 'd_' + (i + 1) + '.png', d.x, d.y, d.w, d.h, { mouseEnabled: false })),
     ]);
     const people = c.people;
     return image(`scene_${n}`, dir + c.folder + c.scene + '.jpg', 0, 0, width, STORY_H, {}, [
       decor,
       ...(story.pan ? [box(`touchTri_${n}`, 0, 0, width, STORY_H)] : []),
       box(`roleParent_${n}`, 0, 0, 0, 0, { mouseEnabled: false }, people.map((p, i) =>
-        image(`r_${i + 1}`, dir + c.folder + 'role_' + (i + 1) + '.png', p.x, p.y, p.w, p.h, { visible: false }, [
-          label('rName', p.name, 0, p.h - 30, p.w, 30, { fontSize: 20, color: '#ffffff', bold: true }),
-        ]))),
+        image(`r_${i + 1}`, dir + c.folder + 'role_' + (i + 1) + '.png', p.x, p.y, p.w, p.h, { visible: false }, [nameTag('rName', p.name, p)]))),
       box(`yingParent_${n}`, 0, 0, 0, 0, {}, people.map((p, i) =>
-        image(`y_${i + 1}`, dir + c.folder + 'ying_' + (i + 1) + '.png', p.x, p.y, p.w, p.h, { alpha: 0.85 }, [
-          label('yName', p.name + '的位置', 0, p.h / 2 - 15, p.w, 30, { fontSize: 18, color: '#ffffff', mouseEnabled: false }),
-        ]))),
+        image(`y_${i + 1}`, dir + c.folder + 'ying_' + (i + 1) + '.png', p.x, p.y, p.w, p.h, { alpha: 0.85 }, [nameTag('yName', p.name + '的位置', p)]))),
       ...(c.extra ?? []),
       ...(c.bubbles ?? []),
     ]);
@@ -107,9 +116,7 @@ export function chapterLevel(story) {
   const frames = chapters.flatMap((c) => c.people.map((p, i) =>
     box('h', 30 + i * 170, 0, 150, 160, {}, [
       label('headName', p.name, 0, 124, 150, 36, { fontSize: 22, color: '#ffffff', bold: true }),
-      image(`head_${i + 1}`, dir + c.folder + 'head_' + (i + 1) + '.png', 20, 6, 110, 110, {}, [
-        label('cap', p.name, 0, 80, 110, 30, { fontSize: 18, color: '#ffffff', mouseEnabled: false }),
-      ]),
+      image(`head_${i + 1}`, dir + c.folder + 'head_' + (i + 1) + '.png', 20, 6, 110, 110),
     ])));
   frames.forEach((f, i) => (f.name = `h_${i + 1}`));
   const trayBg = image('trayBg', 'publicRes/PublicUI/kuang.png', 10, STORY_TOP + STORY_H + 10, 730, 160, { alpha: 0.5, mouseEnabled: false });
@@ -122,8 +129,9 @@ export function chapterLevel(story) {
     label('talkDec', '', 24, 10, 622, 100, { fontSize: 26, wordWrap: true, align: 'left' }),
   ]);
   const closeUp = coverPanel('showXsPanel', 'xsBg', [
-    ...story.closeUps.map(({ path, caption }, k) => image(`xs_${k + 1}`, path, 75, 300, 600, 600, { visible: false, mouseEnabled: false }, [
-      label('xsCap', caption, 30, 480, 540, 100, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
+    // A close-up's words stand under its picture.
+    ...story.closeUps.map(({ path, caption }, k) => image(`xs_${k + 1}`, path, 135, 260, 480, 480, { visible: false, mouseEnabled: false }, [
+      label('xsCap', caption, -60, 500, 600, 110, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
     ])),
     label('xsTip', '点击任意处关闭', 75, 930, 600, 50, { fontSize: 28, color: '#ffffff' }),
   ]);

@@ -14,17 +14,21 @@ const VIEW = 'SucClothesView';
 const DIR = `res/levelImage/${VIEW}/`;
 const ERA_DIRS = ['one', 'two', 'three', 'four', 'five'];
 
-/** The two bodies on the screen: [x, y, width, height]. */
+/**
+ * The two bodies on the screen: [x, y, width, height]. The bare couple is one picture a little
+ * wider than tall, the boy on its left half and the girl on its right; each figure stands in
+ * the middle of its half, its head a little below the top of its body's box.
+ */
 const TOP = 230;
-const BOY = [60, TOP, 290, 650];
-const GIRL = [400, TOP, 290, 650];
+const BOY = [60, TOP, 290, 620];
+const GIRL = [400, TOP, 290, 620];
 
-/** Where each kind of piece sits on its body: [x, y, w, h]. */
+/** Where each kind of piece sits on its body: [x, y, w, h]; a hairdo is a head with that hair, over the figure's head. */
 const AT = {
   clo: [20, 140, 250, 400],
-  hair: [45, 0, 200, 140],
+  hair: [75, 110, 140, 140],
   bag: [190, 300, 110, 110],
-  helmet: [50, -15, 190, 120],
+  helmet: [70, 90, 150, 110],
 };
 
 /**
@@ -147,7 +151,7 @@ function prefab() {
     proxies(),
     guide.node,
     hint,
-    image('tranBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { visible: false, alpha: 0 }),
+    image('tranBg', 'publicRes/Public/heiping.png', 0, 0, 750, 1334, { visible: false, alpha: 0 }),
   ]);
   const root = box(VIEW, 0, 0, 750, 1334, {}, [panel]);
   root.scripts = [{ path: `scripts/levelView/${VIEW}` }];

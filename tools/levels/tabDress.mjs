@@ -1,10 +1,10 @@
 // Writes the prefabs of the six tab-and-list dress-up levels: node tools/levels/tabDress.mjs
 //
-// Each worn piece is drawn where it sits on the body and carries the name its list row shows,
-// so a new player sees at once what a cell puts on.
+// Each worn piece is drawn where it sits on the body, so a new player sees at once what a
+// cell puts on; the cells carry the pieces' names.
 import { box, image, label, node, writeAtlases, writePrefab } from './findPrefab.mjs';
 import {
-  BODY_H, BODY_TOP, BODY_W, BODY_X, PLACES, captioned, clothList, dressLevel, finishButton, scorePanel, slotParent, tabBar, taskPanel,
+  BODY_H, BODY_TOP, BODY_W, BODY_X, PLACES, clothList, dressLevel, finishButton, scorePanel, slotParent, tabBar, taskPanel,
 } from './dressPrefab.mjs';
 
 const CLOTHES_UI = 'publicRes/ClothesUI/';
@@ -14,8 +14,21 @@ function tabPictures(stem) {
 }
 const tab = (nodeName, stem, caption) => ({ node: nodeName, caption, ...tabPictures(stem) });
 
-/** A body picture with its caption. */
-const body = (name, skin, x, caption = '身体') => captioned(name, skin, caption, x, BODY_TOP, BODY_W, BODY_H);
+/** A body picture (the wearer herself: her picture says who she is). */
+const body = (name, skin, x) => image(name, skin, x, BODY_TOP, BODY_W, BODY_H, { mouseEnabled: false });
+
+/**
+ * The couple's one bare-body picture `person`, the boy on the left and the girl on the right:
+ * each drawn as tall as the clothes they wear by a picture of their own beside the other
+ * (`<stem>_nan.png`, `<stem>_nv.png`), the shared picture under them showing nothing.
+ */
+function couplePerson(skin, boyX, girlX) {
+  const stem = skin.replace(/\.png$/, '');
+  return image('person', skin, boyX, BODY_TOP, girlX + BODY_W - boyX, BODY_H, { mouseEnabled: false }, [
+    image('boyBody', `${stem}_nan.png`, 0, 0, BODY_W, BODY_H, { mouseEnabled: false }),
+    image('girlBody', `${stem}_nv.png`, girlX - boyX, 0, BODY_W, BODY_H, { mouseEnabled: false }),
+  ]);
+}
 
 // ---- 9: the ancient court lady ----------------------------------------------------------------
 
@@ -100,7 +113,7 @@ function couple() {
   const gx = BODY_X.girl;
   const group = box('couple', 0, 0, 750, 1334, { mouseEnabled: false }, [
     image('cloBg', `${dir}beijing.jpg`, 0, 180, 750, 780),
-    captioned('person', `${dir}luoti.png`, '男孩　　　　　　女孩', b, BODY_TOP, gx + BODY_W - b, BODY_H),
+    couplePerson(`${dir}luoti.png`, b, gx),
     worn('sockParent_B', 'sockB', PLACES.sock, b, [['huangsewazi nan', '黄色袜子']]),
     worn('shoeParent_B', 'shoeB', PLACES.shoe, b, [['pixienan', '皮鞋'], ['banxie_nan', '帆布鞋'], ['yundongxie_nan', '运动鞋']]),
     worn('trouserParent_B', 'trouserB', PLACES.trouser, b, [['xiku', '西裤'], ['niuzaiku', '牛仔裤'], ['gongzhuangku', '工装裤'], ['geziku', '格子裤']]),
@@ -147,7 +160,7 @@ function republic() {
     image('cloBg', `${dir}beijing.jpg`, 0, 180, 750, 780),
     image('kBg', `${dir}kuang.png`, 10, 180, 730, 780),
     image('shadow', `${dir}yinying.png`, b + 20, BODY_TOP + BODY_H - 30, gx + BODY_W - b - 40, 50),
-    captioned('person', `${clos}btns_1/luoti.png`, '男孩　　　　　　女孩', b, BODY_TOP, gx + BODY_W - b, BODY_H),
+    couplePerson(`${clos}btns_1/luoti.png`, b, gx),
     worn('shoeParent_B', 'shoeB', PLACES.shoe, b, [['xiezinan2', '黑皮鞋'], ['xiezinan3', '千层布鞋'], ['xiezinan1', '棕皮鞋']]),
     worn('trouserParent_B', 'trouserB', PLACES.trouser, b, [['cfkz', '长衫裤'], ['jzkz', '西装裤']]),
     worn('hairParent_B', 'hairB', PLACES.hair, b, [['toufanan2', '三七油头'], ['toufanan3', '中分头'], ['toufanan1', '学生平头']]),
@@ -199,10 +212,10 @@ function lingYa() {
   const tabs = [tab('shoeBtn', 'g_xiezi', '鞋子'), tab('hairBtn', 'g_hair', '发型'), tab('cloBtn', 'g_shangyi', '上衣'), tab('skirtBtn', 'g_xiahzuangi', '下装')];
   writePrefab(view, dressLevel(view, [
     image('cloBg', `${dir}beijing.jpg`, 0, 180, 750, 780, { mouseEnabled: false }),
-    captioned('sky', `${dir}men2.png`, '门外', doorX, doorY, 400, 700),
-    captioned('door_1', `${dir}men1.png`, '关着的门', doorX, doorY, 400, 700),
-    captioned('door_2', `${dir}men3.png`, '打开的门', doorX, doorY, 400, 700, { visible: false }),
-    captioned('light', `${dir}guang.png`, '光', doorX + 200, doorY + 350, 400, 700, { pivotX: 200, pivotY: 350, scaleX: 0, scaleY: 0 }),
+    image('sky', `${dir}men2.png`, doorX, doorY, 400, 700, { mouseEnabled: false }),
+    image('door_1', `${dir}men1.png`, doorX, doorY, 400, 700, { mouseEnabled: false }),
+    image('door_2', `${dir}men3.png`, doorX, doorY, 400, 700, { visible: false, mouseEnabled: false }),
+    image('light', `${dir}guang.png`, doorX + 200, doorY + 350, 400, 700, { pivotX: 200, pivotY: 350, scaleX: 0, scaleY: 0, mouseEnabled: false }),
     costome,
     taskPanel('publicRes/Public/zt_dk.png', { visible: false }),
     finishButton('publicRes/PublicUI/wancheng.png'),
@@ -214,6 +227,14 @@ function lingYa() {
     ]),
   ]));
   writeAtlases(view, ['btns', 'clo']);
+}
+
+/** A plate with its words (label `cap`) written across it. */
+function plate(name, skin, text, x, y, w, h, fontSize, props = {}, children = []) {
+  return image(name, skin, x, y, w, h, { mouseEnabled: false, ...props }, [
+    ...children,
+    label('cap', text, 0, 0, w, h, { fontSize, color: '#8a2a5a', bold: true, mouseEnabled: false }),
+  ]);
 }
 
 // ---- 38: the sticker princess ---------------------------------------------------------------------
@@ -228,10 +249,13 @@ function guKaGirl() {
   const worn = (parent, stem, place, file, names) =>
     slotParent(parent, place, x, names.map((caption, i) => ({ name: `${stem}_${i + 1}`, skin: `${img}${file}${i + 1}.png`, caption })), top);
   const allGirl = box('allGirl', 375, 110 + 390, 750, 780, { pivotX: 375, pivotY: 390, mouseEnabled: false }, [
-    captioned('girlBg', `${img}beijing1.png`, '梦幻城堡', 0, 0, 750, 780),
-    captioned('girl', `${img}luoti.png`, '女孩', x, top, BODY_W, BODY_H),
+    // The background's name, at its top right, clear of the girl.
+    image('girlBg', `${img}beijing1.png`, 0, 0, 750, 780, { mouseEnabled: false }, [
+      label('cap', '梦幻城堡', 470, 8, 270, 34, { fontSize: 24, color: '#ffffff', bold: true, bgColor: 'rgba(0,0,0,0.45)', mouseEnabled: false }),
+    ]),
+    image('girl', `${img}luoti.png`, x, top, BODY_W, BODY_H, { mouseEnabled: false }),
     worn('cloParent', 'clo', PLACES.suit, 'yifu', ['星空公主裙', '樱花公主裙', '海洋公主裙', '糖果公主裙', '月光公主裙', '花园公主裙']),
-    captioned('hair_0', `${img}toufa0.png`, '原本的头发', x + PLACES.hair[0], top + PLACES.hair[1], PLACES.hair[2], PLACES.hair[3]),
+    image('hair_0', `${img}toufa0.png`, x + PLACES.hair[0], top + PLACES.hair[1], PLACES.hair[2], PLACES.hair[3], { mouseEnabled: false }),
     worn('hairParent', 'hair', PLACES.hair, 'toufa', ['粉色长卷发', '金色双马尾', '紫色丸子头', '蓝色公主卷', '银色长直发', '红色短发']),
     worn('mouthParent', 'm', PLACES.mouth, 'zuiba', ['甜甜微笑', '嘟嘟嘴', '开心大笑', '俏皮吐舌', '浅浅抿嘴', '惊讶小嘴']),
     worn('ornaParent', 'o', PLACES.orna, 'zhuangshi', ['小皇冠', '蝴蝶结', '星星发卡', '花环', '珍珠发箍', '爱心贴纸']),
@@ -254,13 +278,13 @@ function guKaGirl() {
   writePrefab(view, dressLevel(view, [
     box('resultBg', 0, 0, 750, 1334, { visible: false }),
     allGirl,
-    captioned('tips', `${dir}tiezhi.png`, '给公主贴上漂亮的贴纸吧', 20, 105, 300, 60),
+    plate('tips', `${dir}tiezhi.png`, '给公主贴上漂亮的贴纸吧', 20, 105, 330, 60, 24),
     finishButton(`${dir}wancheng.png`, 660, 880),
     image('btns', `${dir}di.png`, 0, 920, 750, 410, {}, [...tabs, list]),
     stars,
     // The "made" banner sits under the name picture and shows with it.
-    captioned('nameTip', `${dir}wenzi1.png`, '星空公主裙', 175, 930, 400, 90, { visible: false }, [
-      captioned('makeCom', `${dir}zhizuowancheng.png`, '制作完成', 50, 100, 300, 70),
+    plate('nameTip', `${dir}wenzi1.png`, '星空公主裙', 175, 930, 400, 90, 40, { visible: false }, [
+      plate('makeCom', `${dir}zhizuowancheng.png`, '制作完成', 50, 100, 300, 70, 34),
     ]),
     node('Button', 'returnBtn', { skin: 'publicRes/PublicUI/fanhui.png', label: '首页', x: 100, y: 1120, width: 200, height: 80, visible: false }),
     node('Button', 'nextLevBtn', { skin: 'publicRes/PublicUI/xiayiguan.png', label: '下一关', x: 450, y: 1120, width: 200, height: 80, visible: false }),

@@ -2,8 +2,9 @@
 //
 // The scene is drawn 1070 wide and shown at 0.7: the boyfriend and the girl side by side (each
 // with the parts that move with them as children), the best friend at the right, and the props
-// around them, each drawn where it is pressed, with its drag image on it. The satisfaction bar
-// with its heart lies above the scene, the flash over everything.
+// around them, each drawn where it is pressed, with its drag image on it; a thing is named only
+// where its picture alone cannot say what it is, and a peace sign marks each pose tap. The
+// satisfaction bar with its heart lies above the scene, the flash over everything.
 import { box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { writeVoice } from './placeholderVoice.mjs';
 
@@ -14,10 +15,13 @@ const W = 1070;
 const H = 1300;
 const SCALE = 0.7;
 
-const cap = (text, w, h, size = 26) => label('cap', text, 0, h - 32, w, 32, { fontSize: size, color: '#ffffff', bold: true, mouseEnabled: false });
+// Names are dark, to read on the sunny beach.
+const cap = (text, w, h, size = 26) => label('cap', text, 0, h - 32, w, 32, { fontSize: size, color: '#3a2a20', bold: true, mouseEnabled: false });
 const pic = (name, skin, x, y, w, h, caption, props = {}, children = []) =>
   image(name, skin ? DIR + skin : '', x, y, w, h, props, [...(caption ? [cap(caption, w, h)] : []), ...children]);
 const tri = (name, x, y, w, h, caption = '', props = {}) => box(name, x, y, w, h, props, caption ? [cap(caption, w, h, 22)] : []);
+/** A pose tap: the peace sign over its area. */
+const poseTri = (name, x, y, w, h) => box(name, x, y, w, h, {}, [image('poseSign', DIR + 'pose.png', 0, 0, w, h, { mouseEnabled: false })]);
 const bubble = (name, labelName, skin, x, y) => image(name, skin, x, y, 380, 120, { visible: false, mouseEnabled: false }, [
   label(labelName, '', 16, 10, 348, 100, { fontSize: 30, wordWrap: true, align: 'left' }),
 ]);
@@ -29,21 +33,23 @@ const LINES = [
 ];
 
 function takePicture() {
+  // Each person's picture fills the height of their box: the head at its top, the hands a
+  // little above the middle, the feet at its foot; the parts lie where the picture shows them.
   const man = pic('man_1', 'ny_1.png', 160, 494, 200, 340, '男友', {}, [
-    pic('face_1', 'menya.png', 40, 90, 60, 40, '龅牙', {}),
-    pic('hair', 'toufa.png', 100, -20, 100, 50, '', { visible: false, mouseEnabled: false }),
-    tri('hairTri', 100, -20, 100, 100, '头顶', { visible: false }),
-    pic('hat', 'maozi.png', 112, 30, 80, 60, '帽子'),
-    pic('necklace_1', 'xl_2.png', 60, 150, 80, 30, '', { visible: false, mouseEnabled: false }),
-    tri('handTri_1', 0, 260, 40, 60, '摆姿势'),
-    pic('siWa_1', 'xiutao.png', 150, 180, 50, 60, '袖套'),
+    pic('face_1', 'menya.png', 82, 32, 36, 22, '', {}),
+    pic('hair', 'toufa.png', 70, -22, 60, 34, '', { visible: false, mouseEnabled: false }),
+    tri('hairTri', 55, -40, 90, 80, '头顶', { visible: false }),
+    pic('hat', 'maozi.png', 112, 30, 80, 60, ''),
+    pic('necklace_1', 'xl_2.png', 70, 58, 60, 26, '', { visible: false, mouseEnabled: false }),
+    poseTri('handTri_1', 140, 150, 40, 60),
+    pic('siWa_1', 'xiutao.png', 125, 85, 40, 60, ''),
   ]);
   const girl = pic('girl', 'nv_1.png', 362, 508, 200, 330, '', {}, [
-    pic('bang', 'liuhai.png', 60, 0, 80, 40, '刘海'),
-    tri('yeMaoTri', 40, 60, 100, 100, '拖动女友'),
-    pic('yeMao', 'yemao.png', 150, 110, 45, 45, '腋毛'),
-    tri('handTri_2', 0, 170, 40, 60, '摆姿势'),
-    pic('tuiMao', 'tuimao.png', 60, 250, 80, 60, '腿毛'),
+    pic('bang', 'liuhai.png', 72, 4, 56, 26, ''),
+    tri('yeMaoTri', 50, 60, 100, 110, '拖动女友'),
+    pic('yeMao', 'yemao.png', 128, 66, 36, 36, '腋毛'),
+    poseTri('handTri_2', 20, 140, 40, 60),
+    pic('tuiMao', 'tuimao.png', 62, 220, 76, 60, '腿毛'),
     pic('girlFriend', 'nvyou.png', 41, 700, 120, 40, '女友', { mouseEnabled: false }),
   ]);
   const scene = box('scene', 0, TOP, W, H, { scaleX: SCALE, scaleY: SCALE }, [
@@ -51,22 +57,22 @@ function takePicture() {
     man,
     girl,
     pic('man_2', 'xd_1.png', 640, 480, 200, 350, '男友兄弟', {}, [
-      tri('handTri_3', 160, 160, 40, 60, '摆姿势'),
+      poseTri('handTri_3', 140, 150, 40, 60),
     ]),
-    pic('face_2', 'yandai.png', 700, 530, 80, 30, '眼袋'),
-    pic('redMark', 'khy.png', 740, 620, 50, 40, '', { mouseEnabled: false }),
-    tri('redMarkTri', 735, 615, 60, 50, '口红印'),
+    pic('face_2', 'yandai.png', 716, 494, 48, 18, '眼袋'),
+    pic('redMark', 'khy.png', 752, 512, 30, 24, '', { mouseEnabled: false }),
+    tri('redMarkTri', 744, 504, 46, 40),
     pic('necklace', 'xl_1.png', 690, 690, 90, 40, '项链'),
-    pic('hammer', 'tiechui.png', 39, 588, 100, 70, '锤子'),
+    pic('hammer', 'tiechui.png', 39, 588, 100, 70, ''),
     pic('hammer_1', 'tiechui.png', 120, 560, 100, 70, '', { visible: false, mouseEnabled: false }),
-    pic('stone', 'banzhuan.png', 94, 610, 110, 70, '板砖', { mouseEnabled: false }),
+    pic('stone', 'banzhuan.png', 94, 610, 110, 70, '', { mouseEnabled: false }),
     tri('stoneTri', 94, 610, 110, 70),
-    pic('stone_1', 'banzhuan.png', 94, 610, 110, 70, '板砖', { visible: false }),
+    pic('stone_1', 'banzhuan.png', 94, 610, 110, 70, '', { visible: false }),
     tri('shoeTri', 148, 760, 200, 80, '脚下', { visible: false }),
-    pic('clothes', 'yifu.png', 880, 880, 130, 130, '新衣服', { mouseEnabled: false }),
+    pic('clothes', 'yifu.png', 880, 880, 130, 130, '', { mouseEnabled: false }),
     tri('clothesTri', 880, 880, 130, 130),
-    pic('comb', 'sz_1.png', 620, 1080, 110, 60, '梳子'),
-    pic('comb_1', 'sz_1.png', 620, 1080, 110, 60, '梳子', { visible: false }),
+    pic('comb', 'sz_1.png', 620, 1080, 110, 60, ''),
+    pic('comb_1', 'sz_1.png', 620, 1080, 110, 60, '', { visible: false }),
     pic('comb_2', 'sz_2.png', 420, 480, 110, 60, '', { visible: false, mouseEnabled: false }),
     pic('hanky', 'sp_1.png', 760, 1080, 100, 70, '手帕'),
     pic('hanky_1', 'sp_2.png', 760, 1080, 100, 70, '手帕', { visible: false }),
@@ -78,12 +84,13 @@ function takePicture() {
     pic('cameraAper', 'qjk.png', 47, 48, 980, 1200, '', { visible: false, mouseEnabled: false }),
   ]);
   // The sleeves' drag image lies in the scene, where the sleeves are drawn on him.
-  const siWa2 = pic('siWa_2', 'xiutao.png', 230, 427, 50, 60, '袖套', { visible: false });
+  const siWa2 = pic('siWa_2', 'xiutao.png', 230, 427, 50, 60, '', { visible: false });
   scene.children.splice(scene.children.findIndex((n) => n.name === 'talk_1'), 0, siWa2);
-  const bar = box('satisBar', 195, 130, 360, 40, { mouseEnabled: false }, [
+  // The bar lies under the title.
+  const bar = box('satisBar', 195, 150, 360, 40, { mouseEnabled: false }, [
     image('satisBack', DIR + 'jindu_1.png', 0, 0, 360, 30, {}, [label('satisCap', '满意度', -150, 0, 140, 30, { fontSize: 26, color: '#333333', bold: true })]),
     image('satisPro', DIR + 'jindu_2.png', 0, 0, 0, 30),
-    image('heart', DIR + 'xin.png', -29, -14, 58, 58, {}, [label('heartCap', '♥', 0, 0, 58, 58, { fontSize: 30, color: '#ff3060' })]),
+    image('heart', DIR + 'xin.png', -29, -14, 58, 58),
   ]);
   const std = standardNodes().filter((n) => n.name !== 'addTimeBtn');
   const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
@@ -93,7 +100,7 @@ function takePicture() {
     ...std,
     image('whiteLight', 'publicRes/Public/white.png', 0, 0, 750, 1334, { visible: false, alpha: 0, mouseEnabled: false }),
     box('hintPanel', 0, 0, 750, 1334, { visible: false }, [
-      image('hintBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.75 }),
+      image('hintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.75 }),
       image('hint', DIR + 'answer_img.png', 75, 250, 600, 700, { mouseEnabled: false }, [
         label('hintText', '锤子砸牙、拿掉帽子再贴腋毛、袖套套腿、换衣服再戴项链、女友换位置后垫板砖、梳刘海、擦眼霜、擦口红印、三人各摆姿势', 30, 200, 540, 300, { fontSize: 28, color: '#ffffff', wordWrap: true }),
       ]),

@@ -48,14 +48,10 @@ function board({ view, start, thief, rows: rs }) {
   const cellNodes = cells.map((c, i) => {
     const p = at(c);
     return image(`g_${i + 1}`, dir + 'kuai_1.png', p.x, p.y, CELL, CELL, { pivotX: CELL / 2, pivotY: CELL / 2 }, [
-      image('j', dir + 'kuai_2.png', 4, 4, CELL - 8, CELL - 8, { visible: false, mouseEnabled: false }, [
-        label('police', '警', 0, 0, CELL - 8, CELL - 8, { fontSize: 30, color: '#ffffff', bold: true }),
-      ]),
+      image('j', dir + 'kuai_2.png', 4, 4, CELL - 8, CELL - 8, { visible: false, mouseEnabled: false }),
     ]);
   });
-  const thiefNode = image('thief', dir + 'xiaotou.png', thief[0], thief[1], 54, 70, { pivotX: 27, pivotY: 35, mouseEnabled: false }, [
-    label('cap', '小偷', 0, 44, 54, 26, { fontSize: 18, color: '#ffffff', bold: true }),
-  ]);
+  const thiefNode = image('thief', dir + 'xiaotou.png', thief[0], thief[1], 54, 70, { pivotX: 27, pivotY: 35, mouseEnabled: false });
   const hintPanel = box('hintPanel', 0, 0, 750, 1334, { visible: false }, [
     image('hintBg', 'publicRes/Public/heisemengban.png', 0, 0, 750, 1334, { alpha: 0.7 }),
     image('hint', dir + 'answer_img.png', 75, 300, 600, 560, { mouseEnabled: false }, PLAN.map((t, i) =>

@@ -1,5 +1,5 @@
 // Writes the prefab of the borrowed-toilet-paper level: node tools/levels/toiletPaper.mjs
-import { assertApart, box, button, image, label, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { assertApart, box, button, image, label, writeAtlases, writePrefab } from './findPrefab.mjs';
 import { bubble } from './storyPrefab.mjs';
 
 const view = 'ToiletPaperView';
@@ -7,7 +7,14 @@ const dir = `res/levelImage/${view}/`;
 const TOP = 150;
 const H = 850;
 const r = (x, y, w, h) => ({ x, y, w, h });
-const cap = (text, w, h, props = {}) => label('cap', text, 0, h - 30, w, 30, { fontSize: 20, color: '#ffffff', bold: true, mouseEnabled: false, ...props });
+/** A name on a small dark tag under a picture (pictures are square and drawn centred in their node). */
+const cap = (text, w, h, props = {}) => {
+  const fontSize = props.fontSize ?? 20;
+  const tw = [...text].length * fontSize + 14;
+  return label('cap', text, Math.round((w - tw) / 2), Math.round((h + Math.min(w, h)) / 2) - 4, tw, fontSize + 8, {
+    fontSize, color: '#ffffff', bold: true, bgColor: '#5b4636', mouseEnabled: false, ...props,
+  });
+};
 
 // The hub: three stall doors, the heroine in the middle, the clipper at the left.
 const doors = { F: r(275, 40, 200, 330), L: r(20, 40, 200, 330), R: r(530, 40, 200, 330) };
@@ -43,7 +50,8 @@ function stall(k, folder, title, hand, clues, extra = []) {
   const first = { F: 0, L: 2, R: 4 }[k];
   return image(folder, `${dir}${folder}/bg.jpg`, 0, 0, 750, H, { visible: false }, [
     label('stallCap', title, 0, 10, 750, 40, { fontSize: 28, color: '#ffffff', bold: true, mouseEnabled: false }),
-    ...clues.map((c, i) => thingPicture(`clueArt_${first + i}`, `${dir}${folder}/clue_${first + i}.png`, c.caption, c)),
+    // The clues are pictures without words: a found clue's card in the clue bar names it.
+    ...clues.map((c, i) => image(`clueArt_${first + i}`, `${dir}${folder}/clue_${first + i}.png`, c.x, c.y, c.w, c.h, { mouseEnabled: false })),
     ...extra,
     image(`giveTissue_${k}`, `${dir}${folder}/giveTissue.png`, hand.x, hand.y, 160, 130, { visible: false, mouseEnabled: false }, [cap('递来的纸', 160, 130)]),
     ...clues.map((c, i) => box(`trigger_${first + i}`, c.x, c.y, c.w, c.h, { visible: false })),
@@ -98,9 +106,9 @@ const panel = box('UIPanel', 0, 0, 750, 1334, {}, [
   // The bought hint and the fate panel take every press that falls on them.
   box('HintPanel', 0, 0, 750, 1334, { visible: false }, [
     image('HintBg', 'publicRes/Public/mengban.png', 0, 0, 750, 1334, { alpha: 0.8 }),
-    image('hint', `${dir}tishi.png`, 75, 300, 600, 600, { mouseEnabled: false }, [
-      label('hintCap', '三个隔间的纸都有问题，谁的都不能用！用剪刀剪下自己的裙子吧', 30, 380, 540, 180, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true }),
-    ]),
+    // The hint picture shows the scissors going to the heroine; its words stand under it.
+    image('hint', `${dir}tishi.png`, 75, 280, 600, 360, { mouseEnabled: false }),
+    label('hintCap', '三个隔间的纸都有问题，谁的都不能用！用剪刀剪下自己的裙子吧', 105, 680, 540, 180, { fontSize: 30, color: '#ffffff', bold: true, wordWrap: true, mouseEnabled: false }),
     label('hintTip', '点击任意处关闭', 75, 930, 600, 50, { fontSize: 28, color: '#ffffff', mouseEnabled: false }),
   ]),
   box('FailPanel', 0, 0, 750, 1334, { visible: false }, [

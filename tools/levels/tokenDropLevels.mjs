@@ -1,5 +1,8 @@
 // Writes the prefabs of the swap levels of the token-drop frame: node tools/levels/tokenDropLevels.mjs
-import { box, image, label, thingPicture, writeAtlases, writePrefab } from './findPrefab.mjs';
+import { box, image, label, writeAtlases, writePrefab } from './findPrefab.mjs';
+
+/** A thing of a scene, named for whoever reads this file (its picture shows what it is); it takes no presses. */
+const thingPicture = (name, skin, _caption, rect, props = {}) => image(name, skin, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
 import { bubble, breathe, pair, r, SCENE_H, SCENE_TOP, textBox, tokenDropLevel, wobble } from './tokenDropPrefab.mjs';
 
 /** Rects of a grid of `cols` × `rows` things in a scene `w` wide, from the top margin `top`. */
@@ -123,8 +126,8 @@ function swapScene(dir, things, rects, names) {
   ];
   const rects = grid(12, 4, 3, 750, 40).slice(1);
   const items = [
-    image('b1', dir + 'beijing2.jpg', 0, 0, 750, SCENE_H, { visible: false, mouseEnabled: false }, [label('cap', '毛坯房', 20, 150, 160, 30, { fontSize: 20, color: '#ffffff', bold: true })]),
-    image('g1', dir + 'beijing1.jpg', 0, 0, 750, SCENE_H, { mouseEnabled: false }, [label('cap', '豪华客厅', 20, 150, 160, 30, { fontSize: 20, color: '#ffffff', bold: true })]),
+    image('b1', dir + 'beijing2.jpg', 0, 0, 750, SCENE_H, { visible: false, mouseEnabled: false }),
+    image('g1', dir + 'beijing1.jpg', 0, 0, 750, SCENE_H, { mouseEnabled: false }),
   ];
   const zones = [{ name: 't1', ...wall }];
   things.forEach((t, i) => {
@@ -187,7 +190,7 @@ function swapScene(dir, things, rects, names) {
     pic('rose2', 'renwu2.png', '欠债人', r(560, 520, 120, 220), { visible: false }),
     pic('rose3', 'taozai1.png', '讨债人', r(330, 240, 110, 200)),
   ];
-  under[under.length - 1].children.push(image('hand', dir + 'taozai2.png', 70, 60, 60, 60, { mouseEnabled: false, pivotX: 10, pivotY: 10 }));
+  under[under.length - 1] = { ...under[under.length - 1], children: [image('hand', dir + 'taozai2.png', 70, 60, 60, 60, { mouseEnabled: false, pivotX: 10, pivotY: 10 })] };
   const button = (name, caption, rect) =>
     image(name, 'publicRes/PublicUI/btn_bg.png', rect.x, rect.y, rect.w, rect.h, { alpha: 0.85 }, [label('cap', caption, 0, 0, rect.w, rect.h, { fontSize: 26, bold: true, mouseEnabled: false })]);
   const prefab = tokenDropLevel({

@@ -2,7 +2,7 @@
 // a scene whose hidden zones take a token dragged from the tray, the ghost and the burst that
 // follow the pointer, the talk bubble and the hint picture panel. Levels describe only what
 // is their own (see tokenDropLevels.mjs).
-import { box, image, label, node, standardNodes, thingPicture, assertApart } from './findPrefab.mjs';
+import { box, image, label, node, standardNodes, assertApart } from './findPrefab.mjs';
 
 /** The scene's window on the screen. */
 export const SCENE_TOP = 150;
@@ -57,13 +57,13 @@ export function breathe(name, target, frames = 36) {
   };
 }
 
-/** The tray: `count` alike tokens in rows of six, each a picture with its caption. */
-export function tray(count, tokenName, skin, caption, top = TRAY_TOP) {
+/** The tray: `count` alike tokens in rows of six, each its picture (what it is needs no word). */
+export function tray(count, tokenName, skin, _caption, top = TRAY_TOP) {
   const tokens = [];
   for (let i = 0; i < count; i++) {
     const x = 25 + (i % 6) * 120;
     const y = top + Math.floor(i / 6) * 135;
-    tokens.push(image(tokenName, skin, x, y, 100, 100, {}, [label('cap', caption, 0, 36, 100, 28, { fontSize: 24, color: '#ffffff', bold: true, mouseEnabled: false })]));
+    tokens.push(image(tokenName, skin, x, y, 100, 100));
   }
   return box('btnRoot', 0, 0, 0, 0, {}, tokens);
 }
@@ -99,12 +99,14 @@ export function hintPanel(skin, marks, picture = r(0, SCENE_TOP, SCENE_W, SCENE_
   ]);
 }
 
-/** A before/after pair of pictures over `rect`: the after picture (hidden) first, the before picture second. */
-export function pair(dir, afterName, afterStem, afterCaption, beforeName, beforeStem, beforeCaption, rect) {
-  return [
-    thingPicture(afterName, dir + afterStem, afterCaption, rect, { visible: false }),
-    thingPicture(beforeName, dir + beforeStem, beforeCaption, rect),
-  ];
+/**
+ * A before/after pair of pictures over `rect`: the after picture (hidden) first, the before
+ * picture second. The captions name the two states for whoever reads the level's file; the
+ * pictures show them (the level's picture table), so none is drawn.
+ */
+export function pair(dir, afterName, afterStem, _afterCaption, beforeName, beforeStem, _beforeCaption, rect) {
+  const at = (name, stem, props = {}) => image(name, dir + stem, rect.x, rect.y, rect.w, rect.h, { mouseEnabled: false, ...props });
+  return [at(afterName, afterStem, { visible: false }), at(beforeName, beforeStem)];
 }
 
 /**

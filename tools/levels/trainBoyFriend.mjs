@@ -6,7 +6,6 @@
 // the new clothes. The three stat bars, the submit button, the bubble and the hint lie on
 // the screen.
 import { assertApart, box, button, image, label, node, standardNodes, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { writeHintMap } from './hintMap.mjs';
 import { ROOM_PIVOT, ROOM_W, coverPanel, dragGuide } from './storyPrefab.mjs';
 
 const VIEW = 'TrainBoyFriendView';
@@ -38,14 +37,18 @@ const THINGS = {
 const CLOTHES = { x: 1466, y: 324, w: 130, h: 150 };
 const SAFE = { x: 680, y: 122, w: 130, h: 110 };
 
-/** A room picture with its caption. */
+/**
+ * A room picture. The picture table names the things whose pictures alone cannot say what they
+ * are; only plain shapes (the curtain, the air conditioner) carry a caption of their own here.
+ */
 function thing(name, skin, r, caption, props = {}, children = []) {
   return image(name, skin ? DIR + skin : '', r.x, r.y, r.w, r.h, props, [
-    label('cap', caption, 0, r.h - 28, r.w, 28, { fontSize: 20, color: '#ffffff', bold: true, mouseEnabled: false }),
+    ...(caption ? [label('cap', caption, 0, r.h - 28, r.w, 28, { fontSize: 20, color: '#ffffff', bold: true, mouseEnabled: false })] : []),
     ...children,
   ]);
 }
-const at = (name, props = {}, children = []) => thing(name, THINGS[name].skin, THINGS[name], THINGS[name].caption, props, children);
+const SHAPED = new Set(['curtain', 'airCon']);
+const at = (name, props = {}, children = []) => thing(name, THINGS[name].skin, THINGS[name], SHAPED.has(name) ? THINGS[name].caption : '', props, children);
 
 function trainBoyFriend() {
   // Everything that is pressed or dropped on at the same time lies apart.
@@ -57,47 +60,45 @@ function trainBoyFriend() {
     image('roomPic', DIR + 'beijing.jpg', 0, 0, ROOM_W, H, { mouseEnabled: false }),
     box('touchTri', 0, 0, ROOM_W, H),
     image('window', DIR + 'guangshu.png', 250, 40, 200, 400, { visible: false, mouseEnabled: false }),
-    thing('curtain_1', 'chuanlian1.png', THINGS.curtain, '窗帘（开）', { visible: false, mouseEnabled: false }),
+    thing('curtain_1', 'chuanlian1.png', THINGS.curtain, '', { visible: false, mouseEnabled: false }),
     at('curtain'),
     image('sunLight', DIR + 'mengban.png', 0, 0, ROOM_W, H, { visible: false, mouseEnabled: false }),
-    thing('couTi_1', 'chouti.png', THINGS.couTiTri, '抽屉（开）', { visible: false, mouseEnabled: false }),
+    thing('couTi_1', 'chouti.png', THINGS.couTiTri, '', { visible: false, mouseEnabled: false }),
     box('couTiTri', THINGS.couTiTri.x, THINGS.couTiTri.y, THINGS.couTiTri.w, THINGS.couTiTri.h, {}, [
-      image('couTiPic', DIR + 'chouti.png', 0, 0, THINGS.couTiTri.w, THINGS.couTiTri.h, { mouseEnabled: false }, [
-        label('cap', '抽屉', 0, THINGS.couTiTri.h - 28, THINGS.couTiTri.w, 28, { fontSize: 20, color: '#ffffff', bold: true }),
-      ]),
+      image('couTiPic', DIR + 'chouti_0.png', 0, 0, THINGS.couTiTri.w, THINGS.couTiTri.h, { mouseEnabled: false }),
     ]),
-    thing('safeBox', 'xiangzi1.png', SAFE, '保险箱', { visible: false }),
-    thing('safeBox_1', 'xiangzi2.png', SAFE, '保险箱（开）', { visible: false }),
+    thing('safeBox', 'xiangzi1.png', SAFE, '', { visible: false }),
+    thing('safeBox_1', 'xiangzi2.png', SAFE, '', { visible: false }),
     at('drawing'),
     at('airCon', {}, [
       label('val_1', '30℃', 140, 10, 70, 40, { fontSize: 24, color: '#ff4040', bold: true, mouseEnabled: false }),
       label('val_2', '26℃', 140, 10, 70, 40, { fontSize: 24, color: '#40a0ff', bold: true, visible: false, mouseEnabled: false }),
     ]),
-    thing('hua_1', 'nanzhu1.png', boy, '男友（小苗）'),
-    thing('hua_2', 'nanzhu2.png', boy, '男友（长大）', { visible: false }),
+    thing('hua_1', 'nanzhu1.png', boy, ''),
+    thing('hua_2', 'nanzhu2.png', boy, '', { visible: false }),
     box('yeZiParent', boy.x, boy.y, 0, 0, { visible: false, mouseEnabled: false }, [1, 2, 3].map((k) =>
       image(`y_${k}`, DIR + `yezi${k}.png`, 20 + k * 30, 10 + k * 20, 40, 30, { mouseEnabled: false }))),
-    thing('scissor_1', 'jiandao2.png', { x: 497, y: 546, w: 110, h: 80 }, '咔嚓', { visible: false, mouseEnabled: false }),
-    thing('tu', 'chanzi2.png', { x: 520, y: 560, w: 120, h: 40 }, '松土', { visible: false, mouseEnabled: false }),
-    thing('shovel_1', 'chanzi.png', { x: 612, y: 552, w: 110, h: 80 }, '挖挖', { visible: false, mouseEnabled: false }),
-    thing('book_1', 'shu2.png', { x: 380, y: 420, w: 110, h: 80 }, '打开的书', { visible: false, mouseEnabled: false }, [
-      image('word', DIR + 'shu3.png', 25, 37, 60, 40, { mouseEnabled: false }, [label('wordCap', 'ABC', 0, 0, 60, 40, { fontSize: 22, color: '#3050ff', bold: true })]),
+    thing('scissor_1', 'jiandao2.png', { x: 497, y: 546, w: 110, h: 80 }, '', { visible: false, mouseEnabled: false }),
+    thing('tu', 'chanzi2.png', { x: 520, y: 560, w: 120, h: 40 }, '', { visible: false, mouseEnabled: false }),
+    thing('shovel_1', 'chanzi.png', { x: 612, y: 552, w: 110, h: 80 }, '', { visible: false, mouseEnabled: false }),
+    thing('book_1', 'shu2.png', { x: 380, y: 420, w: 110, h: 80 }, '', { visible: false, mouseEnabled: false }, [
+      image('word', DIR + 'shu3.png', 25, 37, 60, 40, { mouseEnabled: false }),
     ]),
-    thing('phone_1', 'shouji.png', { x: 380, y: 300, w: 90, h: 70 }, '♪音乐♪', { visible: false, mouseEnabled: false }),
-    box('boyParent_2', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, ['穷光蛋', '闷葫芦', '病秧子', '暴发户', '肌肉男', '傻乐呵', '帅气男友'].map((verdict, i) =>
-      thing(`b_${i + 1}`, `nanzhu${i + 3}.png`, boy, verdict, { visible: false, mouseEnabled: false }))),
+    thing('phone_1', 'shouji.png', { x: 380, y: 300, w: 90, h: 70 }, '', { visible: false, mouseEnabled: false }),
+    box('boyParent_2', 0, 0, 0, 0, { visible: false, mouseEnabled: false }, [1, 2, 3, 4, 5, 6, 7].map((k) =>
+      thing(`b_${k}`, `nanzhu${k + 2}.png`, boy, '', { visible: false, mouseEnabled: false }))),
     thing('yanWu', 'yanwu.png', { x: boy.x - 40, y: boy.y - 20, w: boy.w + 80, h: boy.h + 40 }, '', { visible: false, alpha: 0, mouseEnabled: false }),
     at('girl'),
     thing('tuLian', 'biaoqing.png', { x: 880, y: 180, w: 60, h: 50 }, '', { visible: false, mouseEnabled: false }),
-    thing('dog_1', 'gou2.png', THINGS.dog, '遛狗中', { visible: false, mouseEnabled: false }),
+    thing('dog_1', 'gou2.png', THINGS.dog, '', { visible: false, mouseEnabled: false }),
     at('dog'),
-    thing('pot', THINGS.pot.skin, THINGS.pot, '空狗盆', { mouseEnabled: false }),
+    thing('pot', THINGS.pot.skin, THINGS.pot, '', { mouseEnabled: false }),
     box('potTri', THINGS.pot.x, THINGS.pot.y, THINGS.pot.w, THINGS.pot.h),
-    thing('pot_1', 'goupen2.png', THINGS.pot, '一盆牛奶', { visible: false }),
+    thing('pot_1', 'goupen2.png', THINGS.pot, '', { visible: false }),
     ...['scissor', 'shovel', 'book', 'key', 'whip', 'bag', 'milk', 'switch', 'phone', 'yaLing'].map((name) =>
       at(name, name === 'scissor' || name === 'bag' ? { visible: false } : {})),
-    thing('gold', 'xiangzi3.png', { x: SAFE.x + 20, y: SAFE.y + 20, w: 90, h: 70 }, '金条', { visible: false }),
-    thing('clothes', 'yifu.png', CLOTHES, '新衣服'),
+    thing('gold', 'xiangzi3.png', { x: SAFE.x + 20, y: SAFE.y + 20, w: 90, h: 70 }, '', { visible: false }),
+    thing('clothes', 'yifu.png', CLOTHES, ''),
   ]);
   const bar = (k, caption, y) => box(`bar_${k}`, 40, y, 320, 40, { mouseEnabled: false }, [
     label('barName', caption, 0, 0, 100, 40, { fontSize: 26, color: '#333333', bold: true }),
@@ -137,6 +138,3 @@ function trainBoyFriend() {
 
 writePrefab(VIEW, trainBoyFriend());
 writeAtlases(VIEW, []);
-// The hint: every object of the room that helps him grow.
-const helpers = ['curtain', 'couTiTri', 'shovel', 'book', 'milk', 'pot', 'switch', 'phone', 'key', 'whip', 'drawing', 'airCon', 'dog'].map((n) => THINGS[n]);
-writeHintMap(DIR + 'tishi.png', ROOM_W, H, [...helpers, CLOTHES], { people: [THINGS.hua, THINGS.girl], view: { x: ROOM_PIVOT, y: 0, w: 750, h: H } });

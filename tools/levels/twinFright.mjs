@@ -5,7 +5,7 @@
 // 750, which shows at every pan, since the room keeps its pan into that chapter); the clues
 // and the wrong spots' decoys lie around them, some only in sight once the room is panned.
 import { writeAtlases, writePrefab } from './findPrefab.mjs';
-import { bubble, chapterLevel, writeChapterHints } from './storyPrefab.mjs';
+import { bubble, chapterLevel } from './storyPrefab.mjs';
 
 const VIEW = 'TwinFrightView';
 const DIR = `res/levelImage/${VIEW}/`;
@@ -62,5 +62,4 @@ const story = {
 };
 
 writePrefab(VIEW, chapterLevel(story));
-writeChapterHints(story);
 writeAtlases(VIEW, ['sce_1', 'sce_2', 'sce_3', 'sce_4']);

@@ -3,7 +3,7 @@
 // Five chapter scenes of the screen's width (they do not pan): the silhouettes stand in the
 // middle, the clues around them; the last scene holds the cold-room door in two pictures.
 import { image, label, writeAtlases, writePrefab } from './findPrefab.mjs';
-import { bubble, chapterLevel, writeChapterHints } from './storyPrefab.mjs';
+import { bubble, chapterLevel } from './storyPrefab.mjs';
 
 const VIEW = 'UncoverTruthView';
 const DIR = `res/levelImage/${VIEW}/`;
@@ -61,5 +61,4 @@ const story = {
 };
 
 writePrefab(VIEW, chapterLevel(story));
-writeChapterHints(story);
 writeAtlases(VIEW, ['1', '2', '3', '4', '5', 'tishi']);

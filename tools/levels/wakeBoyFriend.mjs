@@ -39,12 +39,22 @@ const SPOTS = [
 
 /** The furniture a press opens or moves, and what only shows once it has. */
 const PROPS = [
-  image('guiDoor', DIR + 'guiDoor.png', 220, 60, 190, 240),
-  image('curtain_1', DIR + 'curtain_1.png', 1060, 60, 200, 300),
+  // The cabinet door, the curtain, the rug and the drawer are panels that hide what lies behind
+  // them whole; their names are written on them.
+  image('guiDoor', DIR + 'guiDoor.png', 220, 60, 190, 240, {}, [
+    label('guiDoorName', '柜门', 0, 100, 190, 40, { fontSize: 26, color: '#ffffff', bold: true, mouseEnabled: false }),
+  ]),
+  image('curtain_1', DIR + 'curtain_1.png', 1060, 60, 200, 300, {}, [
+    label('curtainName', '窗帘', 0, 130, 200, 40, { fontSize: 26, color: '#ffffff', bold: true, mouseEnabled: false }),
+  ]),
   image('curtain_2', DIR + 'curtain_2.png', 1215, 60, 60, 300, { visible: false, mouseEnabled: false }),
-  image('carpet', DIR + 'carpet.png', 206, 369, 300, 150),
+  image('carpet', DIR + 'carpet.png', 206, 369, 300, 150, {}, [
+    label('carpetName', '地毯', 0, 55, 300, 40, { fontSize: 26, color: '#fff4e0', bold: true, mouseEnabled: false }),
+  ]),
   image('photo', DIR + 'hua_1.png', 560, 60, 170, 140),
-  image('drawer_1', DIR + 'drawer_1.png', 900, 560, 200, 80),
+  image('drawer_1', DIR + 'drawer_1.png', 900, 560, 200, 80, {}, [
+    label('drawerName', '抽屉', 0, 20, 200, 40, { fontSize: 26, color: '#ffffff', bold: true, mouseEnabled: false }),
+  ]),
   image('drawer_2', DIR + 'drawer_2.png', 890, 640, 220, 90, { visible: false, mouseEnabled: false }),
 ];
 

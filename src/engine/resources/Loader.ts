@@ -1,7 +1,8 @@
 import type { AudioBackend, FileSource, TextureSource } from '../Host';
 import type { PrefabFile } from './PrefabData';
-import { type Atlas, dirOf, joinPath, parseAtlas, stripEnding } from './AtlasData';
+import { type Atlas, dirOf, joinPath, parseAtlas, picturePath, stripEnding } from './AtlasData';
 import { Prefab } from './PrefabBuilder';
+import { ScriptRegistry } from './ScriptRegistry';
 import { TextureCache } from './TextureCache';
 
 export type { Atlas } from './AtlasData';
@@ -115,9 +116,10 @@ export class Loader {
 
   /**
    * An atlas file: {"frames": {"name.png": {x, y, w, h}}, "image": "sheet.png"} (the sheet
-   * beside the atlas file), or only the frame names (a list, or "frames" as a list).
-   * Frames with a rectangle become textures of that size even without the sheet (drawn as
-   * placeholders); frames named only get no texture.
+   * beside the atlas file), or only the frame names (a list, or "frames" as a list); see
+   * AtlasData for the rest of the format. Frames with a rectangle become textures of their
+   * picture's size even without the sheet (drawn as placeholders); frames named only get no
+   * texture.
    */
   loadAtlas(path: string): Promise<Atlas | null> {
     return this.request('atlas', path, async () => {
@@ -127,16 +129,32 @@ export class Loader {
         if (json !== null) console.error('Loader.loadAtlas=> not an atlas: ' + path);
         return null;
       }
-      const folder = stripEnding(path);
-      // The sheet is read directly: it is no picture of its own for the game to ask for.
-      const sheet = parsed.image ? await this.files.loadImage(this.resolveUrl(joinPath(dirOf(path), parsed.image))) : null;
+      const folder = parsed.prefix !== null ? parsed.prefix.replace(/\/$/, '') : stripEnding(path);
+      // The sheets are read directly (all at once): they are no pictures of their own for the game to ask for.
+      const names = new Set<string>();
+      if (parsed.image) names.add(parsed.image);
+      for (const [, rect] of parsed.frames) if (rect?.image) names.add(rect.image);
+      const sheets = new Map<string, TextureSource | null>();
+      await Promise.all([...names].map(async (n) => sheets.set(n, await this.files.loadImage(this.resolveUrl(joinPath(dirOf(path), n))))));
       const frames: string[] = [];
       for (const [name, rect] of parsed.frames) {
-        const texturePath = folder + '/' + name;
+        const texturePath = picturePath(path, parsed.prefix, name);
         frames.push(texturePath);
-        if (rect) TextureCache.set(texturePath, { width: rect.w, height: rect.h, source: sheet ? { sheet, ...rect } : null });
+        if (!rect) continue;
+        const image = rect.image ?? parsed.image;
+        const sheet = image ? (sheets.get(image) ?? null) : null;
+        const cut = rect.sw !== undefined;
+        const texture: TextureSource = {
+          width: cut ? rect.sw! : rect.w,
+          height: cut ? rect.sh! : rect.h,
+          source: sheet ? { sheet, x: rect.x, y: rect.y, w: rect.w, h: rect.h, ...(cut ? { ox: rect.ox, oy: rect.oy } : {}), ...(rect.opaque ? { opaque: true } : {}) } : null,
+        };
+        if (rect.caption) texture.caption = rect.caption;
+        if (rect.captionAt) texture.captionAt = rect.captionAt;
+        TextureCache.set(texturePath, texture);
       }
-      return { path, folder, frames, hasSheet: sheet !== null };
+      const hasSheet = parsed.image !== null && sheets.get(parsed.image) !== null;
+      return { path, folder, frames, hasSheet };
     });
   }
 
@@ -145,7 +163,11 @@ export class Loader {
     return this.request('sound', path, () => this.audio.load(this.resolveUrl(path)));
   }
 
-  /** A prefab or scene file (a PrefabFile). */
+  /**
+   * A prefab or scene file (a PrefabFile), answered once the classes of the scripts it names
+   * are loaded (those registered lazily, see `ScriptRegistry`): building it needs them. A
+   * prefab one of whose classes cannot be loaded cannot be built, and answers null.
+   */
   loadPrefab(path: string): Promise<Prefab | null> {
     return this.request('prefab', path, async () => {
       const json = await this.loadJSON<PrefabFile>(path);
@@ -154,7 +176,15 @@ export class Loader {
         console.error('Loader.loadPrefab=> not a prefab: ' + path);
         return null;
       }
-      return new Prefab(json, path);
+      const prefab = new Prefab(json, path);
+      const wanted = prefab.scriptPaths().filter((p) => ScriptRegistry.needsLoad(p));
+      const classes = await Promise.all(wanted.map((p) => ScriptRegistry.load(p)));
+      const failed = wanted.filter((_, i) => classes[i] === null);
+      if (failed.length > 0) {
+        console.error('Loader.loadPrefab=> 脚本无法加载，预制体无法创建: ' + path + ' (' + failed.join(', ') + ')');
+        return null;
+      }
+      return prefab;
     });
   }
 
@@ -195,16 +225,20 @@ export class Loader {
   }
 
   /**
-   * Loads the atlas table: {"atlas path": ["frame name", ...]}, the pictures each atlas holds.
-   * Answers whether it loaded; without it pictures load as files of their own.
+   * Loads the atlas table: {"atlas path": ["frame name", ...]}, the pictures each atlas holds
+   * (under the atlas path without its ending), or {"atlas path": {"prefix": "folder/",
+   * "frames": [...]}} for an atlas whose pictures lie under another folder. Answers whether
+   * it loaded; without it pictures load as files of their own.
    */
   async loadAtlasTable(path: string): Promise<boolean> {
     const table = await this.loadJSON<unknown>(path);
     if (!table || typeof table !== 'object' || Array.isArray(table)) return this.tableFailed('loadAtlasTable', path, table);
-    for (const [atlas, names] of Object.entries(table as Record<string, unknown>)) {
+    for (const [atlas, entry] of Object.entries(table as Record<string, unknown>)) {
+      const withPrefix = entry && typeof entry === 'object' && !Array.isArray(entry) ? (entry as { prefix?: unknown; frames?: unknown }) : null;
+      const names = withPrefix ? withPrefix.frames : entry;
       if (!Array.isArray(names)) continue;
-      const folder = stripEnding(atlas);
-      for (const name of names) if (typeof name === 'string') this.atlasOfImage.set(folder + '/' + name, atlas);
+      const prefix = withPrefix && typeof withPrefix.prefix === 'string' ? withPrefix.prefix : null;
+      for (const name of names) if (typeof name === 'string') this.atlasOfImage.set(picturePath(atlas, prefix, name), atlas);
     }
     return true;
   }

@@ -39,6 +39,20 @@ export class Prefab {
     return this.data.root.name ?? '';
   }
 
+  /** The script paths its nodes name (list cells and masks included), each once, in file order. */
+  scriptPaths(): string[] {
+    const paths = new Set<string>();
+    const walk = (data: NodeData): void => {
+      for (const s of data.scripts ?? []) paths.add(s.path);
+      if (data.cell) walk(data.cell);
+      const mask = data.props?.mask;
+      if (mask && typeof mask === 'object') walk(mask as NodeData);
+      for (const child of data.children ?? []) walk(child);
+    };
+    walk(this.data.root);
+    return [...paths];
+  }
+
   /** Builds a new node tree. */
   create(): Node {
     return Prefab.build(this.data.root, this.path);

@@ -55,6 +55,11 @@ export interface AtlasFrame {
   y: number;
   w: number;
   h: number;
+  /** Where a frame cut to what it shows lies in its whole picture (the texture's size), in picture pixels. */
+  ox?: number;
+  oy?: number;
+  /** The frame has no see-through pixel (a background can hide what lies beneath it). */
+  opaque?: boolean;
 }
 
 export function isAtlasFrame(source: unknown): source is AtlasFrame {

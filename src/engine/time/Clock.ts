@@ -11,7 +11,6 @@ class Task implements DelayHandle {
   /** Due time in this clock's ms (for frame tasks: due frame). */
   due: number;
   cancelled: boolean;
-  lastRunFrame = -1;
   /** A repeating timer that runs every step due in a frame, not only the first. */
   everyStep = false;
 
@@ -27,8 +26,6 @@ class Task implements DelayHandle {
     readonly owner: unknown,
     readonly fn: Function,
     readonly args: unknown[] | null,
-    /** Frame number in which the task was added: it runs no earlier than the next frame. */
-    readonly addedFrame: number,
   ) {
     this.due = due;
     this.cancelled = clock.closed;
@@ -269,6 +266,11 @@ export class Clock {
     return this.tasks.length - this.dead;
   }
 
+  /** Number of open clocks directly under this one (for diagnostics and tests). */
+  get childCount(): number {
+    return this.children.length;
+  }
+
   /** Cancels one call (a handle's `cancel`). */
   cancelTask(task: Task): void {
     if (task.cancelled) return;
@@ -279,7 +281,7 @@ export class Clock {
 
   private add(amount: number, byFrame: boolean, repeat: boolean, period: number, owner: unknown, fn: Function, args: unknown[] | null): Task {
     const due = (byFrame ? this.frame : this.time) + Math.max(0, amount);
-    const task = new Task(this, ++seqCounter, due, byFrame, repeat, period, owner, fn, args, this.frame);
+    const task = new Task(this, ++seqCounter, due, byFrame, repeat, period, owner, fn, args);
     this.noteDue(task);
     if (this._closed) return task;
     this.tasks.push(task);
@@ -332,8 +334,13 @@ export class Clock {
     this.dead = 0;
   }
 
+  /**
+   * Whether `t` falls due in the frame being run. The frame number has already moved on when a
+   * frame's calls are gathered, and they are gathered once a frame, so a call added during a
+   * frame or run in it waits for the next one without a mark of its own.
+   */
   private isDue(t: Task): boolean {
-    if (t.cancelled || t.addedFrame === this.frame || t.lastRunFrame === this.frame) return false;
+    if (t.cancelled) return false;
     return t.byFrame ? t.due <= this.frame : t.due <= this.time + 1e-6;
   }
 
@@ -378,7 +385,6 @@ export class Clock {
         }
         if (next.repeat) {
           next.due += next.period;
-          next.lastRunFrame = this.frame;
           this.noteDue(next);
         } else {
           this.kill(next);

@@ -8,7 +8,7 @@ import { Label } from '../scene/Label';
 import type { Node } from '../scene/Node';
 import { Sprite } from '../scene/Sprite';
 import type { Stage } from '../scene/Stage';
-import { pathColor } from './PathHash';
+import { pathFillColors } from './PathHash';
 import { placeholderLook } from './PlaceholderRole';
 
 /** How far (design pixels) a background's lower edge may lie from the design's to count as the screen's own. */
@@ -89,7 +89,7 @@ function ownFill(node: Node): Fill | null {
     const tex = node.texture;
     if (tex?.source) return { x: 0, y: 0, w, h, background: true, color: () => textureBottomColor(tex) };
     const background = placeholderLook(node).role === 'fill';
-    return { x: 0, y: 0, w, h, background, color: () => parseColor(pathColor(node.skin).css) };
+    return { x: 0, y: 0, w, h, background, color: () => parseColor(pathFillColors(node.skin).bottom) };
   }
   if (node instanceof Label) {
     if (node.bgColor === '') return null;

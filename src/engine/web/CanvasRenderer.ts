@@ -14,9 +14,9 @@ import type { Stage } from '../scene/Stage';
 import { bottomBand } from './BottomBand';
 import { findCover } from './Cover';
 import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
-import { keepSiblingTexts, placeholderTile } from './PlaceholderRole';
+import { hasTextOver, keepSiblingTexts, placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
-import { TextPainter, type TextStyle } from './TextPainter';
+import { TextPainter, type TextStyle, type Unmirror } from './TextPainter';
 
 /** Size drawn for a picture that has neither a size of its own nor a texture. */
 const UNSIZED_PLACEHOLDER = 64;
@@ -185,7 +185,7 @@ export class CanvasRenderer {
     ctx.globalAlpha = alpha;
     // The nodes on the way down to the cover are themselves beneath it.
     const cover = this.cover;
-    if (cover === null || depth >= cover.length || cover[depth - 1] !== node) this.drawOwn(node);
+    if (cover === null || depth >= cover.length || cover[depth - 1] !== node) this.drawOwn(node, unmirrorOf(m));
     if (clip) {
       ctx.beginPath();
       ctx.rect(clip.x, clip.y, clip.width, clip.height);
@@ -199,8 +199,12 @@ export class CanvasRenderer {
     if (saved) ctx.restore();
   }
 
-  /** Draws what the node itself shows, in its own coordinates (transform and alpha are set). */
-  private drawOwn(node: Node): void {
+  /**
+   * Draws what the node itself shows, in its own coordinates (transform and alpha are set).
+   * Texts under a mirroring transform are turned back (`unmirror`): a node turned by a
+   * negative scale flips its picture, never its words.
+   */
+  private drawOwn(node: Node, unmirror: Unmirror): void {
     const ctx = this.ctx;
     if (node instanceof Button) {
       this.drawPicture(node);
@@ -208,16 +212,20 @@ export class CanvasRenderer {
         const style = this.captionStyle;
         style.color = node.labelColor;
         style.fontSize = node.labelSize;
-        TextPainter.draw(ctx, node.label, style, node.displayWidth, node.displayHeight, node);
+        TextPainter.draw(ctx, node.label, style, node.displayWidth, node.displayHeight, node, unmirror);
       }
     } else if (node instanceof Image) {
-      this.drawPicture(node);
+      if (this.drawPicture(node)) {
+        // A picture's short name, where no text of the scene is written over it already.
+        const tex = node.texture;
+        if (tex?.caption && !hasTextOver(node)) TextPainter.caption(ctx, tex.caption, node.displayWidth, node.displayHeight, unmirror, tex.captionAt);
+      }
     } else if (node instanceof Label) {
       if (node.bgColor !== '' && node.width > 0 && node.height > 0) {
         ctx.fillStyle = node.bgColor;
         ctx.fillRect(0, 0, node.width, node.height);
       }
-      TextPainter.draw(ctx, node.text, node, node.width, node.height, node);
+      TextPainter.draw(ctx, node.text, node, node.width, node.height, node, unmirror);
     } else if (node instanceof Graphics) {
       ShapePainter.draw(ctx, node.commands);
     } else if (node instanceof Sprite) {
@@ -230,15 +238,15 @@ export class CanvasRenderer {
   /**
    * An image's or a button's skin: the texture when it has pixels, else a placeholder. With a
    * size grid, a placeholder of a picture whose size is known is painted at that size and
-   * cut in nine pieces like the picture would be.
+   * cut in nine pieces like the picture would be. True when the texture was drawn.
    */
-  private drawPicture(node: Image): void {
-    if (node.skin === '') return;
+  private drawPicture(node: Image): boolean {
+    if (node.skin === '') return false;
     const tex = node.texture;
     const grid = node.sizeGrid;
     let w = node.displayWidth;
     let h = node.displayHeight;
-    if (tex && drawTexture(this.ctx, tex, w, h, grid)) return;
+    if (tex && drawTexture(this.ctx, tex, w, h, grid)) return true;
     if (!(w > 0)) w = node.height > 0 ? node.height : UNSIZED_PLACEHOLDER;
     if (!(h > 0)) h = w;
     const sliced = grid !== null && tex !== null && tex.width > 0 && tex.height > 0;
@@ -247,6 +255,7 @@ export class CanvasRenderer {
     const art = this.placeholders.forNode(node, pw, ph, this.pixelScale);
     if (sliced) drawNineSlice(this.ctx, art, { x: 0, y: 0, w: art.width, h: art.height }, art.width / pw, art.height / ph, grid, w, h);
     else this.ctx.drawImage(art, 0, 0, w, h);
+    return false;
   }
 
   /** A star that pulses once per pass of the clip, where the skeleton's picture would be. */
@@ -326,6 +335,13 @@ export class CanvasRenderer {
   }
 }
 
+/** How a text drawn with the node-to-device matrix `m` is turned back to read as written (see `TextPainter.draw`). */
+function unmirrorOf(m: Matrix): Unmirror {
+  if (m.a * m.d - m.b * m.c >= 0) return 0;
+  // Turned upside down alone: turned back across the height; any other mirroring across the width.
+  return m.d < 0 && m.a > 0 && m.b === 0 && m.c === 0 ? 2 : 1;
+}
+
 /** The matrix kept for `depth` in `stack`, made on first use. */
 function matrixAt(stack: Matrix[], depth: number): Matrix {
   let m = stack[depth];
@@ -363,7 +379,12 @@ function drawTexture(ctx: CanvasRenderingContext2D, tex: TextureSource, w: numbe
     image = src as CanvasImageSource;
     rect = { x: 0, y: 0, w: tex.width, h: tex.height };
   }
-  if (grid && rect.w > 0 && rect.h > 0) drawNineSlice(ctx, image, rect, rect.w / tex.width || 1, rect.h / tex.height || 1, grid, w, h);
+  if (isAtlasFrame(src) && src.ox !== undefined) {
+    // A frame cut to what it shows: drawn where it lies in its whole picture (no size grid for it).
+    const kx = w / tex.width;
+    const ky = h / tex.height;
+    ctx.drawImage(image, rect.x, rect.y, rect.w, rect.h, src.ox * kx, (src.oy ?? 0) * ky, rect.w * kx, rect.h * ky);
+  } else if (grid && rect.w > 0 && rect.h > 0) drawNineSlice(ctx, image, rect, rect.w / tex.width || 1, rect.h / tex.height || 1, grid, w, h);
   else if (isAtlasFrame(src)) ctx.drawImage(image, rect.x, rect.y, rect.w, rect.h, 0, 0, w, h);
   else ctx.drawImage(image, 0, 0, w, h);
   return true;

@@ -106,8 +106,8 @@ function opaquePicture(node: Image, w: number, h: number, pixelScale: number): b
   const tex = node.texture;
   const src = tex?.source;
   if (src) {
-    // Pixels of a sheet may be see-through; a picture file of its own is opaque when it is a JPEG.
-    if (isAtlasFrame(src)) return false;
+    // Pixels of a sheet may be see-through unless its atlas says the frame has none; a picture file of its own is opaque when it is a JPEG.
+    if (isAtlasFrame(src)) return src.opaque === true && src.w === tex.width && src.h === tex.height;
     return OPAQUE_FILE.test(node.skin);
   }
   if (placeholderLook(node).role !== 'fill') return false;

@@ -33,3 +33,9 @@ export function pathColor(path: string): { hue: number; css: string; border: str
     text: `hsl(${hue} ${sat + 10}% 16%)`,
   };
 }
+
+/** The two ends of the soft gradient a background placeholder is filled with (top, bottom), from the path's hue. */
+export function pathFillColors(path: string): { top: string; bottom: string } {
+  const hue = hashPath(path) % 360;
+  return { top: `hsl(${hue} 45% 92%)`, bottom: `hsl(${hue} 38% 80%)` };
+}

@@ -1,6 +1,6 @@
 import { Button } from '../scene/Button';
 import type { Image } from '../scene/Image';
-import { pathColor, pathStem } from './PathHash';
+import { pathColor, pathFillColors, pathStem } from './PathHash';
 import { hasTextOver, placeholderLook, statesRole, symbolOfStem, type PlaceholderLook, type PlaceholderSymbol } from './PlaceholderRole';
 import { paintSymbol } from './SymbolPainter';
 
@@ -17,12 +17,11 @@ const THING: PlaceholderLook = { role: 'thing' };
 const MAX_CACHED = 512;
 
 /**
- * Placeholder pictures for skins that have no file, drawn by what the picture is for (see
- * `PlaceholderRole`): backgrounds and panels as a plain fill, frames as an outline, marks as
- * a ring, plain UI pictures as their symbol, and things as a rounded shape in a colour taken
- * from the path with the file's stem as caption, so that every screen can be seen and each
- * picture told from the others. Pictures are drawn once per path, look, size and pixel
- * scale and reused.
+ * Placeholder pictures for skins that no picture table covers, drawn by what the picture is
+ * for (see `PlaceholderRole`): backgrounds and panels as a plain fill, frames as an outline,
+ * marks as a ring, plain UI pictures as their symbol, and things as a soft rounded tile in a
+ * pale tone taken from the path. No word is ever written on them: a file's name is no word
+ * for a player. Pictures are drawn once per path, look, size and pixel scale and reused.
  */
 export class PlaceholderArt {
   private readonly cache = new Map<string, PaintSurface>();
@@ -30,36 +29,33 @@ export class PlaceholderArt {
   private readonly lastOf = new WeakMap<object, LastPicture>();
   private readonly symbols = new Map<string, PlaceholderSymbol | null>();
 
-  /** The placeholder of a picture of `width` x `height` design pixels, drawn at `pixelScale` device pixels per design pixel; a thing's caption only `withCaption`. */
-  picture(path: string, look: PlaceholderLook, width: number, height: number, pixelScale: number, withCaption: boolean, node?: object): PaintSurface {
-    const tag = `${look.role}${look.symbol ?? ''}${withCaption ? '+' : ''}`;
-    return this.recall(tag, path, width, height, pixelScale, node) ?? this.get(tag, path, width, height, pixelScale, (g, w, h) => paintPicture(g, path, look, w, h, withCaption), node);
+  /** The placeholder of a picture of `width` x `height` design pixels, drawn at `pixelScale` device pixels per design pixel. */
+  picture(path: string, look: PlaceholderLook, width: number, height: number, pixelScale: number, node?: object): PaintSurface {
+    const tag = `${look.role}${look.symbol ?? ''}`;
+    return this.recall(tag, path, width, height, pixelScale, node) ?? this.get(tag, path, width, height, pixelScale, (g, w, h) => paintPicture(g, path, look, w, h), node);
   }
 
-  /** The placeholder of a button's skin: a raised rounded button; the stem (or the symbol it names) is written only when the button has no label. */
-  button(path: string, width: number, height: number, pixelScale: number, withStem: boolean, node?: object): PaintSurface {
-    const tag = withStem ? 'bs' : 'b';
-    return this.recall(tag, path, width, height, pixelScale, node) ?? this.get(tag, path, width, height, pixelScale, (g, w, h) => paintButton(g, path, w, h, withStem), node);
+  /** The placeholder of a button's skin: a raised rounded button, with no word on it. */
+  button(path: string, width: number, height: number, pixelScale: number, node?: object): PaintSurface {
+    return this.recall('b', path, width, height, pixelScale, node) ?? this.get('b', path, width, height, pixelScale, (g, w, h) => paintButton(g, path, w, h), node);
   }
 
   /**
    * The placeholder of a picture node drawn at `width` x `height`: by the role its prefab
-   * states or its stem names; a thing's caption is left out where a text shows over it (and
-   * a stem that names a symbol is not taken for one there), and a button without a label
-   * whose stem names a symbol is drawn as that symbol.
+   * states or its stem names; a stem that names a symbol is not taken for one where a text
+   * shows over the picture, and a button without a label whose stem names a symbol is drawn
+   * as that symbol.
    */
   forNode(node: Image, width: number, height: number, pixelScale: number): PaintSurface {
     if (node instanceof Button) {
       const symbol = node.label === '' ? this.symbolOfSkin(node.skin) : null;
-      if (symbol) return this.picture(node.skin, { role: 'symbol', symbol }, width, height, pixelScale, false, node);
-      return this.button(node.skin, width, height, pixelScale, node.label === '' && !hasTextOver(node), node);
+      if (symbol) return this.picture(node.skin, { role: 'symbol', symbol }, width, height, pixelScale, node);
+      return this.button(node.skin, width, height, pixelScale, node);
     }
     let look = placeholderLook(node);
-    // Only a thing's caption and a symbol depend on a text over the picture.
-    const covered = (look.role === 'thing' || look.role === 'symbol') && hasTextOver(node);
     // A thing whose stem happens to name a symbol ("suo", a latch) but that has a caption of its own stays a thing.
-    if (look.role === 'symbol' && covered && !statesRole(node)) look = THING;
-    return this.picture(node.skin, look, width, height, pixelScale, look.role === 'thing' && !covered, node);
+    if (look.role === 'symbol' && !statesRole(node) && hasTextOver(node)) look = THING;
+    return this.picture(node.skin, look, width, height, pixelScale, node);
   }
 
   /** The symbol a skin's stem names, if any (kept per skin). */
@@ -140,14 +136,20 @@ export function placeholderRadius(w: number, h: number): number {
   return Math.min(16, Math.min(w, h) * 0.15);
 }
 
-function paintPicture(g: Ctx, path: string, look: PlaceholderLook, w: number, h: number, withCaption: boolean): void {
+function paintPicture(g: Ctx, path: string, look: PlaceholderLook, w: number, h: number): void {
   const color = pathColor(path);
   const s = Math.min(w, h);
   switch (look.role) {
-    case 'fill':
-      g.fillStyle = color.css;
+    case 'fill': {
+      // A soft, pale gradient: a background, a panel or a board that things and texts lie on.
+      const ends = pathFillColors(path);
+      const fill = g.createLinearGradient(0, 0, 0, h);
+      fill.addColorStop(0, ends.top);
+      fill.addColorStop(1, ends.bottom);
+      g.fillStyle = fill;
       g.fillRect(0, 0, w, h);
       return;
+    }
     case 'frame': {
       const lw = Math.max(2, Math.min(6, s * 0.05));
       g.beginPath();
@@ -173,15 +175,18 @@ function paintPicture(g: Ctx, path: string, look: PlaceholderLook, w: number, h:
       if (look.symbol) paintSymbol(g, look.symbol, w, h);
       return;
     default: {
+      // A soft tile: pale, a little lighter at the top, with a thin rim.
       const inset = Math.min(2, w / 4, h / 4);
       g.beginPath();
       g.roundRect(inset, inset, w - 2 * inset, h - 2 * inset, placeholderRadius(w, h));
-      g.fillStyle = color.css;
+      const fill = g.createLinearGradient(0, 0, 0, h);
+      fill.addColorStop(0, `hsl(${color.hue} 30% 93%)`);
+      fill.addColorStop(1, `hsl(${color.hue} 26% 84%)`);
+      g.fillStyle = fill;
       g.fill();
-      g.lineWidth = Math.max(1, Math.min(3, s / 20));
-      g.strokeStyle = color.border;
+      g.lineWidth = Math.max(1, Math.min(2, s / 30));
+      g.strokeStyle = `hsl(${color.hue} 20% 66%)`;
       g.stroke();
-      if (withCaption) writeStem(g, pathStem(path), w, h, color.text);
     }
   }
 }
@@ -196,7 +201,7 @@ function ringColor(path: string, fallback: string): string {
   return fallback;
 }
 
-function paintButton(g: Ctx, path: string, w: number, h: number, withStem: boolean): void {
+function paintButton(g: Ctx, path: string, w: number, h: number): void {
   const color = pathColor(path);
   const r = Math.min(h / 2, w / 2);
   const depth = Math.min(6, h * 0.1);
@@ -213,22 +218,4 @@ function paintButton(g: Ctx, path: string, w: number, h: number, withStem: boole
   g.roundRect(w * 0.08, (h - depth) * 0.1, w * 0.84, (h - depth) * 0.38, r);
   g.fillStyle = 'rgba(255,255,255,0.35)';
   g.fill();
-  if (!withStem) return;
-  const symbol = symbolOfStem(pathStem(path));
-  if (symbol) paintSymbol(g, symbol, w, h - depth);
-  else writeStem(g, pathStem(path), w, h - depth, color.text);
-}
-
-/** The stem in the middle, as large as fits (at most a third of the height). */
-function writeStem(g: Ctx, stem: string, w: number, h: number, color: string): void {
-  if (!stem || w < 8 || h < 8) return;
-  let size = Math.min(h / 3, 28);
-  g.font = `${size}px ${CJK_FONT_STACK}`;
-  const measured = g.measureText(stem).width;
-  if (measured > w * 0.9) size = Math.max(6, (size * w * 0.9) / measured);
-  g.font = `${size}px ${CJK_FONT_STACK}`;
-  g.textAlign = 'center';
-  g.textBaseline = 'middle';
-  g.fillStyle = color;
-  g.fillText(stem, w / 2, h / 2);
 }

@@ -222,6 +222,49 @@ describe('Loader: tables, pictures, atlases and sounds', () => {
     expect(TextureCache.get('res/levelImage/OldRoom/door.png')?.height).toBe(200);
   });
 
+  it('takes the pictures of an atlas with a folder prefix under that folder, from each frame\'s sheet, cut frames at their whole size, with captions and the opaque mark', async () => {
+    const { loader, disk } = diskLoader({
+      'res/atlas/res/levelImage/Room.atlas': {
+        prefix: 'res/levelImage/',
+        image: 'Room.sheet.png',
+        frames: {
+          'Room/bg.jpg': { x: 0, y: 0, w: 64, h: 128, opaque: true },
+          'Room/girl.png': { x: 64, y: 0, w: 100, h: 100, ox: 0, oy: 190, sw: 100, sh: 300, caption: '女孩' },
+          'Room/sub/cup.png': { x: 0, y: 0, w: 40, h: 40, image: 'Room-1.sheet.png', caption: '杯子', captionAt: 'beside' },
+          'Room/odd.png': { x: 0, y: 0, w: 10, h: 10, ox: 1, caption: '', captionAt: 'left', opaque: 'yes' },
+        },
+      },
+    });
+    disk.putImage('res/atlas/res/levelImage/Room.sheet.png', 256, 256);
+    disk.putImage('res/atlas/res/levelImage/Room-1.sheet.png', 64, 64);
+    const atlas = await loader.loadAtlas('res/atlas/res/levelImage/Room.atlas');
+    expect(atlas).toMatchObject({ folder: 'res/levelImage', hasSheet: true });
+    expect(atlas?.frames).toEqual(['res/levelImage/Room/bg.jpg', 'res/levelImage/Room/girl.png', 'res/levelImage/Room/sub/cup.png', 'res/levelImage/Room/odd.png']);
+    expect(TextureCache.get('res/levelImage/Room/bg.jpg')?.source).toMatchObject({ w: 64, h: 128, opaque: true, sheet: { width: 256 } });
+    // A cut frame: its texture has the whole picture's size, its source where the cut lies in it.
+    const girl = TextureCache.get('res/levelImage/Room/girl.png')!;
+    expect([girl.width, girl.height, girl.caption]).toEqual([100, 300, '女孩']);
+    expect(girl.source).toMatchObject({ x: 64, y: 0, w: 100, h: 100, ox: 0, oy: 190 });
+    const cup = TextureCache.get('res/levelImage/Room/sub/cup.png')!;
+    expect([cup.caption, cup.captionAt]).toEqual(['杯子', 'beside']);
+    expect(cup.source).toMatchObject({ sheet: { width: 64, height: 64 } });
+    // Extras that are not well formed are left out.
+    const odd = TextureCache.get('res/levelImage/Room/odd.png')!;
+    expect(odd).toEqual({ width: 10, height: 10, source: { sheet: { width: 256, height: 256, source: null }, x: 0, y: 0, w: 10, h: 10 } });
+    expect(disk.readCount('res/atlas/res/levelImage/Room.sheet.png')).toBe(1);
+  });
+
+  it('routes the pictures an atlas table names under a prefix to that atlas', async () => {
+    const { loader } = diskLoader({
+      'fileconfig.json': { 'res/atlas/ui/uiRes/Start.atlas': { prefix: 'uiRes/Start/', frames: ['go.png'] }, 'bad.atlas': { prefix: 'x/', frames: 'go.png' } },
+      'res/atlas/ui/uiRes/Start.atlas': { prefix: 'uiRes/Start/', frames: { 'go.png': { x: 0, y: 0, w: 380, h: 140 } } },
+    });
+    expect(await loader.loadAtlasTable('fileconfig.json')).toBe(true);
+    expect(loader.atlasFor('uiRes/Start/go.png')).toBe('res/atlas/ui/uiRes/Start.atlas');
+    expect(loader.atlasFor('x/go.png')).toBeNull();
+    expect((await loader.loadImage('uiRes/Start/go.png'))?.width).toBe(380);
+  });
+
   it.each([
     ['a list of names', ['a.png', 'b.png']],
     ['frames given as names', { frames: ['a.png', 'b.png'] }],

@@ -49,6 +49,59 @@ describe('owned timers', () => {
     expect(calls).toEqual([[owner, 'second', 240]]);
   });
 
+  it.each([
+    ['loop', (c: Clock, o: object, fn: () => void) => c.loop(50, o, fn), [3, 6, 9]],
+    ['frameOnce', (c: Clock, o: object, fn: () => void) => c.frameOnce(3, o, fn), [3]],
+    ['frameLoop', (c: Clock, o: object, fn: () => void) => c.frameLoop(3, o, fn), [3, 6, 9]],
+  ])('re-arming a %s of the same (owner, fn) replaces it instead of running a second one', (_kind, arm, frames9) => {
+    const { clock, at, mark } = setup();
+    const owner = {};
+    const fn = mark('run');
+    arm(clock, owner, fn);
+    arm(clock, owner, fn);
+    frames(clock, 9);
+    expect(at.run).toEqual(frames9);
+    expect(clock.pendingCount).toBe(frames9.length === 1 ? 0 : 1);
+  });
+
+  it('a once armed beside another of the same (owner, fn) runs too, each with its own arguments', () => {
+    const { clock, log } = setup();
+    const owner = {};
+    const hit = (s: string) => log.push(s);
+    clock.once(10, owner, hit, ['a'], false);
+    clock.once(20, owner, hit, ['b'], false);
+    frames(clock, 3);
+    expect(log).toEqual(['a', 'b']);
+  });
+
+  it('has() is true while a timer waits, and false once it has run or been cancelled', () => {
+    const { clock } = setup();
+    const owner = {};
+    const ran = () => {};
+    const cancelled = () => {};
+    const looped = () => {};
+    const stopped = () => {};
+    clock.frameOnce(1, owner, ran);
+    const handle = clock.once(1000, owner, cancelled);
+    clock.loop(10, owner, looped);
+    const loopHandle = clock.frameLoop(1, owner, stopped);
+    expect([ran, cancelled, looped, stopped].map((fn) => clock.has(owner, fn))).toEqual([true, true, true, true]);
+    frames(clock, 2);
+    handle.cancel();
+    loopHandle.cancel();
+    expect([ran, cancelled, looped, stopped].map((fn) => clock.has(owner, fn))).toEqual([false, false, true, false]);
+    expect([handle.pending, loopHandle.pending]).toEqual([false, false]);
+  });
+
+  it('a delayed call gets its arguments; clearing what an owner never armed changes nothing', () => {
+    const { clock, log } = setup();
+    clock.delay(10, (a: string, b: string) => log.push(a + b), ['x', 'y']);
+    clock.clear({}, () => {});
+    clock.clearAll({});
+    frames(clock, 1);
+    expect(log).toEqual(['xy']);
+  });
+
   it('clear(owner, fn) stops one timer only', () => {
     const { clock, log } = setup();
     const owner = {};
@@ -258,7 +311,7 @@ describe('nested clocks', () => {
     level.pause();
     frames(root, 30);
     expect(log).toEqual([]);
-    expect(Math.round(inner.time)).toBe(50);
+    expect([Math.round(level.time), Math.round(inner.time)]).toEqual([50, 50]);
     expect(level.isRunning).toBe(false);
     expect(inner.isRunning).toBe(false);
     level.resume();
@@ -291,6 +344,7 @@ describe('nested clocks', () => {
     level.events.on('pause', null, () => got.push('level pause'));
     inner.events.on('pause', null, () => got.push('inner pause'));
     level.events.on('resume', null, () => got.push('level resume'));
+    level.resume(); // not paused: nothing
     level.pause();
     level.pause(); // already paused: nothing
     level.resume();
@@ -301,9 +355,11 @@ describe('nested clocks', () => {
     const { root, level, inner } = tree();
     const log: string[] = [];
     const owner = {};
-    level.delay(10, () => log.push('level delay'));
-    level.loop(10, owner, () => log.push('level loop'));
-    inner.once(10, owner, () => log.push('inner once'));
+    const handles = [
+      level.delay(10, () => log.push('level delay')),
+      level.loop(10, owner, () => log.push('level loop')),
+      inner.once(10, owner, () => log.push('inner once')),
+    ];
     root.delay(10, () => log.push('root'));
     let closed = 0;
     inner.events.on('close', null, () => closed++);
@@ -313,6 +369,35 @@ describe('nested clocks', () => {
     expect(closed).toBe(1);
     expect(level.closed && inner.closed).toBe(true);
     expect(level.pendingCount + inner.pendingCount).toBe(0);
+    expect(handles.map((h) => h.pending)).toEqual([false, false, false]);
+  });
+
+  it('a closed clock is no longer listed under its parent, whichever of its siblings it was', () => {
+    const root = new Clock(null, 'root');
+    const plays = [root.createChild('a'), root.createChild('b'), root.createChild('c')];
+    expect(root.childCount).toBe(3);
+    plays[1].close();
+    plays[0].close();
+    expect(root.childCount).toBe(1);
+    plays[2].createChild('inner');
+    plays[2].close();
+    expect(root.childCount).toBe(0);
+  });
+
+  it('a clock made during a frame starts stepping in the next frame', () => {
+    const root = new Clock(null, 'root');
+    let made: Clock | null = null;
+    const log: number[] = [];
+    root.delay(10, () => {
+      made = root.createChild('late');
+      made.delay(0, () => log.push(root.frame));
+    });
+    frames(root, 1);
+    expect(made!.time).toBe(0);
+    expect(log).toEqual([]);
+    frames(root, 2);
+    expect(made!.time).toBeCloseTo(2 * FRAME);
+    expect(log).toEqual([2]);
   });
 
   it('scheduling on a closed clock does nothing', () => {
@@ -328,6 +413,7 @@ describe('nested clocks', () => {
     expect(log).toEqual([]);
     expect(h.pending).toBe(false);
     expect(late.closed).toBe(true);
+    expect([level.pendingCount, level.childCount]).toEqual([0, 0]);
   });
 
   it('a clock closed by a callback of its parent in the same frame runs nothing more', () => {

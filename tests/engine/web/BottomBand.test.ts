@@ -5,12 +5,12 @@ import { Image } from '../../../src/engine/scene/Image';
 import { Label } from '../../../src/engine/scene/Label';
 import { Stage } from '../../../src/engine/scene/Stage';
 import { bottomBand, bottomBandColor, parseColor, type Rgba } from '../../../src/engine/web/BottomBand';
-import { pathColor } from '../../../src/engine/web/PathHash';
+import { pathFillColors } from '../../../src/engine/web/PathHash';
 
 const css = (c: Rgba) => `rgb(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])})`;
 const BG = 'uiRes/LoadingView/bg.jpg';
 /** The screen's background colour, as the band is painted. */
-const bgColor = () => css(parseColor(pathColor(BG).css)!);
+const bgColor = () => css(parseColor(pathFillColors(BG).bottom)!);
 
 /** A 750 x 1334 design on a phone 1600 design pixels tall. */
 function tallStage(): Stage {
@@ -66,12 +66,12 @@ describe('bottomBandColor', () => {
   it.each([
     ['a dimming mask of the design\'s size', () => rect('rgba(0,0,0,0.7)', 0, 0, 750, 1334), [0, 0, 0], 0.7],
     ['a mask in a half-faded view', () => Object.assign(new Box(), { alpha: 0.5 }).addChild(rect('#000000', 0, 0, 750, 1334)).parent!, [0, 0, 0], 0.5],
-    ['a second background faded in halfway', () => Object.assign(picture('res/other_bg.png'), { alpha: 0.5 }), parseColor(pathColor('res/other_bg.png').css)!, 0.5],
+    ['a second background faded in halfway', () => Object.assign(picture('res/other_bg.png'), { alpha: 0.5 }), parseColor(pathFillColors('res/other_bg.png').bottom)!, 0.5],
   ])('blends %s over the screen\'s colour, as it is drawn over the screen', (_case, make, over, a) => {
     const stage = tallStage();
     stage.addChild(picture(BG));
     stage.addChild(make());
-    const under = parseColor(pathColor(BG).css)!;
+    const under = parseColor(pathFillColors(BG).bottom)!;
     expect(bottomBandColor(stage)).toBe(css([0, 1, 2].map((i) => under[i] + (over[i] - under[i]) * a) as unknown as Rgba));
   });
 

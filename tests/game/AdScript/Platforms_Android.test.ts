@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FRAME_MS } from '../../../src/engine/Engine';
 import { BrulPlatform } from '../../../src/game/AdScript/BrulPlatform';
 import { Platforms_Android } from '../../../src/game/AdScript/Platforms_Android';
 import type { SimulatedPeerOptions } from '../../../src/game/AdScript/peers/SimulatedPeerOptions';
@@ -11,6 +12,8 @@ async function started(peer: SimulatedPeerOptions = {}) {
   await g.h.advance(200);
   return { ...g, goOn, api: Platforms_Android.getInstance() };
 }
+
+type Started = Awaited<ReturnType<typeof started>>;
 
 describe('Platforms_Android brand check', () => {
   it.each([
@@ -110,6 +113,36 @@ describe('Platforms_Android ad type and interstitials', () => {
     expect(g.android().count('overGame')).toBe(2);
   });
 
+  const FRAME_EARLY = 'a frame before';
+  const AT = 'exactly at';
+  const FRAME_LATE = 'a frame after';
+  const offset: Record<string, number> = { [FRAME_EARLY]: -FRAME_MS, [AT]: 0, [FRAME_LATE]: FRAME_MS };
+  it.each([
+    [3, 1_000, FRAME_EARLY, 1],
+    [3, 1_000, AT, 2],
+    [3, 1_000, FRAME_LATE, 2],
+    [2, 20_000, FRAME_EARLY, 1],
+    [2, 20_000, AT, 2],
+    [2, 20_000, FRAME_LATE, 2],
+    [1, 60_000, FRAME_EARLY, 1],
+    [1, 60_000, AT, 2],
+    [1, 60_000, FRAME_LATE, 2],
+    // A type the shell does not know keeps the cool-down it had: none yet.
+    [4, 0, AT, 2],
+  ])('ad type %j, cool-down %i ms: of two interstitials asked for %s its end, the shell shows %i', async (gType, limit, when, sent) => {
+    const g = await started({ gType });
+    g.api.showInsertAd();
+    await g.h.frames(1, limit + offset[when]);
+    g.api.showInsertAd();
+    expect(g.android().count('onShowInsertAD')).toBe(sent);
+  });
+
+  it.each([[3], [2], [1]])('ad type %j: a banner request reaches the shell', async (gType) => {
+    const g = await started({ gType });
+    g.mgr.showPFBannerAd();
+    expect(g.android().count('onShowBannerAD')).toBe(1);
+  });
+
   it.each([['abc'], ['2.5'], [-1], [''], [{ n: 2 }]])('a malformed ad type %j is ignored: type 3 with no cool-down yet', async (gType) => {
     const g = await started({ gType });
     expect([g.api.gType, g.api.insertCD]).toEqual([3, 0]);
@@ -132,6 +165,24 @@ describe('Platforms_Android ad type and interstitials', () => {
   });
 });
 
+describe('Platforms_Android pages and notices of the shell', () => {
+  it.each([
+    ['the privacy page opens', (g: Started) => g.mgr.showYSZC(), 'yszc'],
+    ['a level view is asked for: the shell hears that a level starts', (g: Started) => g.mgr.showCustomAd_xxSecond(1), 'engterGame'],
+    ['the more-games page opens', (g: Started) => g.api.moreGame(), 'moreGame'],
+  ])('%s', async (_what, act, method) => {
+    const g = await started();
+    act(g);
+    expect(g.android().count(method)).toBe(1);
+  });
+
+  it('a paced interstitial that is no level view tells the shell of no level', async () => {
+    const g = await started();
+    g.mgr.showCustomAd_xxSecond(0);
+    expect(g.android().count('engterGame')).toBe(0);
+  });
+});
+
 describe('Platforms_Android rewarded video answers', () => {
   it.each([
     ['"200"', [1, 0, 0], '视频观看完成，获得奖励', '200'],
@@ -147,6 +198,18 @@ describe('Platforms_Android rewarded video answers', () => {
     await g.h.advance(500);
     expect(cbs.map((c) => c.calls.length)).toEqual(calls);
     expect(g.android().toasts).toEqual(toast ? [toast] : []);
+  });
+
+  it.each([
+    ['201', '视频未加载完成，请稍后再试'],
+    ['202', '未完整观看视频，无法获得奖励'],
+  ])('code %s with only a success callback grants nothing and still shows the toast', async (videoCode, toast) => {
+    const g = await started({ videoCode });
+    const success = counter(g.h);
+    g.api.showRewardedVideo(success);
+    await g.h.advance(500);
+    expect(success.calls).toHaveLength(0);
+    expect(g.android().toasts).toEqual([toast]);
   });
 
   it('a malformed video answer grants nothing and is logged', async () => {

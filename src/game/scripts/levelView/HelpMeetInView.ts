@@ -1,7 +1,6 @@
 import type { Timeline } from '../../../engine/anim/Timeline';
 import type { GlowFilter } from '../../../engine/filters/GlowFilter';
 import { PointerType } from '../../../engine/input/PointerEvent';
-import { Point } from '../../../engine/math/Point';
 import type { Image } from '../../../engine/scene/Image';
 import type { Label } from '../../../engine/scene/Label';
 import type { List } from '../../../engine/scene/List';
@@ -79,7 +78,6 @@ export class HelpMeetInView extends LevelBaseView {
   willDeleteIndex = -1;
   selectGoodImg: Node | null = null;
   dragKeyIndex = 0;
-  dragKeyPos_Pre = new Point();
   /** A tool is being dragged and no zone has taken it yet: only then is a wrong tool a wrong move. */
   isAdapa = false;
   isCanCom = 0;
@@ -326,7 +324,6 @@ export class HelpMeetInView extends LevelBaseView {
     this.isAdapa = true;
     tool.visible = true;
     this.drag.grab(tool, null, true);
-    this.dragKeyPos_Pre = this.drag.dragKeyPos_Pre;
     this.dragKeyIndex = GameUtils.getTouchNum(tool.name);
     GameUtils.useBtnType = this.dragKeyIndex;
     // The brows and the cleansed face take their tools at any step of the face: the face's zone

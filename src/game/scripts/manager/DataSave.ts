@@ -28,7 +28,7 @@ interface SaveRecord {
 /** The stamp alone is written at most this often, in ms. */
 export const STAMP_WRITE_MS = 1000;
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isNumber = (v: unknown): v is number => Number.isFinite(v);
 
 /** The nearest whole count that still counts one by one: 0 to 2^53 - 1, a fraction dropped. */
 const wholeCount = (v: number): number => Math.min(Math.max(0, Math.floor(v)), Number.MAX_SAFE_INTEGER);
@@ -189,7 +189,8 @@ export class DataSave {
    */
   updateCountTime(t: number): void {
     this.record.countTime_Pre = t;
-    const onlyStampNew = this.writtenText !== null && this.recordText(this.stampWritten) === this.writtenText;
+    // Before the first write that succeeded nothing is stored, which matches no record.
+    const onlyStampNew = this.recordText(this.stampWritten) === this.writtenText;
     if (onlyStampNew && Math.abs(t - this.stampWritten) < STAMP_WRITE_MS) return;
     this.save();
   }

@@ -16,6 +16,14 @@ import { LevelPlay } from './LevelPlay';
 /** The folder of the level scripts: a level whose class is registered there has its prefab. */
 const LEVEL_SCRIPT_FOLDER = 'scripts/levelView/';
 
+/** How a level was entered: chosen on the level grid or not, and whether a point of energy paid for it. */
+export interface LevelEntry {
+  readonly fromGrid: boolean;
+  readonly paid: boolean;
+}
+
+const NO_ENTRY: LevelEntry = { fromGrid: false, paid: false };
+
 /**
  * Stands between the menu screens and the levels: owns the level records, unlocks levels,
  * loads a level's prefab and atlases with progress and keeps them for the run, keeps the live
@@ -49,6 +57,10 @@ export class LevelManager {
 
   /** The play of the level on screen: its clock, and whether it has ended or been won. */
   readonly play = new LevelPlay();
+
+  /** How the next level load was asked for (see `noteEntry`), and how the load under way was. */
+  private nextEntry: LevelEntry = NO_ENTRY;
+  private loadEntry: LevelEntry = NO_ENTRY;
 
   /** The load under way: answers of an earlier load no longer count. */
   private loadSerial = 0;
@@ -139,8 +151,9 @@ export class LevelManager {
 
   /**
    * Whether the level (the selected one for -1) can be started: it has a record, resources
-   * (its view name is not "null") and a level class, which comes with its prefab. The level
-   * grid and the start screen refuse a level for which this is false.
+   * (its view name is not "null") and a level class, which comes with its prefab (the class
+   * may be loaded only along with it). The level grid and the start screen refuse a level
+   * for which this is false.
    */
   IsLevelReady(levelKey = -1): boolean {
     const record = this.GetLevelData(levelKey);
@@ -149,6 +162,20 @@ export class LevelManager {
   }
 
   // ---- loading ---------------------------------------------------------------------
+
+  /**
+   * A screen that starts the selected level notes how: from the level grid or not, and whether
+   * it took a point of energy for it. It holds for the next level load only; a start that
+   * notes nothing (the direct start, a restart, `?level=`) is one from elsewhere, unpaid.
+   */
+  noteEntry(fromGrid: boolean, paid: boolean): void {
+    this.nextEntry = { fromGrid, paid };
+  }
+
+  /** How the level load under way (or the last one) was asked for. */
+  get entry(): LevelEntry {
+    return this.loadEntry;
+  }
 
   /**
    * Loads the selected level's prefab and atlases. `loadingPregress` gets arrived ÷ total after
@@ -164,6 +191,8 @@ export class LevelManager {
     this.CurrentLevelLoadTotalNum = 0;
     this.CurrentLevelLoadFinishNum = 0;
     this.loadSerial++;
+    this.loadEntry = this.nextEntry;
+    this.nextEntry = NO_ENTRY;
     this.loadRecord = record;
     this.loadFailed = false;
     if (!record) {
@@ -177,6 +206,10 @@ export class LevelManager {
       return;
     }
     this.CurrentLevelLoadTotalNum = 1 + record.AtlasResUrlArr.length;
+    // The level's code is fetched beside its prefab rather than after it: the prefab's load,
+    // which needs the class, joins this one.
+    const script = LEVEL_SCRIPT_FOLDER + record.ViewName;
+    if (ScriptRegistry.needsLoad(script)) void ScriptRegistry.load(script);
     this.loadPrefab(record.PrefabJsonResUrl);
     for (const url of record.AtlasResUrlArr) this.loadAtlas(url);
   }
@@ -252,9 +285,8 @@ export class LevelManager {
     this.closePlay();
   }
 
-  /** More time after a time-out: the play's countdown may run again, and the level (re)starts it. */
+  /** More time after a time-out: the level (re)starts its countdown. */
   CountDownTime(): void {
-    this.play.continueAfterTimeOut();
     this.liveLevel()?.countDownTime();
   }
 

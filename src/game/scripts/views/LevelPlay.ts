@@ -27,8 +27,6 @@ export class LevelPlay {
   ended = false;
   /** The play has been won. */
   won = false;
-  /** The countdown ran out and no more time has been given since. */
-  timedOut = false;
 
   /** Whether a play is open now (begun and not closed). */
   get isOpen(): boolean {
@@ -45,7 +43,6 @@ export class LevelPlay {
     this.clock = clock;
     this.ended = false;
     this.won = false;
-    this.timedOut = false;
     return clock;
   }
 
@@ -71,26 +68,13 @@ export class LevelPlay {
     if (GameUtils.isSuc || GameUtils.Failtype === 1) {
       this.ended = true;
       this.won = GameUtils.isSuc;
-    } else {
-      this.timedOut = true;
     }
     return true;
-  }
-
-  /** More time after a time-out: the countdown of the play may run again. */
-  continueAfterTimeOut(): void {
-    if (!this.isOpen || this.ended) return;
-    this.timedOut = false;
   }
 
   /** Marks the play won (the level's clock sees the success flag). */
   markWon(clock: Clock): void {
     if (clock === this.clock) this.won = true;
-  }
-
-  /** Whether `clock` belongs to a play that has been won. */
-  isWon(clock: Clock): boolean {
-    return clock === this.clock && this.won;
   }
 
   /** Whether the countdown on `clock` must stand still for good: its play has ended or been won, or is not the current one. */

@@ -98,12 +98,27 @@ export class LoadingView extends BaseView {
     const views = ViewManager.getInstance();
     const record = LevelManager.getInstance().GetLevelData();
     if (record) views.showView(record.ViewName, 5, true);
-    if (!record || !views.getView(record.ViewName)) {
-      // Without its view the level cannot start: back to the start screen instead of an empty stage.
+    if (!record || !views.getView(record.ViewName)) this.levelNotMade();
+    this.hideLater();
+  }
+
+  /**
+   * Without its view (its prefab or its code could not be loaded) the level cannot start: it is
+   * refused as the level grid refuses a level not built. The point of energy paid for it comes
+   * back, and the player is back where the level was chosen (the level grid, else the start
+   * screen) instead of on an empty stage.
+   */
+  private levelNotMade(): void {
+    const views = ViewManager.getInstance();
+    const entry = LevelManager.getInstance().entry;
+    if (entry.paid) DataSave.getInstance().updatePowerNum(1);
+    if (entry.fromGrid) {
+      console.error('LoadingView.onLevelLoaded=> 关卡界面无法创建，返回关卡列表', GameUtils.selectLevelKey);
+      views.showView('SelectLevView');
+    } else {
       console.error('LoadingView.onLevelLoaded=> 关卡界面无法创建，返回主界面', GameUtils.selectLevelKey);
       views.showView('StartView');
     }
-    this.hideLater();
   }
 
   private hideLater(): void {

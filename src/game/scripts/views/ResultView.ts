@@ -204,6 +204,7 @@ export class ResultView extends BaseView {
       return;
     }
     save.updatePowerNum(-1);
+    LevelManager.getInstance().noteEntry(false, true);
     GameUtils.isSuc = false;
     this.enterLevel();
   }

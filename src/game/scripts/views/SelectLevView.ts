@@ -165,6 +165,7 @@ export class SelectLevView extends PowerView {
     }
     this.isLeaving = true;
     save.updatePowerNum(-1);
+    levels.noteEntry(true, true);
     this.showPower();
     // One start per showing: a second tap before the grid hides would spend again and load twice.
     if (this.UIPanel) this.UIPanel.mouseEnabled = false;

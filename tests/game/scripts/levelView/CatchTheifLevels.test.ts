@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../harness/GameHarness';
 import type { Node } from '../../../../src/engine/scene/Node';
-import { pickIndex, type CatchTheifBaseView } from '../../../../src/game/scripts/levelKit/frames/CatchTheifBaseView';
+import { pickIndex } from '../../../../src/game/scripts/levelKit/frames/CatchTheifBaseView';
 import { HexBoard } from '../../../../src/game/scripts/levelKit/frames/HexBoard';
 import { THIEF_BOARDS } from '../../../../src/game/scripts/levelKit/frames/ThiefBoards';
-import type { GeZiC } from '../../../../src/game/scripts/levelView/GeZiC';
 import {
-  HINT_MS, component, failPicture, startLevel, leaveAndReturn, outcome, playLevel, reachable, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince, text,
+  HINT_MS, failPicture, startLevel, leaveAndReturn, outcome, playLevel, reachable, restartAfterFailure, resultZ, runOutOfTime, soundMark, soundsPlaying, soundsSince, text,
 } from '../fixtures/storageFixture';
 import type { FindGame } from '../fixtures/findFixture';
+import { FRAME_MS } from '../../../../src/engine/Engine';
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
@@ -66,25 +66,45 @@ describe('the thief\'s pick', () => {
 
 let h: GameHarness;
 let g: FindGame;
-let level: CatchTheifBaseView;
+/** The level being played and its board, as its rows give it. */
+let view = '';
+let board: HexBoard;
 afterEach(() => {
   h?.dispose();
 });
 
-async function play(view: string): Promise<void> {
-  ({ h, g, level } = await playLevel<CatchTheifBaseView>(view));
+/** Starts the level; resolves at the moment it shows. */
+async function show(name: string): Promise<void> {
+  ({ h, g } = await playLevel(name));
+  view = name;
+  board = new HexBoard(THIEF_BOARDS[name].rows);
+}
+
+/** Starts the level and waits until its hint button is there. */
+async function play(name: string): Promise<void> {
+  await show(name);
   await h.advance(1000);
 }
 
 const cell = (i: number): Node => h.find(`g_${i + 1}`);
-const gezi = (i: number) => component<GeZiC>(cell(i), 'GeZiC');
+const allCells = () => range(0, board.size - 1).map(cell);
 const tokenShown = (i: number) => cell(i).getChildAt(0)!.visible;
-const tokens = () => level.cells.flatMap((c, i) => (c.getChildAt(0)!.visible ? [i] : []));
+const tokens = () => range(0, board.size - 1).filter(tokenShown);
+const thiefAt = () => [h.find('thief').x, h.find('thief').y];
 
-/** Makes the thief's next step go to `target` (when it is in the thief's pruned list). */
+/** The cell the thief stands on, as the board shows it (21 units above the cell's position); -1 while it steps. */
+function thiefCell(): number {
+  const [x, y] = thiefAt();
+  return range(0, board.size - 1).find((i) => cell(i).x === x && cell(i).y - 21 === y) ?? -1;
+}
+
+/** The neighbours of cell i that hold no token, in the board's table order: the thief picks among them. */
+const freeNeighbours = (i: number) => board.table(i).filter((c) => !tokenShown(c));
+
+/** Makes the thief's next steps go to `target` (when it is one of its free neighbours). */
 function steer(target: () => number): void {
   g.GameUtils.random = () => {
-    const list = level.setNeighborArr(level.currentStayIndex);
+    const list = freeNeighbours(thiefCell());
     const idx = list.indexOf(target());
     if (list.length <= 1 || idx < 0) return 0;
     return idx === list.length - 1 ? 0.99 : idx / (list.length - 1);
@@ -102,47 +122,57 @@ async function tapCell(i: number): Promise<void> {
  * a neighbour B while tokens close every other neighbour of both; the last token goes on B.
  */
 async function catchThief(): Promise<void> {
-  const a = level.currentStayIndex;
-  const board = new HexBoard(THIEF_BOARDS[level.owner.name].rows);
+  const a = thiefCell();
   const b = board.table(a)[3];
   const ring = [...new Set([...board.table(a), ...board.table(b)])].filter((c) => c !== a && c !== b);
-  steer(() => (level.currentStayIndex === a ? b : a));
+  steer(() => (thiefCell() === a ? b : a));
   for (const c of ring) await tapCell(c);
   // The thief stands on A or B; the other one is its last free neighbour.
-  h.tap(cell(level.currentStayIndex === a ? b : a));
+  h.tap(cell(thiefCell() === a ? b : a));
   await h.frames(1);
 }
 
 /** Walks the thief to the border along a row (always stepping left), by tapping far cells. */
 async function walkToBorder(): Promise<number> {
-  const board = new HexBoard(THIEF_BOARDS[level.owner.name].rows);
-  steer(() => board.neighbours(level.currentStayIndex)[2]!);
-  const far = () => board.innerCells().find((c) => c !== level.currentStayIndex && !tokenShown(c) && !board.table(level.currentStayIndex).includes(c))!;
-  while (!board.isBorder(level.currentStayIndex)) await tapCell(far());
-  return level.currentStayIndex;
+  steer(() => board.neighbours(thiefCell())[2]!);
+  const far = () => board.innerCells().find((c) => c !== thiefCell() && !tokenShown(c) && !board.table(thiefCell()).includes(c))!;
+  while (!board.isBorder(thiefCell())) await tapCell(far());
+  return thiefCell();
 }
 
-describe.each(BOARDS.map((b) => b.view))('%s', (view) => {
+/** A free cell away from the thief. */
+const freeCell = () => range(0, board.size - 1).find((i) => i !== thiefCell() && !tokenShown(i))!;
+
+/** Whether a tap on a free cell is taken now: it would sound "btn" and show a token (the tap is undone by nothing, so it is made). */
+async function tapTaken(i: number): Promise<boolean> {
+  const mark = soundMark(h);
+  h.tap(cell(i));
+  await h.frames(1);
+  return soundsSince(h, mark).includes('btn') || tokenShown(i);
+}
+
+describe.each(BOARDS.map((b) => b.view))('%s', (name) => {
   it('lays the cells out from the rows, the thief 21 units above its start cell at its start point', async () => {
-    await play(view);
-    const board = new HexBoard(THIEF_BOARDS[view].rows);
+    await play(name);
     const c0 = cell(0);
-    level.cells.forEach((c, i) => {
+    allCells().forEach((c, i) => {
       expect(c.x - c0.x).toBeCloseTo((board.posOf[i] - board.posOf[0]) * 33);
       expect(c.y - c0.y).toBeCloseTo((board.rowOf[i] - board.rowOf[0]) * 57);
     });
-    const { startCell, thiefStart } = THIEF_BOARDS[view];
-    expect([h.find('thief').x, h.find('thief').y]).toEqual([thiefStart.x, thiefStart.y]);
-    expect([cell(startCell).x, cell(startCell).y - 21]).toEqual([thiefStart.x, thiefStart.y]);
-    expect(level.cells).toHaveLength(board.size);
+    const { startCell, thiefStart } = THIEF_BOARDS[name];
+    expect(thiefAt()).toEqual([thiefStart.x, thiefStart.y]);
+    expect(thiefCell()).toBe(startCell);
+    // The cells and then the thief: nothing more under the board.
+    expect(h.find('geZiParent').children).toHaveLength(board.size + 1);
   });
 
-  it('is won by closing the thief\'s last free neighbour: the clock stops at once, the result screen 1000 ms later at z 10', async () => {
-    await play(view);
+  it('is won by closing the thief\'s last free neighbour: the clock stops at once, the result screen 1000 ms later at z 10, taps in between do nothing', async () => {
+    await play(name);
     await catchThief();
-    expect([g.GameUtils.isSuc, g.GameUtils.gameIsStop, level.isCanMove]).toEqual([true, true, false]);
     const clock = text(h, 'time');
-    await h.advance(960);
+    await h.advance(480);
+    expect(await tapTaken(freeCell())).toBe(false);
+    await h.advance(460);
     expect(outcome(h, g)).toBe(null);
     await h.advance(60);
     expect(outcome(h, g)).toBe('won');
@@ -150,94 +180,94 @@ describe.each(BOARDS.map((b) => b.view))('%s', (view) => {
     expect(text(h, 'time')).toBe(clock);
   });
 
-  it('is lost when the thief stands on a border cell at the next tap: the cell stays free, the failure picture at z 7', async () => {
-    await play(view);
+  it('is lost when the thief stands on a border cell at the next tap: the cell stays free, the music stops, the failure picture at z 7', async () => {
+    await play(name);
     await walkToBorder();
-    const free = level.cells.findIndex((c, i) => i !== level.currentStayIndex && !tokenShown(i));
+    const free = freeCell();
     expect(soundsPlaying(h)).toContain('qiangGeBg');
     const mark = soundMark(h);
     h.tap(cell(free));
     await h.frames(1);
     expect(tokenShown(free)).toBe(false);
     expect(soundsSince(h, mark)).toContain('btn');
-    // The music stops; the escape's own sound key names no sound, so nothing else starts.
     expect(soundsPlaying(h)).not.toContain('qiangGeBg');
-    expect(soundsSince(h, mark).filter((s) => s !== 'btn' && s !== 'failed')).toEqual([]);
+    // The escape asks for its failure sound, "rentFailed", which the shared sounds lack: the request is logged and nothing more is heard.
+    expect(h.logs.some((l) => l.includes('没有获得音效资源的键') && l.includes('rentFailed'))).toBe(true);
+    expect(soundsSince(h, mark).filter((s) => s !== 'btn')).toEqual([]);
     expect(outcome(h, g)).toBe('failed');
     expect(failPicture(h, g)).toBe('res/levelImage/CatchTheifView/lose_img.png');
     expect(resultZ(g)).toBe(7);
-    expect([g.GameUtils.isSuc, level.isCanMove]).toEqual([false, false]);
   });
 
   it('is lost by time-out after 500 seconds, the board left as it was', async () => {
-    await play(view);
+    await play(name);
     await tapCell(0);
     expect(await runOutOfTime(h, g)).toBe('timeout');
     expect(tokens()).toEqual([0]);
   });
 
-  it('starts afresh at every showing: full tables, no tokens, the thief on its start point, every cell open', async () => {
-    await play(view);
-    const start = { x: h.find('thief').x, y: h.find('thief').y, cell: level.currentStayIndex };
+  it('starts afresh at every showing: no tokens, the thief on its start point, every cell open, full choices', async () => {
+    await play(name);
     await catchThief();
     await h.advance(3000);
     h.tap(h.find('returnBtn', g.ViewManager.getInstance().getView('ResultView')!));
     await h.advance(450);
-    await leaveAndReturnFromStart(view);
-    expectFresh(start);
+    await startLevel(h, g, name);
+    await expectFresh();
   });
 });
 
-/** The start screen is showing: start the level again. */
-async function leaveAndReturnFromStart(view: string): Promise<void> {
-  await startLevel(h, g, view);
-}
-
-function expectFresh(start: { x: number; y: number; cell: number }): void {
-  const board = new HexBoard(THIEF_BOARDS[level.owner.name].rows);
+/**
+ * A new game shows: no tokens, the thief on its start point, every cell open to taps, the clock
+ * at 500 s and no answer panel; and the thief's first pick is among all six of its neighbours.
+ */
+async function expectFresh(): Promise<void> {
+  const { startCell, thiefStart } = THIEF_BOARDS[view];
   expect(tokens()).toEqual([]);
-  expect(level.cells.every((c) => c.mouseEnabled)).toBe(true);
-  expect([h.find('thief').x, h.find('thief').y, level.currentStayIndex]).toEqual([start.x, start.y, start.cell]);
-  // One cell component each, made at the first showing and found again afterwards.
-  expect(level.cells.every((c) => c.components.filter((s) => s.constructor.name === 'GeZiC').length === 1)).toBe(true);
-  for (const i of board.innerCells()) {
-    expect(level.setNeighborArr(i)).toEqual(board.table(i));
-    expect(gezi(i).getNeighborArr()).toBe(level.setNeighborArr(i));
-  }
+  expect(allCells().filter((c) => c !== cell(startCell)).every((c) => reachable(h, c))).toBe(true);
+  expect(thiefAt()).toEqual([thiefStart.x, thiefStart.y]);
   expect(text(h, 'time')).toBe('500秒');
   expect(h.isShown('hintPanel')).toBe(false);
+  // The last of all six: a tap far away leaves every neighbour free.
+  g.GameUtils.random = () => 0.99;
+  const far = board.innerCells().find((c) => c !== startCell && !board.table(startCell).includes(c))!;
+  await h.advance(1000);
+  await tapCell(far);
+  expect(thiefCell()).toBe(board.table(startCell)[5]);
 }
 
 describe('the thief trap on the 54-cell board', () => {
   const VIEW = 'CatchTheif1View';
 
-  it('a token prunes the thief\'s own list in place, and the pruning lasts', async () => {
+  it.each([
+    // Cell 30's neighbours are 22, 23, 29, 31, 36, 37 in table order.
+    ['the first of six free neighbours', [[0, 0]], [22]],
+    ['the last of six free neighbours', [[0, 0.99]], [37]],
+    ['the first free one when the first holds a token', [[22, 0]], [23]],
+    ['entry 3 of six for u 0.5 (2.5, halves up)', [[0, 0.5]], [31]],
+    ['entry 1 of six for u 0.1 (0.5, halves up)', [[0, 0.1]], [23]],
+    // At 23 (14, 15, 22, 24, 30, 31) the thief goes back to 30; the token put on 37 meanwhile is left out there.
+    ['never a token put there while it stood elsewhere', [[22, 0], [37, 0.7], [36, 0.99]], [23, 30, 31]],
+  ])('the thief picks %s', async (_what, taps, path) => {
     await play(VIEW);
-    steer(() => 29);
-    const list = level.setNeighborArr(30);
-    await tapCell(22);
-    expect(level.currentStayIndex).toBe(29);
-    // The list of cell 30 lost 22 at that tap; 29 keeps 22 until the thief is back there.
-    expect(list).toEqual([23, 29, 31, 36, 37]);
-    expect(level.setNeighborArr(29)).toContain(22);
-    steer(() => 30);
-    await tapCell(23);
-    expect(level.setNeighborArr(29)).not.toContain(22);
-    expect(list).toBe(level.setNeighborArr(30));
-    expect(list).toEqual([23, 29, 31, 36, 37]);
-    expect(gezi(30).getNeighborArr()).toBe(list);
+    const went: number[] = [];
+    for (const [c, u] of taps) {
+      g.GameUtils.random = () => u;
+      await tapCell(c);
+      went.push(thiefCell());
+    }
+    expect(went).toEqual(path);
   });
 
-  it('the thief steps in 300 ms, its pick over the pruned list, and stands 21 units above its new cell', async () => {
+  it('the thief steps in 300 ms to its pick and stands 21 units above its new cell; taps wait for the step to end', async () => {
     await play(VIEW);
     g.GameUtils.random = () => 0.5;
     h.tap(cell(0));
-    await h.advance(150);
-    expect(level.currentStayIndex).toBe(30);
-    await h.advance(170);
-    // Six free entries: 0.5 × 5 = 2.5, rounded up to entry 3 (cell 31).
-    expect(level.currentStayIndex).toBe(31);
-    expect([h.find('thief').x, h.find('thief').y]).toEqual([cell(31).x, cell(31).y - 21]);
+    await h.frames(1, 300 - FRAME_MS);
+    expect(thiefAt()).not.toEqual([cell(31).x, cell(31).y - 21]);
+    expect(await tapTaken(1)).toBe(false);
+    expect(thiefAt()).toEqual([cell(31).x, cell(31).y - 21]);
+    expect(await tapTaken(1)).toBe(true);
   });
 
   it('taps during the step, on the thief\'s own cell and on a token do nothing: no sound, no token', async () => {
@@ -258,29 +288,27 @@ describe('the thief trap on the 54-cell board', () => {
     expect(reachable(h, cell(0))).toBe(false);
     expect(soundsSince(h, mark)).not.toContain('btn');
     expect(tokens()).toEqual([0]);
-    expect(level.currentStayIndex).toBe(31);
+    expect(thiefCell()).toBe(31);
   });
 
-  it('with one free neighbour left, the thief takes it', async () => {
+  it('with one free neighbour left, the thief takes it, whatever the draw', async () => {
     await play(VIEW);
     // The thief stays on 30 and 31 while the tokens close in; then 30 has only 31 left.
-    steer(() => (level.currentStayIndex === 30 ? 31 : 30));
+    steer(() => (thiefCell() === 30 ? 31 : 30));
     for (const c of [22, 23, 29, 36, 37]) await tapCell(c);
-    expect(level.currentStayIndex).toBe(31);
+    expect(thiefCell()).toBe(31);
     steer(() => 30);
     await tapCell(24);
-    expect(level.currentStayIndex).toBe(30);
-    // Cell 30's list is pruned to its one free entry at this tap, whatever the draw.
+    expect(thiefCell()).toBe(30);
     g.GameUtils.random = () => 0.99;
     await tapCell(32);
-    expect(level.setNeighborArr(30)).toEqual([31]);
-    expect(level.currentStayIndex).toBe(31);
+    expect(freeNeighbours(30)).toEqual([31]);
+    expect(thiefCell()).toBe(31);
   });
 
   it('a thief on the border is not caught by the tap that would close its last neighbour: the escape comes first', async () => {
     await play(VIEW);
     const at = await walkToBorder();
-    const board = new HexBoard(THIEF_BOARDS[VIEW].rows);
     const free = board.neighbours(at).filter((n): n is number => n !== null && !tokenShown(n));
     h.tap(cell(free[0]));
     await h.frames(1);
@@ -288,7 +316,7 @@ describe('the thief trap on the 54-cell board', () => {
     expect(g.GameUtils.isSuc).toBe(false);
   });
 
-  it('the answer panel comes with a watched video and holds the clock until it is closed; its backdrop takes every tap', async () => {
+  it('the answer panel comes with a watched video and holds the clock until it is closed with "btn"; its backdrop takes every tap', async () => {
     await play(VIEW);
     expect(h.isShown('hintBtn')).toBe(true);
     h.tap('hintBtn');
@@ -298,18 +326,25 @@ describe('the thief trap on the 54-cell board', () => {
     await h.advance(5000);
     expect(text(h, 'time')).toBe(clock);
     expect(reachable(h, cell(0))).toBe(false);
+    const mark = soundMark(h);
     h.tap('closeHintBtn');
     await h.advance(450);
+    expect(soundsSince(h, mark)).toEqual(['btn']);
     expect(h.isShown('hintPanel')).toBe(false);
     await h.advance(2000);
     expect(text(h, 'time')).toBe(String(Number(clock.replace('秒', '')) - 2) + '秒');
   });
 
-  it('the hint button shows 1000 ms after the start', async () => {
-    ({ h, g, level } = await playLevel<CatchTheifBaseView>(VIEW));
-    expect(h.isShown('hintBtn')).toBe(false);
-    await h.advance(1000);
-    expect(h.isShown('hintBtn')).toBe(true);
+  it('the hint button shows 1000 ms after the start, with the clock\'s first second and not a frame sooner', async () => {
+    await show(VIEW);
+    let frames = 0;
+    while (text(h, 'time') === '500秒' && frames < 120) {
+      expect(h.isShown('hintBtn')).toBe(false);
+      await h.frames(1);
+      frames++;
+    }
+    expect([text(h, 'time'), h.isShown('hintBtn')]).toEqual(['499秒', true]);
+    expect(frames).toBeGreaterThanOrEqual(58);
   });
 
   it('after a time-out and more time, the first tap with the thief on the border loses by escape', async () => {
@@ -320,30 +355,27 @@ describe('the thief trap on the 54-cell board', () => {
     h.tap(h.find('addTimeBtn', g.ViewManager.getInstance().getView('ResultView')!));
     await h.advance(HINT_MS + 1000);
     expect(outcome(h, g)).toBe(null);
-    const free = level.cells.findIndex((c, i) => i !== level.currentStayIndex && !tokenShown(i));
-    h.tap(cell(free));
+    h.tap(cell(freeCell()));
     await h.frames(1);
     expect(outcome(h, g)).toBe('failed');
   });
 });
 
-describe.each(['CatchTheifView', 'CatchTheif2View'])('%s after an escape', (view) => {
-  it('the result screen\'s restart starts with full tables and no tokens', async () => {
-    await play(view);
-    const start = { x: h.find('thief').x, y: h.find('thief').y, cell: level.currentStayIndex };
+describe.each(['CatchTheifView', 'CatchTheif2View'])('%s after an escape', (name) => {
+  it('the result screen\'s restart starts a new game', async () => {
+    await play(name);
     await walkToBorder();
-    h.tap(cell(level.cells.findIndex((c, i) => i !== level.currentStayIndex && !tokenShown(i))));
+    h.tap(cell(freeCell()));
     await h.frames(1);
     expect(outcome(h, g)).toBe('failed');
-    await restartAfterFailure(h, g, view);
-    expectFresh(start);
+    await restartAfterFailure(h, g, name);
+    await expectFresh();
   });
 
   it('leaving through the pause screen mid-game and coming back starts afresh', async () => {
-    await play(view);
-    const start = { x: h.find('thief').x, y: h.find('thief').y, cell: level.currentStayIndex };
+    await play(name);
     await walkToBorder();
-    await leaveAndReturn(h, g, view);
-    expectFresh(start);
+    await leaveAndReturn(h, g, name);
+    await expectFresh();
   });
 });

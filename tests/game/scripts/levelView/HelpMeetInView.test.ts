@@ -4,7 +4,7 @@ import type { List } from '../../../../src/engine/scene/List';
 import type { Node } from '../../../../src/engine/scene/Node';
 import type { HelpMeetInView } from '../../../../src/game/scripts/levelView/HelpMeetInView';
 import type { FindGame } from '../fixtures/findFixture';
-import { HINT_MS, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, runOutOfTime, soundMark, soundsPlaying, soundsSince } from '../fixtures/cleanFixture';
+import { HINT_MS, leaveAndReturn, outcome, playLevel, reachable, resultZ, rubOf, runOutOfTime, soundMark, soundsPlaying, soundsSince, text } from '../fixtures/cleanFixture';
 
 const VIEW = 'HelpMeetInView';
 let h: GameHarness;
@@ -17,8 +17,9 @@ async function play(): Promise<void> {
 }
 
 const list = (n: 1 | 2) => h.find('cloList_' + n) as List;
-const ids = (n: 1 | 2) => (n === 1 ? level.goodsData_1 : level.goodsData_2).map((r) => r.goodId);
-const skin = (name: string) => (h.find(name) as unknown as { skin: string }).skin;
+/** The tools list n shows, cell by cell, read from their captions. */
+const ids = (n: 1 | 2) => list(n).cells.filter((c) => c.visible).map((c) => idOfName(text(h, 'cloName', c)));
+const skin = (name: string, root?: Node) => (h.find(name, root) as unknown as { skin: string }).skin;
 const DIR = 'res/levelImage/HelpMeetInView/';
 
 /** The rub picture of each rub tool, and its count of dabs. */
@@ -131,6 +132,7 @@ describe('the makeover level', () => {
     ['lenses, then the pencil over the shown face zone, then the razor', [11, 8, 9, 7, 14, 12, 2, 13]],
     ['honey, the pencil, then the foundation over the shown face zone, before the razor', [7, 8, 14, 9, 11, 12, 2, 13]],
     ['blusher and eye shadow, honey, pencil and foundation, razor last', [2, 12, 7, 8, 14, 11, 13, 9]],
+    ['foundation last, after the honey', [9, 8, 11, 12, 2, 13, 7, 14]],
   ])('a face made up as %s reaches the tape and is won', async (_name, face) => {
     await play();
     for (const id of [...HAIR, ...(face as number[])]) await use(id);
@@ -273,5 +275,139 @@ describe('the makeover level', () => {
     expect(soundsSince(h, mark)).toContain('sparkle');
     await h.advance(2500);
     expect(outcome(h, g)).toBe('timeout');
+  });
+});
+
+/** Each tool's caption and cell picture, by tool id. */
+const TOOLS: Record<number, [string, string]> = {
+  1: ['香皂', 'prop_1'], 2: ['腮红', 'prop_12'], 3: ['喷水壶', 'prop_3'], 4: ['剪刀', 'prop_5'], 5: ['瘦脸滚轮', 'prop_6'],
+  6: ['吹风机', 'prop_2'], 7: ['蜂蜜', 'prop_9'], 8: ['眉笔', 'prop_8'], 9: ['修眉刀', 'prop_7'], 10: ['梳子', 'prop_4'],
+  11: ['美瞳', 'prop_10'], 12: ['眼影', 'prop_11'], 13: ['口红', 'prop_13'], 14: ['粉底', 'prop_18'],
+  15: ['连衣裙', 'prop_15'], 16: ['瘦身胶带', 'prop_14'], 17: ['高跟鞋', 'prop_16'], 18: ['假发', 'prop_17'],
+};
+const idOfName = (name: string) => Number(Object.keys(TOOLS).find((id) => TOOLS[Number(id)][0] === name));
+const cellItem = (n: 1 | 2, i: number) => list(n).cells[i].getChildAt(0)!;
+
+/** What each step shows the player: the picture of the tool at work and its sound while it works, and the scene after it. */
+const STEPS: Record<number, { working?: string; sound: string; shown: string[]; hidden: string[] }> = {
+  1: { sound: 'soap', shown: ['hair_C'], hidden: ['dirt', 'hair_B'] },
+  3: { sound: 'shuiqiang', shown: ['hair_D'], hidden: ['hair_A'] },
+  6: { working: 'chuiFeng', sound: 'chuiFengJi', shown: ['hair_D'], hidden: ['water'] },
+  10: { working: 'shuZi', sound: 'maoShua', shown: ['hair_E'], hidden: ['hair_D'] },
+  4: { working: 'jianDao', sound: 'scissors', shown: ['face_B'], hidden: ['hair_E'] },
+  5: { sound: 'gunTong', shown: [], hidden: ['face_B'] },
+  9: { working: 'meiDao', sound: 'zijin', shown: ['eyebrow_2'], hidden: ['eyebrow_1'] },
+  8: { sound: 'qianbi', shown: ['eyebrow_2'], hidden: ['eyebrow_3'] },
+  7: { sound: 'honey', shown: ['liquid', 'face_C'], hidden: [] },
+  14: { sound: 'fendi', shown: [], hidden: ['pock', 'liquid', 'face_C'] },
+  11: { sound: 'com', shown: ['eye_2'], hidden: ['eye_1'] },
+  12: { sound: 'com', shown: ['eyeShadow'], hidden: [] },
+  2: { sound: 'com', shown: ['blusher'], hidden: [] },
+  13: { working: 'kouHong', sound: 'maobi', shown: ['mouth_2'], hidden: ['mouth_1'] },
+  16: { working: 'jiaoDai', sound: 'jiaodai', shown: ['girl_3'], hidden: ['girl_2'] },
+};
+
+describe('the makeover level, as the player sees it', () => {
+  it('shows each tool in its cell with its own picture and caption, in table order', async () => {
+    await play();
+    for (const n of [1, 2] as const) {
+      const table = n === 1 ? [...Array(14).keys()].map((i) => i + 1) : [15, 16, 17, 18];
+      expect(ids(n)).toEqual(table);
+      table.forEach((id, i) => expect(skin('cloSpr', cellItem(n, i))).toBe(DIR + TOOLS[id][1] + '.png'));
+    }
+    // No tool is in hand yet: none of them shows in the room.
+    expect([...Array(18).keys()].filter((i) => h.isShown('d_' + (i + 1)))).toEqual([]);
+  });
+
+  it('shows every step at work and what it leaves, and takes each tool away when it is done', async () => {
+    await play();
+    for (const id of [...HAIR, ...TABLE_FACE, 16]) {
+      if (id === 16) await h.advance(1100);
+      const mark = soundMark(h);
+      const step = STEPS[id];
+      if (RUB[id]) await rub(id);
+      else await drop(id);
+      if (step.working) {
+        expect([id, h.isShown(step.working), soundsPlaying(h)]).toEqual([id, true, expect.arrayContaining([step.sound])]);
+      }
+      await h.advance(id === 16 ? 2100 : 600);
+      if ([6, 10, 4, 9, 13].includes(id)) await h.advance(1500);
+      expect([id, soundsSince(h, mark)]).toEqual([id, expect.arrayContaining([step.sound])]);
+      if (step.working) expect([id, h.isShown(step.working), soundsPlaying(h)]).toEqual([id, false, expect.not.arrayContaining([step.sound])]);
+      expect([id, step.shown.filter((n) => !h.isShown(n)), step.hidden.filter((n) => h.isShown(n))]).toEqual([id, [], []]);
+      expect([id, ids(id > 14 ? 2 : 1)]).toEqual([id, expect.not.arrayContaining([id])]);
+      expect([id, h.isShown('d_' + id)]).toEqual([id, false]);
+    }
+    expect([skin('hair_A'), skin('face_A'), skin('eyebrow_2')]).toEqual([DIR + 'hair_4.png', DIR + 'people_1.png', DIR + 'skin_7.png']);
+    // The tape torn off under the cover, with its sound.
+    const mark = soundMark(h);
+    h.tap('girl_3');
+    await h.advance(700);
+    expect([h.isShown('tranBg'), h.isShown('girl_4'), soundsSince(h, mark)]).toEqual([true, true, expect.arrayContaining(['siJiaoDai'])]);
+    await h.advance(1400);
+    expect(h.isShown('tranBg')).toBe(false);
+  });
+
+  it.each([
+    ['the wash', 1, [] as number[], 'hair_B'],
+    ['the rinse', 3, [1], 'hair_A'],
+    ['the face roller', 5, [1, 3, 6, 10, 4], 'face_B'],
+    ['the pencil', 8, [...HAIR, 9], 'eyebrow_3'],
+    ['the foundation', 14, [...HAIR, 9, 8, 7], 'face_C'],
+  ])('%s finishes at its count of dabs, not one sooner', async (_what, id, before, goneWhenDone) => {
+    await play();
+    for (const t of before) await use(t);
+    const [surface, count] = RUB[id];
+    await rub(id, count - 1, false);
+    expect([h.isShown(goneWhenDone), h.find('showProgress').width]).toEqual([true, expect.closeTo((300 * (count - 1)) / count, 5)]);
+    const last = inside(h.find(surface), count).at(-1)!;
+    h.moveTo(...last);
+    await h.frames(1);
+    expect(h.isShown(goneWhenDone)).toBe(false);
+    h.release();
+    await h.frames(1);
+    expect(ids(1)).not.toContain(id);
+  });
+
+  it('a tool let go where it does nothing goes back to its cell, picture and all, and leaves the room', async () => {
+    await play();
+    const mark = soundMark(h);
+    pick(6);
+    await travel(700, 150);
+    // In hand, the tool shows at the pointer and its cell is empty.
+    expect([h.isShown('d_6'), h.isShown(h.find('cloSpr', cellItem(1, 5)))]).toEqual([true, false]);
+    h.release();
+    await h.frames(1);
+    expect(soundsSince(h, mark)).toEqual(expect.arrayContaining(['btn', 'dragGoods']));
+    expect(ids(1)).toEqual([...Array(14).keys()].map((i) => i + 1));
+    expect([h.isShown(h.find('cloSpr', cellItem(1, 5))), h.isShown('d_6')]).toEqual([true, false]);
+    // The soap let go halfway through its rub goes back too.
+    await rub(1, 20);
+    expect([h.isShown(h.find('cloSpr', cellItem(1, 0))), h.isShown('d_1'), ids(1)[0]]).toEqual([true, false, 1]);
+  });
+
+  it('a wig put on before the dress shows on the undressed figure, then on the dressed one; leaving puts list 2 back in table order', async () => {
+    await play();
+    for (const id of [...HAIR, ...TABLE_FACE]) await use(id);
+    await h.advance(1100);
+    await slim();
+    await use(18);
+    expect([h.isShown('hair_Short_1'), h.isShown('hair_Short_2')]).toEqual([true, false]);
+    await use(15);
+    expect([h.isShown('girl_5'), h.isShown('hair_Short_2'), h.isShown('shoe_2')]).toEqual([true, true, false]);
+    expect(ids(2)).toEqual([17]);
+    await leaveAndReturn(h, g, VIEW);
+    expect([ids(1), ids(2)]).toEqual([[...Array(14).keys()].map((i) => i + 1), [15, 16, 17, 18]]);
+  });
+
+  it('while a tool is at work the zones take nothing: a wrong tool carried over one then costs nothing', async () => {
+    await play();
+    await use(1);
+    await use(3);
+    await drop(6);
+    const time = g.GameUtils.timeNum;
+    const mark = soundMark(h);
+    await drop(4, 'hair_D');
+    expect([faults(mark), g.GameUtils.timeNum, ids(1)]).toEqual([0, time, expect.arrayContaining([4])]);
   });
 });

@@ -44,7 +44,8 @@ describe('DataSave first start', () => {
       modeFirstKeys: LevelDataSet.LevelModelAllData.map((m) => m.LevelModelArr[0]),
     };
     read(undefined, catalogue);
-    const text = host.storage.getItem(SAVE_KEY)!;
+    // The key stays what earlier versions of the game wrote, so that a player's progress survives an update.
+    const text = host.storage.getItem('PELU_DataSave')!;
     const saved = JSON.parse(text);
     expect(Object.keys(saved)).toEqual(['guideStep', 'coinNum', 'powerNum', 'timeWeiNum', 'countTime_Pre', 'AllLevelArr', 'UnLockLevelArr']);
     expect(saved).toMatchObject({ guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0 });
@@ -71,6 +72,8 @@ describe('DataSave repair of a stored record', () => {
     ['powerNum of another kind becomes 50', { powerNum: '7' }, { powerNum: 50 }],
     ['coinNum -5 becomes 0', { coinNum: -5 }, { coinNum: 0 }],
     ['coinNum absent becomes 0', { coinNum: undefined }, { coinNum: 0 }],
+    ['coinNum 12 stays 12', { coinNum: 12 }, { coinNum: 12 }],
+    ['coinNum 0 stays 0', { coinNum: 0 }, { coinNum: 0 }],
     ['the other fields stay as stored', { guideStep: 4, timeWeiNum: 0, countTime_Pre: 1234 }, { guideStep: 4, timeWeiNum: 0, countTime_Pre: 1234 }],
     ['other fields that are not numbers keep their defaults', { guideStep: 'x', timeWeiNum: null, countTime_Pre: {} }, { guideStep: 1, timeWeiNum: 1, countTime_Pre: 0 }],
   ])('%s', (_what, fields, expected) => {
@@ -111,6 +114,17 @@ describe('DataSave repair of a stored record', () => {
   ])('an unlock list holding %s keeps each catalogue key once, in its order, with every mode’s first level', (_what, list, expected) => {
     read(record({ UnLockLevelArr: list }));
     expect(stored().UnLockLevelArr).toEqual(expected);
+  });
+
+  it.each([
+    ['true', [true]],
+    ['false', [false]],
+    ['a list holding a key', [[9]]],
+    ['a list holding a key as text', [['10']]],
+    ['an empty text', ['', '  ']],
+  ])('an unlock list holding %s unlocks nothing more than the mode’s first level', (_what, list) => {
+    read(record({ UnLockLevelArr: list }), { levelKeys: CATALOGUE.levelKeys, modeFirstKeys: [53] });
+    expect(stored().UnLockLevelArr).toEqual([53]);
   });
 
   it('drops a fraction of a point of energy', () => {
@@ -227,6 +241,14 @@ describe('DataSave unlocking', () => {
 });
 
 describe('DataSave counters', () => {
+  it('stored coins come back after a restart, and later coins add to them', () => {
+    const save = read(record({ coinNum: 7 }));
+    expect(save.getCoinNum()).toBe(7);
+    save.updateCoinNum(5);
+    expect(stored().coinNum).toBe(12);
+    expect(read().getCoinNum()).toBe(12);
+  });
+
   it('coins never go below 0; energy and tokens have no bounds', () => {
     const save = read();
     save.updateCoinNum(5);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { freshGame, past } from './levelFixture';
+import { freshGame, past, testLevelPrefab } from './levelFixture';
 
 const VOICE = 'localMusic/TestLevelView/voice.ogg';
 const LOOP = 'localMusic/TestLevelView/bgLoop.ogg';
@@ -170,5 +170,72 @@ describe('LevelPlay: one showing of a level is one play', () => {
     t.views.hideView('TestLevelView');
     expect(t.h.engine.audio.channelsOf(LOOP)).toHaveLength(0);
     expect(t.h.host.audio.passes.find((p) => p.path === LOOP)!.stopped).toBe(true);
+  });
+
+  it('a clock the level view was given outside any play is closed when a play begins: its pending calls never run', async () => {
+    const t = await freshGame();
+    const level = t.showLevel();
+    t.levels.CloseLevel();
+    t.views.hideView('TestLevelView');
+    const stray = t.h.engine.clock.createChild('stray');
+    level.owner.clock = stray;
+    const pending = vi.fn();
+    stray.delay(1000, pending);
+    t.showLevel();
+    await t.h.advance(2000);
+    expect(pending).not.toHaveBeenCalled();
+    expect(stray.closed).toBe(true);
+  });
+
+  it('the result screen asked for before any level has been shown still shows', async () => {
+    const t = await freshGame();
+    t.views.showView('ResultView', 10);
+    expect(t.showingsOf('ResultView')).toHaveLength(1);
+  });
+});
+
+describe('LevelPlay: what a left level still does cannot reach the level being played', () => {
+  /** Level A is left for the start screen and its countdown is started again late; level B is shown. */
+  async function leftThenOther() {
+    const t = await freshGame();
+    const left = t.showLevel();
+    await t.h.advance(past(1));
+    t.levels.CloseLevel();
+    t.views.hideView('TestLevelView');
+    left.countDownTime();
+    const other = t.showLevel(testLevelPrefab({ name: 'OtherLevelView' }));
+    const labels = () => [left.time!.text, other.time!.text];
+    return { t, other, labels };
+  }
+
+  it('a late tick of the left level moves neither its clock nor the current one', async () => {
+    const { t, labels } = await leftThenOther();
+    await t.h.advance(past(3));
+    expect(labels()).toEqual(['499秒', '497秒']);
+    expect(t.GameUtils.timeNum).toBe(497);
+  });
+
+  it('a late tick of the left level while the success flag stands does not mark the current play won', async () => {
+    const { t, other, labels } = await leftThenOther();
+    // The current level is busy with a step of its own that sets the flag for a moment.
+    other.levelBusy = true;
+    t.GameUtils.isSuc = true;
+    await t.h.advance(past(1));
+    t.GameUtils.isSuc = false;
+    other.levelBusy = false;
+    await t.h.advance(past(2));
+    expect(t.levels.playWon).toBe(false);
+    expect(labels()[1]).toBe('498秒');
+  });
+
+  it('a clock of an earlier play counts as over and cannot mark the current play won', async () => {
+    const t = await freshGame();
+    const old = t.showLevel().clock;
+    t.levels.CloseLevel();
+    t.views.hideView('TestLevelView');
+    t.showLevel(testLevelPrefab({ name: 'OtherLevelView' }));
+    const play = t.levels.play;
+    play.markWon(old);
+    expect([play.isOver(old), t.levels.playWon, play.isOver(t.levels.currentPlay!)]).toEqual([true, false, false]);
   });
 });

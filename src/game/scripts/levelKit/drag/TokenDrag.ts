@@ -103,6 +103,7 @@ export class TokenDrag {
       n.pos(at.x, at.y);
       n.startDrag(null);
     }
+    if (this.parts.ghost) this.parts.ghost.visible = true;
     this.token = token;
     this.kind = kind;
     return true;
@@ -165,8 +166,15 @@ export class TokenDrag {
     this.zoneIndex = -1;
   }
 
+  /**
+   * The ghost waits at its place, out of sight: the place lies at the screen's left edge
+   * below the tray, where half a token would show and look like a button of its own.
+   */
   private parkGhost(): void {
-    this.parts.ghost?.pos(this.parts.ghostPark.x, this.parts.ghostPark.y);
+    const ghost = this.parts.ghost;
+    if (!ghost) return;
+    ghost.pos(this.parts.ghostPark.x, this.parts.ghostPark.y);
+    ghost.visible = false;
   }
 
   private switchZones(on: boolean): void {

@@ -43,8 +43,6 @@ export function pickIndex(u: number, n: number): number {
 export abstract class CatchTheifBaseView extends LevelBaseView {
   /** The board of the level. */
   protected abstract readonly board: ThiefBoard;
-  /** Whether leaving the level refills the tables too (the first showing's tables exist from the start). */
-  protected refillOnLeave = false;
 
   /** A tap is taken now: false from a tap until the thief's step has ended, and after the game is over. */
   isCanMove = true;
@@ -218,9 +216,8 @@ export abstract class CatchTheifBaseView extends LevelBaseView {
     });
   }
 
-  /** Leaving: the cells' taps are unbound (and, where the level says so, the tables refilled first). */
+  /** Leaving: the cells' taps are unbound (the next showing binds them again, with fresh tables). */
   override recoverAllKey(): void {
-    if (this.refillOnLeave) this.initArr();
     for (const cell of this.cells) cell.off(PointerType.DOWN, this, this.onSetPolice);
   }
 

@@ -1,0 +1,1 @@
+export function looksLikeCodeName(text: string): boolean;
