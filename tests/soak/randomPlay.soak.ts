@@ -42,7 +42,10 @@ it('plays the whole game by chance', async () => {
   say(`soak: ${(runs.reduce((s, o) => s + o.levelMs, 0) / 60_000).toFixed(1)} simulated minutes in levels`);
   const classes = new Set(GameConfig.scripts().map(([path]) => path));
   const built = LevelDataSet.LevelDataArr.filter((r) => classes.has('scripts/levelView/' + r.ViewName)).length;
-  say(`soak: levels shown ${levels.size} of the ${built} built (${[...levels].sort((a, b) => a - b).join(', ')}); wins ${runs.reduce((s, o) => s + o.wins, 0)}, result screens of losses ${runs.reduce((s, o) => s + o.losses, 0)}`);
+  const missing = LevelDataSet.LevelDataArr.filter((r) => classes.has('scripts/levelView/' + r.ViewName) && !levels.has(r.levelKey)).map((r) => r.levelKey);
+  const sum = (f: (o: SoakOutcome) => number) => runs.reduce((s, o) => s + f(o), 0);
+  say(`soak: levels shown ${levels.size} of the ${built} built` + (missing.length > 0 ? `; not shown: ${missing.join(', ')}` : ', every one'));
+  say(`soak: wins ${sum((o) => o.wins)} in ${runs.length} runs, result screens of losses ${sum((o) => o.losses)}; ${sum((o) => o.opens)} levels opened by key, ${sum((o) => o.relaunches)} relaunches, ${sum((o) => o.timeOuts)} time-out panels shown, ${sum((o) => o.timeOutPresses)} presses on them`);
   if (failures.length > 0) {
     say(`soak: ${failures.length} failing seeds: ${failures.map((o) => o.seed).join(', ')}; the first, shrunk:\n`);
     const shrunk = await shrinkSoak(failures[0], shrinkMs);

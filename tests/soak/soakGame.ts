@@ -9,21 +9,56 @@ export type SoakPlatform = (typeof PLATFORMS)[number];
 /** What is stored under the record's key before start-up. */
 export type SoakSave = { kind: 'new' } | { kind: 'all-unlocked' } | { kind: 'damaged'; text: string };
 
+/** How the phone's store fails in a run: not at all, refusing every write, throwing on every read, or full. */
+export type StoreFault = 'none' | 'refuse-writes' | 'throw-reads' | 'full';
+
+/** What a run's phone and player are like, beyond the platform and the saved record. */
+export interface SoakHabits {
+  store: StoreFault;
+  /** How the player's videos are answered: soon, only once the level that asked has been left, or twice. */
+  videos: 'prompt' | 'late' | 'twice';
+  /** Full-screen ads close by themselves at once, or on the next tick, before the player sees them. */
+  quickAds: boolean;
+}
+
+/** A phone that works and a player who answers videos soon. */
+export const PLAIN_HABITS: SoakHabits = { store: 'none', videos: 'prompt', quickAds: false };
+
 /** How a pending rewarded video ends: as the platform reports it, or never. */
 export type VideoEnd = VideoOutcome | 'never';
 
+/** A rewarded video on screen: its answer, and what was going on when it was asked for. */
+interface PendingVideo {
+  answer: (outcome: VideoOutcome) => void;
+  /** The play of a level the video was asked in (null: none was open). */
+  askedIn: unknown;
+}
+
 /**
  * The phone's own screen over the game, played by the random player: rewarded videos wait
- * until a step says how they end, full-screen ads until the player closes them.
+ * until a step says how they end, full-screen ads until the player closes them. With quick
+ * ads, some ads close by themselves at once or on the next tick of the game's clock.
  */
 export class SoakScreen implements PeerScreen {
-  private readonly videos: ((outcome: VideoOutcome) => void)[] = [];
+  private readonly videos: PendingVideo[] = [];
   private readonly ads: (() => void)[] = [];
   /** Videos the platform has shown so far. */
   videosShown = 0;
 
+  constructor(
+    /** Chance for quick ads (null: every ad waits for the player). */
+    private readonly quick: (() => number) | null = null,
+    /** Runs a function on the next tick of the game's root clock. */
+    private readonly nextTick: (fn: () => void) => void = (fn) => fn(),
+    /** What is going on when a video is asked for (the open play of a level, or null). */
+    private readonly context: () => unknown = () => null,
+  ) {}
+
   showAd(_kind: string, _detail: string, onClosed: () => void): void {
-    this.ads.push(onClosed);
+    const r = this.quick?.() ?? 1;
+    if (r < 0.3) onClosed();
+    else if (r < 0.6) this.nextTick(onClosed);
+    else this.ads.push(onClosed);
   }
 
   showBanner(): void {}
@@ -33,22 +68,29 @@ export class SoakScreen implements PeerScreen {
 
   playVideo(_detail: string, onOutcome: (outcome: VideoOutcome) => void): void {
     this.videosShown++;
-    this.videos.push(onOutcome);
+    this.videos.push({ answer: onOutcome, askedIn: this.context() });
   }
 
   get pendingVideos(): number {
     return this.videos.length;
   }
 
+  /** What was going on when the oldest video on screen was asked for (undefined: no video). */
+  get oldestVideoAskedIn(): unknown {
+    return this.videos[0]?.askedIn;
+  }
+
   get adsOnScreen(): number {
     return this.ads.length;
   }
 
-  /** Ends the oldest video on screen; "never" takes it away without any answer. */
-  endVideo(end: VideoEnd): boolean {
-    const answer = this.videos.shift();
-    if (!answer) return false;
-    if (end !== 'never') answer(end);
+  /** Ends the oldest video on screen, answering twice when asked; "never" takes it away without any answer. */
+  endVideo(end: VideoEnd, twice = false): boolean {
+    const video = this.videos.shift();
+    if (!video) return false;
+    if (end === 'never') return true;
+    video.answer(end);
+    if (twice) video.answer(end);
     return true;
   }
 
@@ -114,6 +156,7 @@ export interface SoakGame {
   h: GameHarness;
   platform: SoakPlatform;
   screen: SoakScreen;
+  habits: SoakHabits;
   /** Whether the platform has a back key. */
   hasBackKey: boolean;
   /** The game's entry object. */
@@ -123,6 +166,26 @@ export interface SoakGame {
     List: typeof import('../../src/engine/scene/List').List;
     TweenRunner: typeof import('../../src/engine/anim/TweenRunner').TweenRunner;
   };
+  /** The level opener of the development address, of this run's modules. */
+  DevLevelStart: typeof import('../../src/game/scripts/views/DevLevelStart').DevLevelStart;
+  /** How this game was started: what the next launch of the app starts from. */
+  launch: SoakLaunch;
+}
+
+/** What one launch of the app starts from. */
+export interface SoakLaunch {
+  platform: SoakPlatform;
+  save: SoakSave;
+  seed: number;
+  habits: SoakHabits;
+  /** The stored items on the phone (a relaunch); without them, `save` is stored. */
+  storage?: Record<string, string>;
+  /** The wall clock at the launch, ms since 1970 (default `NOW`). */
+  date?: number;
+  /** The page address's level parameter, as typed. */
+  level?: string;
+  /** Launches of the app before this one in the run. */
+  relaunches?: number;
 }
 
 /** A small seeded generator of numbers in [0, 1) (mulberry32). */
@@ -147,17 +210,42 @@ export function catalogueKeys(g: GameModules): number[] {
  * simulated peer answering through a `SoakScreen`, the record `save` stored, and the game's
  * chance (`GameUtils.random`) drawn from `seed`.
  */
-export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed: number): Promise<SoakGame> {
+export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed: number, habits: SoakHabits = PLAIN_HABITS): Promise<SoakGame> {
+  return launchSoakGame({ platform, save, seed, habits });
+}
+
+/**
+ * The app is closed and opened again on the same phone: a new game from fresh modules whose
+ * store holds what the old one's held, its wall clock going on from where the old one stood,
+ * with `level` as the address's level parameter when given.
+ */
+export async function relaunchSoakGame(sg: SoakGame, level?: string): Promise<SoakGame> {
+  const storage = sg.h.host.storage.entries();
+  const date = sg.h.date;
+  sg.h.dispose();
+  return launchSoakGame({ ...sg.launch, storage, date, level, relaunches: (sg.launch.relaunches ?? 0) + 1 });
+}
+
+async function launchSoakGame(launch: SoakLaunch): Promise<SoakGame> {
+  const { platform, save, seed, habits } = launch;
   const g = await loadGameModules();
   const engine = {
     List: (await import('../../src/engine/scene/List')).List,
     TweenRunner: (await import('../../src/engine/anim/TweenRunner')).TweenRunner,
   };
+  const { DevLevelStart, LEVEL_PARAM } = await import('../../src/game/scripts/views/DevLevelStart');
   const android = platform === 'android-huawei' || platform === 'android-xiaomi';
   const device = android ? { kind: 'android' as const, isNativeRuntime: true } : platform === 'ios' ? { kind: 'ios' as const, isNativeRuntime: true } : {};
-  const h = await g.GameHarness.create({ device });
+  const query: Record<string, string> = launch.level === undefined ? {} : { [LEVEL_PARAM]: launch.level };
+  const h = await g.GameHarness.create({ device, query, storage: launch.storage, date: launch.date ?? NOW });
   h.host.hasBackKey = android;
-  const screen = new SoakScreen();
+  // Each launch draws its own chances, the same ones whenever the run is replayed.
+  const launchSeed = seed + 7919 * (launch.relaunches ?? 0);
+  const quick = habits.quickAds ? seededRandom(launchSeed ^ 0xad5) : null;
+  const screen = new SoakScreen(quick, (fn) => void h.engine.clock.delay(0, fn), () => {
+    const play = g.LevelManager.getInstance().currentPlay;
+    return play && !play.closed ? play : null;
+  });
   const build = { 'android-huawei': g.BrulPlatform.android, 'android-xiaomi': g.BrulPlatform.android, ios: g.BrulPlatform.ios, vivo: g.BrulPlatform.vivo, oppo: g.BrulPlatform.oppo, honor: g.BrulPlatform.honor }[platform];
   const peer: SimulatedPeerOptions = { screen };
   if (platform === 'android-huawei') Object.assign(peer, { brand: 'HUAWEI', maker: 'HUAWEI' });
@@ -166,12 +254,22 @@ export async function bootSoakGame(platform: SoakPlatform, save: SoakSave, seed:
   if (android && seededRandom(seed ^ 0xb4a2)() < 0.1) peer.silent = ['checkBrand'];
   g.PlatformAdManager.buildPlatform = build;
   g.installSimulatedPeer(build, h.host, peer);
-  g.GameUtils.now = () => NOW + h.now;
-  g.PlatformAdManager.now = () => NOW + h.now;
-  g.GameUtils.random = seededRandom(seed ^ 0x5eed);
-  storeSave(g, h, save, seed);
+  // A phone's clock reads whole milliseconds.
+  g.GameUtils.now = () => Math.floor(h.date);
+  g.PlatformAdManager.now = () => Math.floor(h.date);
+  g.GameUtils.random = seededRandom(launchSeed ^ 0x5eed);
+  if (!launch.storage) storeSave(g, h, save, seed);
+  storeFault(h, habits.store, seededRandom(launchSeed ^ 0x570e));
   const main = g.startGame(h.engine);
-  return { g, h, platform, screen, hasBackKey: android, main, engine };
+  return { g, h, platform, screen, habits, hasBackKey: android, main, engine, DevLevelStart, launch };
+}
+
+/** The phone's store starts failing as the run's habit says; a full store has room for a little more than it holds. */
+function storeFault(h: GameHarness, fault: StoreFault, rnd: () => number): void {
+  const store = h.host.storage;
+  if (fault === 'refuse-writes') store.failWrites = true;
+  if (fault === 'throw-reads') store.failReads = true;
+  if (fault === 'full') store.capacity = store.size + Math.floor(rnd() * 1200);
 }
 
 function storeSave(g: GameModules, h: GameHarness, save: SoakSave, seed: number): void {

@@ -75,4 +75,23 @@ describe('HeadlessHost', () => {
     }
     expect(store.getItem('k')).toBe('v');
   });
+
+  it.each<[string, (host: HeadlessHost) => unknown, { read: string | null; wrote: boolean; text?: string }]>([
+    ['refuses every read', (host: HeadlessHost) => (host.storage.failReads = true), { read: null, wrote: true }],
+    ['is full: a write that would hold more than its room', (host: HeadlessHost) => (host.storage.capacity = host.storage.size + 3), { read: 'v', wrote: false }],
+    ['is full, but a write that takes no more room goes in', (host: HeadlessHost) => (host.storage.capacity = host.storage.size), { read: 'v', wrote: true, text: 'w' }],
+  ])('a store that %s fails as the phone would, and keeps what it holds', (_what, fail, { read, wrote, text = 'longer text' }) => {
+    const host = new HeadlessHost();
+    const store = new Storage(host.storage);
+    store.setItem('k', 'v');
+    fail(host);
+    const origError = console.error;
+    console.error = () => {};
+    try {
+      expect([store.getItem('k'), store.setItem('k', text)]).toEqual([read, wrote]);
+    } finally {
+      console.error = origError;
+    }
+    expect(host.storage.entries()).toEqual({ k: wrote ? text : 'v' });
+  });
 });
