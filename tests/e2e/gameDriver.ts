@@ -1,6 +1,5 @@
 // Drives the game page in Chromium as a player would: finds nodes by name in the running
 // game (window.__game) and presses them where they are drawn, by mouse or by touch.
-import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { play, playUntil, shownButton } from './pageClock';
 
@@ -192,8 +191,16 @@ export async function openFrogLevel(page: Page, by: PressBy, onScreen: (name: st
   await play(page, 1500);
 }
 
-/** Finds the frog level's twelve things, panning the scene to each, until the win shows; `afterFound` runs after each find. */
-export async function winFrogLevel(page: Page, by: PressBy, afterFound: (count: number) => Promise<void> = async () => {}): Promise<void> {
+/**
+ * Finds the frog level's twelve things, panning the scene to each, until the win shows;
+ * `beforeFound` runs before each find's press (once the thing is in view), `afterFound` after it.
+ */
+export async function winFrogLevel(
+  page: Page,
+  by: PressBy,
+  afterFound: (count: number) => Promise<void> = async () => {},
+  beforeFound: (count: number) => Promise<void> = async () => {},
+): Promise<void> {
   const box = await canvasBox(page);
   for (let i = 1; i <= 12; i++) {
     await closeAds(page);
@@ -204,24 +211,11 @@ export async function winFrogLevel(page: Page, by: PressBy, afterFound: (count: 
       await dragBy(page, from.x, from.y, box.left + box.width / 2 - t.x, by);
     }
     const again = await waitShown(page, 't_' + i, 'FindFrogView');
+    await beforeFound(i);
     await pressAt(page, again.x, again.y, by);
     await play(page, 150);
     await afterFound(i);
   }
   await waitShown(page, 'sucPanel', 'ResultView', 10000);
   await play(page, 1200);
-}
-
-/** The colour of one page pixel as drawn (from a screenshot of that pixel). */
-export async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
-    const len = png.readUInt32BE(at);
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + len));
-    at += 12 + len;
-  }
-  // One row: its filter byte, then the pixel's channels.
-  const raw = inflateSync(Buffer.concat(chunks));
-  return [raw[1], raw[2], raw[3]];
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenPath, startBrowserSession, type BrowserSession } from './browser';
 import { drawnTexts, overlappingTexts, recordDrawnText } from './drawnText';
 import { canvasBox, cellSpot, closeAds, openFrogLevel, press, waitShown, winFrogLevel, type PressBy } from './gameDriver';
+import { areaOf, expectChanged, expectHeard, expectWinScreen, listen, look, soundMark, textOf } from './newPlayer';
 import { play, shownButton } from './pageClock';
 
 // The game page as a player meets it in Chromium: in a desktop window and on a phone, played
@@ -63,7 +64,7 @@ describe('the game page as a player meets it', () => {
     ['a 390 x 844 phone, by touch', 390, 844, 'touch'],
   ];
 
-  it.each(played)('in %s: the screen fits the window, the frog level is won, and nothing is missing or warned about', async (_case, width, height, by) => {
+  it.each(played)('in %s: the screen fits the window, each find of the frog level shows in its slot and in the scene with its sound, the win shows its stars and words, and nothing is missing or warned about', async (_case, width, height, by) => {
     const missing: string[] = [];
     const { page, errors, warnings } = await session.open(ANDROID, width, height, 1, { touch: by === 'touch', init: recordDrawnText });
     page.on('response', (r) => {
@@ -87,7 +88,18 @@ describe('the game page as a player meets it', () => {
     }
     await checkScreen(page, `${by}-start`);
     await openFrogLevel(page, by, (screen) => checkScreen(page, `${by}-${screen}`));
+    await listen(page);
+    // Each find shows: the thing's picture and name fill its slot below the scene, a ring marks
+    // it in the scene, and the find's sound plays.
+    let slot = 0;
+    let ring = 0;
+    let mark = 0;
     await winFrogLevel(page, by, async (found) => {
+      await expectChanged(page, slot, `slot ${found} filled`, 0.15);
+      await expectChanged(page, ring, `thing ${found} ringed`, 0.02);
+      await expectHeard(page, mark, 'sucFind', `find ${found}`);
+      const name = await textOf(page, 'fName', 'fParent_' + found);
+      expect((await drawnTexts(page)).map((t) => t.text), `the name in slot ${found}`).toContain(name);
       if (found !== 3) return;
       await checkScreen(page, `${by}-find`);
       // The pause screen over the level, with its music and sound switches.
@@ -99,7 +111,12 @@ describe('the game page as a player meets it', () => {
       if (width < height) await expectBandLikeScreen(page);
       await press(page, 'continueBtn', 'SettingView', by);
       await play(page, 500);
+    }, async (found) => {
+      slot = await look(page, await areaOf(page, 'fParent_' + found, 'FindFrogView'));
+      ring = await look(page, await areaOf(page, 't_' + found, 'FindFrogView'));
+      mark = await soundMark(page);
     });
+    await expectWinScreen(page);
     await checkScreen(page, `${by}-result`);
     await press(page, 'returnBtn', 'ResultView', by);
     await waitShown(page, 'startBtn');
