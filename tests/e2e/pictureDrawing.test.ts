@@ -139,4 +139,36 @@ describe('pictures of the sheets and their words', () => {
     // And the text is there at all (the box is not blank).
     expect(plain).not.toBe(await pixels(100, 400, 200, 80));
   });
+  it.each([[90], [180], [-30]])('writes the caption of a picture turned by %d degrees upright, at the foot of its unturned box', async (deg) => {
+    await putTexture('pics/plain.png', { width: 200, height: 80, cut: { x: 0, y: 0, w: 64, h: 64 }, colour: '#ffffff', caption: '左手边' });
+    await page.evaluate((deg) => {
+      const b = (window as any).__bench;
+      const { kinds: k, engine } = b;
+      // The same picture unturned at x 100..300, and turned about its middle at x 400..600.
+      for (const [x, r] of [[100, 0], [400, deg]]) {
+        const n = engine.stage.addChild(new k.Image());
+        n.skin = 'pics/plain.png';
+        n.size(200, 80);
+        n.pivotX = 100;
+        n.pivotY = 40;
+        n.pos(x + 100, 140);
+        n.rotation = r;
+      }
+      b.draw();
+    }, deg);
+    const texts = (await drawnTexts(page)).filter((t) => t.text === '左手边');
+    const plain = texts.find((t) => t.x < 350)!;
+    const turned = texts.find((t) => t.x >= 350)!;
+    expect(plain).toBeDefined();
+    expect(turned).toBeDefined();
+    // As wide as the unturned caption (it reads across, not down or slanted), 300 px to its right.
+    expect(turned.w).toBeCloseTo(plain.w, 0);
+    expect(turned.h).toBeCloseTo(plain.h, 0);
+    expect(turned.x - plain.x).toBeCloseTo(300, 0);
+    expect(turned.y).toBeCloseTo(plain.y, 0);
+    if (deg === 180) {
+      // Turned right round, the white picture covers the same box: the caption's band reads the same.
+      expect(await pixels(400, 160, 200, 20)).toBe(await pixels(100, 160, 200, 20));
+    }
+  });
 });

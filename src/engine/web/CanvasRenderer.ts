@@ -185,7 +185,7 @@ export class CanvasRenderer {
     ctx.globalAlpha = alpha;
     // The nodes on the way down to the cover are themselves beneath it.
     const cover = this.cover;
-    if (cover === null || depth >= cover.length || cover[depth - 1] !== node) this.drawOwn(node, unmirrorOf(m));
+    if (cover === null || depth >= cover.length || cover[depth - 1] !== node) this.drawOwn(node, m);
     if (clip) {
       ctx.beginPath();
       ctx.rect(clip.x, clip.y, clip.width, clip.height);
@@ -204,8 +204,9 @@ export class CanvasRenderer {
    * Texts under a mirroring transform are turned back (`unmirror`): a node turned by a
    * negative scale flips its picture, never its words.
    */
-  private drawOwn(node: Node, unmirror: Unmirror): void {
+  private drawOwn(node: Node, m: Matrix): void {
     const ctx = this.ctx;
+    const unmirror = unmirrorOf(m);
     if (node instanceof Button) {
       this.drawPicture(node);
       if (node.label !== '') {
@@ -218,7 +219,7 @@ export class CanvasRenderer {
       if (this.drawPicture(node)) {
         // A picture's short name, where no text of the scene is written over it already.
         const tex = node.texture;
-        if (tex?.caption && !hasTextOver(node)) TextPainter.caption(ctx, tex.caption, node.displayWidth, node.displayHeight, unmirror, tex.captionAt);
+        if (tex?.caption && !hasTextOver(node)) this.drawCaption(tex.caption, node.displayWidth, node.displayHeight, m, unmirror, tex.captionAt);
       }
     } else if (node instanceof Label) {
       if (node.bgColor !== '' && node.width > 0 && node.height > 0) {
@@ -233,6 +234,27 @@ export class CanvasRenderer {
     } else if (node instanceof Skeleton) {
       this.drawSkeleton(node);
     }
+  }
+
+  /**
+   * A picture's caption. On a turned node (a spinning fan, a tilted person) it is not turned
+   * with the picture: it reads upright, scaled as the node is, where it would lie if the node
+   * stood unturned about its middle.
+   */
+  private drawCaption(text: string, w: number, h: number, m: Matrix, unmirror: Unmirror, at: 'bottom' | 'beside' | 'middle' | undefined): void {
+    const ctx = this.ctx;
+    const turned = m.b !== 0 || m.c !== 0 || (m.a < 0 && m.d < 0);
+    if (!turned) {
+      TextPainter.caption(ctx, text, w, h, unmirror, at);
+      return;
+    }
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    const cx = m.a * (w / 2) + m.c * (h / 2) + m.tx;
+    const cy = m.b * (w / 2) + m.d * (h / 2) + m.ty;
+    ctx.setTransform(sx, 0, 0, sy, cx - (sx * w) / 2, cy - (sy * h) / 2);
+    TextPainter.caption(ctx, text, w, h, 0, at);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   /**
