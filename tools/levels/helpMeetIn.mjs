@@ -32,9 +32,10 @@ const head = box('girl_1', 125, 200, 500, 640, {}, [
   hair('dirt', 'dirt.png', '头皮屑和油污', { alpha: 0.8 }),
   zone('hair_B', 'hair_2.png', '洗过的头发', ...HAIR),
   zone('hair_C', 'hair_3.png', '冲净的头发', ...HAIR, hidden),
-  zone('hair_D', 'hair_5.png', '湿头发(吹干/梳顺)', ...HAIR, hidden),
-  // The wet look lies over the wet hair, so that the dryer plainly dries it.
-  hair('water', 'water.png', '湿漉漉', { alpha: 1 }),
+  // The drops lie on the wet hair, so that they show once the water has rinsed it and the dryer plainly dries them.
+  { ...zone('hair_D', 'hair_5.png', '湿头发(吹干/梳顺)', ...HAIR, hidden), children: [
+    pic('water', 'water.png', '湿漉漉', 0, 0, HAIR[2], HAIR[3], { alpha: 1 }),
+  ] },
   zone('hair_E', 'hair_6.png', '梳顺的长发(剪短)', ...HAIR, hidden),
   effect('chuiFeng', '呼呼吹风', 300, 60), effect('shuZi', '梳啊梳', 300, 60), effect('jianDao', '咔嚓咔嚓', 300, 60),
   face('face_A', 'people_2.png', ''),

@@ -14,7 +14,8 @@ const TOOLS = {
   2: { icon: 'smiling-face-with-smiling-eyes' },
   3: { icon: 'sweat-droplets' },
   4: { icon: 'scissors' },
-  5: { icon: 'microphone' },
+  // The face roller: a roller of green jade.
+  5: { icon: 'gem-stone', tint: '#3fae7a' },
   6: { icon: 'dashing-away' },
   7: { icon: 'honey-pot' },
   8: { icon: 'pencil' },
@@ -54,7 +55,8 @@ const pictures = {
   // The face: slimmed, cleansed, made up.
   [DIR + 'people_2.png']: { shape: 'oval', color: SKIN },
   [DIR + 'people_1.png']: { shape: 'oval', color: SKIN, pad: 0.08 },
-  [DIR + 'face_2.png']: { shape: 'oval', color: '#f9dcc0', pad: 0.08 },
+  // Where the roller has gone the face is flushed rosy, plain against the face still to roll.
+  [DIR + 'face_2.png']: { shape: 'oval', color: '#f0a39a', pad: 0.08 },
   [DIR + 'face_3.png']: { shape: 'oval', color: '#fde6d4', pad: 0.08, over: 'sparkles', overAt: 'tr' },
   [DIR + 'pock.png']: { icons: ['red-circle', 'red-circle', 'red-circle'], pad: 0.25 },
   [DIR + 'liquid.png']: { shape: 'oval', color: '#f2b134', pad: 0.08, over: 'honey-pot' },

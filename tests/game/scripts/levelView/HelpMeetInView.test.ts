@@ -250,7 +250,7 @@ describe('the makeover level', () => {
     await leaveAndReturn(h, g, VIEW);
     expect(soundsPlaying(h)).not.toContain('scissors');
     expect([ids(1), ids(2)]).toEqual([[...Array(14).keys()].map((i) => i + 1), [15, 16, 17, 18]]);
-    expect([rubOf(h, 'hair_B').count, h.isShown('hair_B'), h.isShown('hair_C'), h.isShown('dirt'), h.isShown('water'), level.currentStep]).toEqual([0, true, false, true, true, 0]);
+    expect([rubOf(h, 'hair_B').count, h.isShown('hair_B'), h.isShown('hair_C'), h.isShown('dirt'), h.isShown('water'), level.currentStep]).toEqual([0, true, false, true, false, 0]);
     await h.advance(3000);
     expect([h.isShown('hair_E'), h.isShown('face_B')]).toEqual([false, false]);
   });
@@ -290,8 +290,8 @@ const cellItem = (n: 1 | 2, i: number) => list(n).cells[i].getChildAt(0)!;
 
 /** What each step shows the player: the picture of the tool at work and its sound while it works, and the scene after it. */
 const STEPS: Record<number, { working?: string; sound: string; shown: string[]; hidden: string[] }> = {
-  1: { sound: 'soap', shown: ['hair_C'], hidden: ['dirt', 'hair_B'] },
-  3: { sound: 'shuiqiang', shown: ['hair_D'], hidden: ['hair_A'] },
+  1: { sound: 'soap', shown: ['hair_C'], hidden: ['dirt', 'hair_B', 'water'] },
+  3: { sound: 'shuiqiang', shown: ['hair_D', 'water'], hidden: ['hair_A'] },
   6: { working: 'chuiFeng', sound: 'chuiFengJi', shown: ['hair_D'], hidden: ['water'] },
   10: { working: 'shuZi', sound: 'maoShua', shown: ['hair_E'], hidden: ['hair_D'] },
   4: { working: 'jianDao', sound: 'scissors', shown: ['face_B'], hidden: ['hair_E'] },
@@ -321,6 +321,8 @@ describe('the makeover level, as the player sees it', () => {
 
   it('shows every step at work and what it leaves, and takes each tool away when it is done', async () => {
     await play();
+    // The dirty hair is dry: its drops come with the rinse.
+    expect([h.isShown('dirt'), h.isShown('water')]).toEqual([true, false]);
     for (const id of [...HAIR, ...TABLE_FACE, 16]) {
       if (id === 16) await h.advance(1100);
       const mark = soundMark(h);
