@@ -89,6 +89,20 @@ describe('the cigarette-card levels', () => {
     expect([outcome(h, g), resultZ(g)]).toEqual(['won', 10]);
   });
 
+  it('the pencil lines show on the open sheet and go with its first fold, and are drawn again on a second showing', async () => {
+    await play();
+    const lines = () => ['line_1', 'line_2', 'line_3'].map((n) => h.isShown(n) && h.find(n).alpha > 0);
+    await playTo(6);
+    expect([h.isShown('spread_3'), lines()]).toEqual([true, [true, true, true]]);
+    await swipe();
+    expect([h.isShown('fold_1'), lines()]).toEqual([true, [false, false, false]]);
+    await h.advance(550);
+    await leaveAndReturn(h, g, MEMBERS[0]);
+    await h.advance(1050);
+    await playTo(6);
+    expect(lines()).toEqual([true, true, true]);
+  });
+
   it('the tray takes no press while the tissue slides in, nor after an accepted drop until the next tool is in', async () => {
     ({ h, g, level } = await playLevel<CigaretteCardView>(MEMBERS[0]));
     expect(reachable(h, h.find('btn_zi'))).toBe(false);

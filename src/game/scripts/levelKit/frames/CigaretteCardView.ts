@@ -135,7 +135,10 @@ export class CigaretteCardView extends LevelBaseView {
     this.clean!.visible = true;
     this.clean_1!.visible = true;
     this.shows(['open', 'cut', 'spread_1', 'spread_2', 'spread_3'], false);
-    for (const l of ['line_1', 'line_2', 'line_3']) this.node(l).alpha = 0;
+    for (const l of ['line_1', 'line_2', 'line_3']) {
+      this.node(l).alpha = 0;
+      this.node(l).visible = true;
+    }
     this.shows(['fold_1', 'fold_2', 'fold_3', 'fold_4', 'fold_5', 'fold_6'], false);
     const tray = this.btnRoot!;
     tray.visible = true;
@@ -306,6 +309,8 @@ export class CigaretteCardView extends LevelBaseView {
         this.currentStep++;
         this.upDateInfor();
         this.node(from).visible = false;
+        // The pencil lines were drawn on the open sheet: folded, it shows them in its own picture.
+        if (from === 'spread_3') this.shows(['line_1', 'line_2', 'line_3'], false);
         this.node('fold_' + (this.currentStep - 6)).visible = true;
         again(500);
         break;
