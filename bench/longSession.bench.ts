@@ -61,6 +61,10 @@ interface Reading {
   gpu: number;
   /** The page's JS heap in use, in bytes. */
   heap: number;
+  /** Pictures decoded and held, and the bytes of their pixels (null on a page that does not count them). */
+  decoded: { pictures: number; bytes: number } | null;
+  /** Placeholder pictures held, and the bytes of their pixels. */
+  placeholders: { pictures: number; bytes: number } | null;
 }
 
 /** VmRSS of a process, in bytes (0 when it is gone). */
@@ -74,12 +78,19 @@ function residentOf(pid: number): number {
 }
 
 /** The memory after a full garbage collection: the browser lists its processes through the DevTools protocol, each one's resident memory read from /proc. */
-async function readMemory(levels: number, pageCdp: CDPSession, browserCdp: CDPSession): Promise<Reading> {
+async function readMemory(levels: number, page: Page, pageCdp: CDPSession, browserCdp: CDPSession): Promise<Reading> {
   for (let i = 0; i < 2; i++) await pageCdp.send('HeapProfiler.collectGarbage');
   const heap = await pageCdp.send('Runtime.getHeapUsage');
   const { processInfo } = (await browserCdp.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
   const of = (type: string): number => processInfo.filter((p) => p.type === type).reduce((s, p) => s + residentOf(p.id), 0);
-  return { levels, renderers: of('renderer'), gpu: of('GPU'), heap: heap.usedSize };
+  const held = await page.evaluate(() => {
+    type R = { host: { files: { pixels?: { pictures: number; bytes: number } } }; renderer: { placeholderCount: number; placeholderBytes?: number } };
+    const r = (window as unknown as { __game: { runtime: R } }).__game.runtime;
+    const decoded = r.host.files.pixels ?? null;
+    const bytes = r.renderer.placeholderBytes;
+    return { decoded, placeholders: bytes === undefined ? null : { pictures: r.renderer.placeholderCount, bytes } };
+  });
+  return { levels, renderers: of('renderer'), gpu: of('GPU'), heap: heap.usedSize, ...held };
 }
 
 // ---- playing ------------------------------------------------------------------------
@@ -173,7 +184,9 @@ function report(readings: Reading[], perRound: number, minutes: number, load: st
   const lines = readings.map(
     (r) =>
       `  after ${String(r.levels).padStart(3)} levels: renderers ${mb(r.renderers)} MB (${signed(r.renderers - boot.renderers)}), ` +
-      `GPU process ${mb(r.gpu)} MB (${signed(r.gpu - boot.gpu)}), JS heap ${mb(r.heap)} MB (${signed(r.heap - boot.heap)})`,
+      `GPU process ${mb(r.gpu)} MB (${signed(r.gpu - boot.gpu)}), JS heap ${mb(r.heap)} MB (${signed(r.heap - boot.heap)})` +
+      (r.decoded ? `; decoded pictures ${r.decoded.pictures} (${mb(r.decoded.bytes)} MB)` : '') +
+      (r.placeholders ? `, placeholders ${r.placeholders.pictures} (${mb(r.placeholders.bytes)} MB)` : ''),
   );
   const at = (n: number): Reading | undefined => readings.find((r) => r.levels === n);
   const first = at(perRound);
@@ -209,7 +222,7 @@ describe('a long session', () => {
         const browserCdp = await session.browser.newBrowserCDPSession();
         await waitShown(page, 'startBtn', 'StartView', 20_000);
         await play(page, 2000);
-        const readings: Reading[] = [await readMemory(0, pageCdp, browserCdp)];
+        const readings: Reading[] = [await readMemory(0, page, pageCdp, browserCdp)];
         const all = visits().slice(0, LEVELS);
         let played = 0;
         for (let round = 0; round < ROUNDS; round++) {
@@ -218,7 +231,7 @@ describe('a long session', () => {
             await play(page, PLAYED_MS);
             await leave(page, v);
             played++;
-            if (played % EVERY === 0 || played % all.length === 0) readings.push(await readMemory(played, pageCdp, browserCdp));
+            if (played % EVERY === 0 || played % all.length === 0) readings.push(await readMemory(played, page, pageCdp, browserCdp));
           }
         }
         const loadAfter = readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
