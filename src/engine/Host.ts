@@ -32,6 +32,14 @@ export interface FileSource {
   readText(path: string): Promise<string | null>;
   /** A decoded picture, or null when there is no such file. */
   loadImage(path: string): Promise<TextureSource | null>;
+  /**
+   * Lets the decoded pixels of a picture this source made go (its `source` turns null), keeping
+   * what decodes it again without reading the file; true when it did. A source without it keeps
+   * every picture decoded.
+   */
+  letGoPixels?(picture: TextureSource): boolean;
+  /** Decodes again a picture whose pixels were let go; null when they were not. */
+  restorePixels?(picture: TextureSource): Promise<void> | null;
 }
 
 /** A sound being played by the backend: one pass of a decoded sound from its start. */

@@ -28,6 +28,7 @@ export async function loadGameModules() {
     ...(await import('../../src/game/scripts/manager/ResManager')),
     ...(await import('../../src/game/scripts/manager/SoundManager')),
     ...(await import('../../src/game/scripts/manager/ViewManager')),
+    ...(await import('../../src/game/scripts/views/DevLevelStart')),
     ...(await import('../../src/game/scripts/views/LevelBaseView')),
     ...(await import('../../src/game/scripts/views/LevelDataSet')),
     ...(await import('../../src/game/scripts/views/LevelInfo')),

@@ -3,7 +3,7 @@ import type { PrefabFile } from './PrefabData';
 import { type Atlas, dirOf, joinPath, parseAtlas, picturePath, stripEnding } from './AtlasData';
 import { Prefab } from './PrefabBuilder';
 import { ScriptRegistry } from './ScriptRegistry';
-import { TextureCache } from './TextureCache';
+import { isAtlasFrame, TextureCache } from './TextureCache';
 
 export type { Atlas } from './AtlasData';
 
@@ -38,6 +38,8 @@ export class Loader {
   private readonly inflight = new Map<string, Promise<unknown>>();
   private readonly versions = new Map<string, string>();
   private readonly atlasOfImage = new Map<string, string>();
+  /** The sheets each atlas read, by atlas path. */
+  private readonly sheetsOf = new Map<string, TextureSource[]>();
   /** Pictures a node named that could not be had: naming them again reads nothing. */
   private readonly missingPictures = new Set<string>();
   private idleWaiters: (() => void)[] = [];
@@ -153,9 +155,52 @@ export class Loader {
         if (rect.captionAt) texture.captionAt = rect.captionAt;
         TextureCache.set(texturePath, texture);
       }
+      this.sheetsOf.set(path, [...sheets.values()].filter((t): t is TextureSource => t !== null));
       const hasSheet = parsed.image !== null && sheets.get(parsed.image) !== null;
       return { path, folder, frames, hasSheet };
     });
+  }
+
+  /**
+   * Lets the decoded pixels of pictures go: the sheets of the atlases named, and the pictures
+   * read as files of their own under `folder` (a folder path ending in "/"). Everything stays
+   * loaded, answered from the caches as before: `restorePixels` with the same decodes them
+   * again from what the file source kept, reading no file. Nothing happens where the file
+   * source keeps no pixels of its own (headless).
+   */
+  letGoPixels(atlases: readonly string[], folder: string): void {
+    const letGo = this.files.letGoPixels?.bind(this.files);
+    if (!letGo) return;
+    for (const picture of this.picturesOf(atlases, folder)) letGo(picture);
+  }
+
+  /**
+   * Decodes again what `letGoPixels` let go of the same pictures; answers once they are all
+   * back, or null when none was let go. No file is read: nothing of it counts as pending.
+   */
+  restorePixels(atlases: readonly string[], folder: string): Promise<void> | null {
+    const restore = this.files.restorePixels?.bind(this.files);
+    if (!restore) return null;
+    const waits = this.picturesOf(atlases, folder)
+      .map((picture) => restore(picture))
+      .filter((p): p is Promise<void> => p !== null);
+    if (waits.length === 0) return null;
+    return Promise.all(waits).then(
+      () => undefined,
+      (e: unknown) => console.error('Loader.restorePixels=> cannot decode again', e),
+    );
+  }
+
+  /** The sheets of those atlases and the pictures loaded as files of their own under `folder`. */
+  private picturesOf(atlases: readonly string[], folder: string): TextureSource[] {
+    const out = atlases.flatMap((a) => this.sheetsOf.get(a) ?? []);
+    for (const [key, res] of this.cache) {
+      if (!key.startsWith('image:') || !key.startsWith(folder, 6) || res === null || typeof res !== 'object') continue;
+      const texture = res as TextureSource;
+      // A picture of an atlas is drawn from its sheet: the sheet is named through its atlas.
+      if (!isAtlasFrame(texture.source)) out.push(texture);
+    }
+    return out;
   }
 
   /** A sound, through the audio backend: answers its length in ms. */
@@ -264,6 +309,7 @@ export class Loader {
           TextureCache.delete(f);
           this.cache.delete(keyOf('image', f));
         }
+        this.sheetsOf.delete(path);
       }
       this.cache.delete(key);
     }

@@ -1,6 +1,7 @@
 import type { TextureSource } from '../Host';
 import { Matrix } from '../math/Matrix';
 import { isAtlasFrame } from '../resources/TextureCache';
+import { bitmapScale } from './Pixels';
 import { Button } from '../scene/Button';
 import { Graphics } from '../scene/Graphics';
 import { Image } from '../scene/Image';
@@ -160,21 +161,25 @@ function hslToRgb(hue: number, s: number, l: number): [number, number, number] {
 
 const sampled = new WeakMap<object, Rgba | null>();
 
-/** The mean colour (and opacity) of a picture's lowest row of pixels, read once per picture. */
+/** The mean colour (and opacity) of a picture's lowest row of pixels, read once per picture (null while it has no pixels). */
 function textureBottomColor(tex: TextureSource): Rgba | null {
   const src = tex.source;
   if (!src || typeof src !== 'object') return null;
   if (sampled.has(src)) return sampled.get(src) ?? null;
+  const sheet = isAtlasFrame(src) ? (src.sheet.source as CanvasImageSource | null) : (src as CanvasImageSource);
+  // A sheet whose pixels were let go is read once they are back.
+  if (!sheet) return null;
   let color: Rgba | null = null;
   try {
     const probe = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(16, 1) : Object.assign(document.createElement('canvas'), { width: 16, height: 1 });
     const g = probe.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
     if (g) {
       if (isAtlasFrame(src)) {
-        const sheet = src.sheet.source as CanvasImageSource | null;
-        if (sheet) g.drawImage(sheet, src.x, src.y + src.h - 1, src.w, 1, 0, 0, 16, 1);
+        const k = bitmapScale(sheet, src.sheet);
+        g.drawImage(sheet, src.x * k, (src.y + src.h - 1) * k, src.w * k, k, 0, 0, 16, 1);
       } else {
-        g.drawImage(src as CanvasImageSource, 0, tex.height - 1, tex.width, 1, 0, 0, 16, 1);
+        const k = bitmapScale(sheet, tex);
+        g.drawImage(sheet, 0, (tex.height - 1) * k, tex.width * k, k, 0, 0, 16, 1);
       }
       const d = g.getImageData(0, 0, 16, 1).data;
       const sum = [0, 0, 0, 0];

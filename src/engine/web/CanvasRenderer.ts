@@ -13,6 +13,7 @@ import { SceneRevision } from '../scene/SceneRevision';
 import type { Stage } from '../scene/Stage';
 import { bottomBand } from './BottomBand';
 import { findCover } from './Cover';
+import { bitmapScale } from './Pixels';
 import { PlaceholderArt, placeholderRadius } from './PlaceholderArt';
 import { hasTextOver, keepSiblingTexts, placeholderTile } from './PlaceholderRole';
 import { ShapePainter } from './ShapePainter';
@@ -49,6 +50,14 @@ export class CanvasRenderer {
   /** The number of the frame being drawn (`SceneRevision.framesDrawn`). */
   private frameNumber = 0;
   private readonly placeholders = new PlaceholderArt();
+  /**
+   * Told of a picture drawn without pixels of its own just now (a sheet or a file whose pixels
+   * were let go), so that they are decoded again; the runtime sets it.
+   */
+  onNoPixels: ((picture: TextureSource) => void) | null = null;
+  /** Told of the device pixels a design pixel is drawn on, when that changes; the runtime sets it. */
+  onPixelScale: ((pixelScale: number) => void) | null = null;
+  private toldPixelScale = 1;
   /** Design pixels to device pixels for the frame being drawn. */
   private pixelScale = 1;
   /** Node to device matrices by depth in the tree, reused from frame to frame. */
@@ -84,8 +93,15 @@ export class CanvasRenderer {
     this.canvas.style.height = `${height}px`;
     this.canvas.width = Math.max(1, Math.round(width * this.pixelRatio));
     this.canvas.height = Math.max(1, Math.round(height * this.pixelRatio));
+    this.tellPixelScale(this.stage.scaleFactor * this.pixelRatio);
     // A resized canvas is blank until drawn again.
     SceneRevision.bump();
+  }
+
+  private tellPixelScale(scale: number): void {
+    if (!(scale > 0) || scale === this.toldPixelScale) return;
+    this.toldPixelScale = scale;
+    this.onPixelScale?.(scale);
   }
 
   /** Draws one frame of the stage. */
@@ -97,6 +113,8 @@ export class CanvasRenderer {
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     const s = this.stage.scaleFactor * this.pixelRatio;
     this.pixelScale = s;
+    this.tellPixelScale(s);
+    this.placeholders.beginFrame();
     const base = matrixAt(this.matrices, 0).setTo(s, 0, 0, s, 0, 0);
     this.nodesDrawn = 0;
     const stage = this.stage;
@@ -268,7 +286,7 @@ export class CanvasRenderer {
     const grid = node.sizeGrid;
     let w = node.displayWidth;
     let h = node.displayHeight;
-    if (tex && drawTexture(this.ctx, tex, w, h, grid)) return true;
+    if (tex && drawTexture(this.ctx, tex, w, h, grid, this.onNoPixels)) return true;
     if (!(w > 0)) w = node.height > 0 ? node.height : UNSIZED_PLACEHOLDER;
     if (!(h > 0)) h = w;
     const sliced = grid !== null && tex !== null && tex.width > 0 && tex.height > 0;
@@ -351,9 +369,14 @@ export class CanvasRenderer {
     ctx.restore();
   }
 
-  /** Placeholder pictures made so far (for tests of the cache). */
+  /** Placeholder pictures held (for tests of the cache). */
   get placeholderCount(): number {
     return this.placeholders.size;
+  }
+
+  /** Bytes of pixels of the placeholder pictures held. */
+  get placeholderBytes(): number {
+    return this.placeholders.bytes;
   }
 }
 
@@ -386,26 +409,38 @@ function findGlow(filters: unknown[] | null): Glow | null {
   return null;
 }
 
-/** Draws a texture over w x h, stretched or in the nine pieces of its grid; false when it has no pixels to draw. */
-function drawTexture(ctx: CanvasRenderingContext2D, tex: TextureSource, w: number, h: number, grid: SizeGrid | null): boolean {
+/**
+ * Draws a texture over w x h, stretched or in the nine pieces of its grid; false when it has no
+ * pixels to draw (`noPixels` is told of a sheet or file that has none now). The rectangles of
+ * frames are in the pixels of the sheet's file: a sheet decoded smaller is read at its scale.
+ */
+function drawTexture(ctx: CanvasRenderingContext2D, tex: TextureSource, w: number, h: number, grid: SizeGrid | null, noPixels: ((picture: TextureSource) => void) | null): boolean {
   const src = tex.source;
-  if (!src) return false;
+  if (!src) {
+    noPixels?.(tex);
+    return false;
+  }
   let image: CanvasImageSource;
   let rect: PixelRect;
   if (isAtlasFrame(src)) {
     const sheet = src.sheet.source as CanvasImageSource | null;
-    if (!sheet) return false;
+    if (!sheet) {
+      noPixels?.(src.sheet);
+      return false;
+    }
     image = sheet;
-    rect = { x: src.x, y: src.y, w: src.w, h: src.h };
+    const k = bitmapScale(sheet, src.sheet);
+    rect = k === 1 ? { x: src.x, y: src.y, w: src.w, h: src.h } : { x: src.x * k, y: src.y * k, w: src.w * k, h: src.h * k };
   } else {
     image = src as CanvasImageSource;
-    rect = { x: 0, y: 0, w: tex.width, h: tex.height };
+    const k = bitmapScale(image, tex);
+    rect = { x: 0, y: 0, w: tex.width * k, h: tex.height * k };
   }
   if (isAtlasFrame(src) && src.ox !== undefined) {
     // A frame cut to what it shows: drawn where it lies in its whole picture (no size grid for it).
     const kx = w / tex.width;
     const ky = h / tex.height;
-    ctx.drawImage(image, rect.x, rect.y, rect.w, rect.h, src.ox * kx, (src.oy ?? 0) * ky, rect.w * kx, rect.h * ky);
+    ctx.drawImage(image, rect.x, rect.y, rect.w, rect.h, src.ox * kx, (src.oy ?? 0) * ky, src.w * kx, src.h * ky);
   } else if (grid && rect.w > 0 && rect.h > 0) drawNineSlice(ctx, image, rect, rect.w / tex.width || 1, rect.h / tex.height || 1, grid, w, h);
   else if (isAtlasFrame(src)) ctx.drawImage(image, rect.x, rect.y, rect.w, rect.h, 0, 0, w, h);
   else ctx.drawImage(image, 0, 0, w, h);

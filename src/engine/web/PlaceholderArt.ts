@@ -3,6 +3,7 @@ import type { Image } from '../scene/Image';
 import { pathColor, pathFillColors, pathStem } from './PathHash';
 import { hasTextOver, placeholderLook, statesRole, symbolOfStem, type PlaceholderLook, type PlaceholderSymbol } from './PlaceholderRole';
 import { paintSymbol } from './SymbolPainter';
+import { LruCache, type CacheSlot } from './LruCache';
 
 /** The font stack every text of the game is drawn with (Chinese first). */
 export const CJK_FONT_STACK = '"PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
@@ -13,21 +14,48 @@ export type PaintSurface = HTMLCanvasElement | OffscreenCanvas;
 /** The look of a thing. */
 const THING: PlaceholderLook = { role: 'thing' };
 
-/** The cache is emptied when it grows past this many pictures (sizes that keep changing). */
-const MAX_CACHED = 512;
+/** Symbols looked up by skin are forgotten when this many are kept (skins that keep changing). */
+const MAX_SYMBOLS = 512;
+
+/** What the pictures drawn are kept within: at most so many, of so many bytes of pixels together. */
+export interface PlaceholderLimits {
+  pictures: number;
+  bytes: number;
+}
+
+/**
+ * The bound of the pictures kept: a few full screens of placeholders at two device pixels a
+ * design pixel. A screen shown again after its pictures went paints them again.
+ */
+export const PLACEHOLDER_LIMITS: PlaceholderLimits = { pictures: 1024, bytes: 48 * 1024 * 1024 };
 
 /**
  * Placeholder pictures for skins that no picture table covers, drawn by what the picture is
  * for (see `PlaceholderRole`): backgrounds and panels as a plain fill, frames as an outline,
  * marks as a ring, plain UI pictures as their symbol, and things as a soft rounded tile in a
  * pale tone taken from the path. No word is ever written on them: a file's name is no word
- * for a player. Pictures are drawn once per path, look, size and pixel scale and reused.
+ * for a player. Pictures are drawn once per path, look, size and pixel scale and shared by
+ * every node that shows them; they are kept within `limits`, the least recently drawn going
+ * first (never one drawn in the frame being drawn), so the pictures of screens long hidden
+ * go and are painted again when they show.
  */
 export class PlaceholderArt {
-  private readonly cache = new Map<string, PaintSurface>();
-  /** The picture each node was last given, with what it was looked up by (a node drawn again as it was skips the lookup). */
+  private readonly cache: LruCache<PaintSurface>;
+  /** The slot of the picture each node was last given, with what it was looked up by (a node drawn again as it was skips the lookup). */
   private readonly lastOf = new WeakMap<object, LastPicture>();
   private readonly symbols = new Map<string, PlaceholderSymbol | null>();
+
+  constructor(
+    limits: PlaceholderLimits = PLACEHOLDER_LIMITS,
+    private readonly makeSurface: (w: number, h: number) => PaintSurface = newSurface,
+  ) {
+    this.cache = new LruCache<PaintSurface>({ entries: limits.pictures, cost: limits.bytes }, freeSurface);
+  }
+
+  /** A frame begins: the pictures it draws are kept while it lasts. */
+  beginFrame(): void {
+    this.cache.beginFrame();
+  }
 
   /** The placeholder of a picture of `width` x `height` design pixels, drawn at `pixelScale` device pixels per design pixel. */
   picture(path: string, look: PlaceholderLook, width: number, height: number, pixelScale: number, node?: object): PaintSurface {
@@ -62,7 +90,7 @@ export class PlaceholderArt {
   private symbolOfSkin(skin: string): PlaceholderSymbol | null {
     let symbol = this.symbols.get(skin);
     if (symbol === undefined) {
-      if (this.symbols.size >= MAX_CACHED) this.symbols.clear();
+      if (this.symbols.size >= MAX_SYMBOLS) this.symbols.clear();
       symbol = symbolOfStem(pathStem(skin));
       this.symbols.set(skin, symbol);
     }
@@ -74,14 +102,21 @@ export class PlaceholderArt {
     return this.cache.size;
   }
 
-  /** The picture the node was last given, when it is looked up by the same (most frames draw a node as it was). */
+  /** Bytes of pixels of the pictures held. */
+  get bytes(): number {
+    return this.cache.cost;
+  }
+
+  /** The picture the node was last given, when it is looked up by the same and is still kept (most frames draw a node as it was). */
   private recall(tag: string, path: string, width: number, height: number, pixelScale: number, node?: object): PaintSurface | null {
     const last = node ? this.lastOf.get(node) : undefined;
-    if (!last || last.tag !== tag || last.path !== path) return null;
+    if (!last || last.slot.value === null || last.tag !== tag || last.path !== path) return null;
     const w = Math.max(1, Math.round(width));
     const h = Math.max(1, Math.round(height));
     const ps = Math.max(0.25, Math.round(pixelScale * 4) / 4);
-    return last.w === w && last.h === h && last.ps === ps ? last.surface : null;
+    if (last.w !== w || last.h !== h || last.ps !== ps) return null;
+    this.cache.touch(last.slot);
+    return last.slot.value;
   }
 
   private get(
@@ -98,17 +133,20 @@ export class PlaceholderArt {
     // Pixel scales are rounded to quarter steps so that a window resize does not redraw on every pixel.
     const ps = Math.max(0.25, Math.round(pixelScale * 4) / 4);
     const key = `${tag}|${path}|${w}|${h}|${ps}`;
-    let surface = this.cache.get(key);
-    if (!surface) {
-      if (this.cache.size >= MAX_CACHED) this.cache.clear();
-      surface = makeSurface(Math.ceil(w * ps), Math.ceil(h * ps));
-      const g = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-      g.scale(ps, ps);
-      paint(g, w, h);
-      this.cache.set(key, surface);
+    let slot = this.cache.get(key);
+    if (!slot || slot.value === null) {
+      const pw = Math.ceil(w * ps);
+      const ph = Math.ceil(h * ps);
+      const surface = this.makeSurface(pw, ph);
+      const g = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+      if (g) {
+        g.scale(ps, ps);
+        paint(g, w, h);
+      }
+      slot = this.cache.set(key, surface, pw * ph * 4);
     }
-    if (node) this.lastOf.set(node, { tag, path, w, h, ps, surface });
-    return surface;
+    if (node) this.lastOf.set(node, { tag, path, w, h, ps, slot });
+    return slot.value!;
   }
 }
 
@@ -118,10 +156,16 @@ interface LastPicture {
   w: number;
   h: number;
   ps: number;
-  surface: PaintSurface;
+  slot: CacheSlot<PaintSurface>;
 }
 
-function makeSurface(w: number, h: number): PaintSurface {
+/** A picture let go gives its pixels back at once rather than when it is collected. */
+function freeSurface(surface: PaintSurface): void {
+  surface.width = 0;
+  surface.height = 0;
+}
+
+function newSurface(w: number, h: number): PaintSurface {
   if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
   const c = document.createElement('canvas');
   c.width = w;

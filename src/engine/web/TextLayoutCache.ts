@@ -1,3 +1,5 @@
+import { LruCache, type CacheSlot } from './LruCache';
+
 /** What a text's line breaks and widths depend on. */
 export interface LayoutStyle {
   /** Pixels. */
@@ -25,6 +27,7 @@ export interface TextMeasurer {
   measureText(text: string): { width: number };
 }
 
+/** What a node's text was last laid out with, and the kept layout it got. */
 interface Entry {
   text: string;
   fontSize: number;
@@ -32,19 +35,34 @@ interface Entry {
   bold: boolean;
   wordWrap: boolean;
   boxWidth: number;
-  layout: TextLayout;
+  slot: CacheSlot<TextLayout>;
 }
+
+/** Layouts kept at most (texts, fonts and widths together). */
+export const MAX_LAYOUTS = 4096;
 
 /** One Chinese or Japanese character (each may stand at a line break), a word with its blanks, or blanks. */
 const TOKENS = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]|[^\s\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]+\s*|\s+/g;
 
 /**
- * The line breaks and widths of the texts drawn, kept per owner (a label, a button) and
- * worked out again only when the text, the font, the wrapping or the box width changes.
- * `clear` forgets them all (a font came in and measures differently now).
+ * The line breaks and widths of the texts drawn, kept by what they depend on (the text, the
+ * font, the wrapping and the box width), shared by every owner (a label, a button) that shows
+ * the same, and at most `maxLayouts` of them, the least recently used going first. An owner
+ * drawn again as it was finds its layout without a lookup. `clear` forgets them all (a font
+ * came in and measures differently now).
  */
 export class TextLayoutCache {
   private entries = new WeakMap<object, Entry>();
+  private readonly kept: LruCache<TextLayout>;
+
+  constructor(maxLayouts = MAX_LAYOUTS) {
+    this.kept = new LruCache<TextLayout>({ entries: maxLayouts });
+  }
+
+  /** Layouts kept. */
+  get size(): number {
+    return this.kept.size;
+  }
 
   /** The canvas font for a style: optional bold, size in pixels, the family before `stack`. */
   static font(style: Pick<LayoutStyle, 'bold' | 'fontSize' | 'font'>, stack: string): string {
@@ -57,6 +75,7 @@ export class TextLayoutCache {
     const e = this.entries.get(owner);
     if (
       e &&
+      e.slot.value !== null &&
       e.text === text &&
       e.fontSize === style.fontSize &&
       e.family === style.font &&
@@ -64,17 +83,20 @@ export class TextLayoutCache {
       e.wordWrap === style.wordWrap &&
       e.boxWidth === boxWidth
     ) {
-      return e.layout;
+      this.kept.touch(e.slot);
+      return e.slot.value;
     }
-    const layout = TextLayoutCache.measure(m, text, style, boxWidth, stack);
-    const entry: Entry = { text, fontSize: style.fontSize, family: style.font, bold: style.bold, wordWrap: style.wordWrap, boxWidth, layout };
-    this.entries.set(owner, entry);
-    return layout;
+    const key = `${TextLayoutCache.font(style, stack)}|${style.wordWrap && boxWidth > 0 ? boxWidth : 0}|${text}`;
+    let slot = this.kept.get(key);
+    if (!slot || slot.value === null) slot = this.kept.set(key, TextLayoutCache.measure(m, text, style, boxWidth, stack));
+    this.entries.set(owner, { text, fontSize: style.fontSize, family: style.font, bold: style.bold, wordWrap: style.wordWrap, boxWidth, slot });
+    return slot.value!;
   }
 
   /** Forgets every layout. */
   clear(): void {
     this.entries = new WeakMap();
+    this.kept.clear();
   }
 
   /** Lays a text out without keeping it: "\n" breaks, and with word wrap the breaks that keep each line inside the box. */

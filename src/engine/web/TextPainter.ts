@@ -1,4 +1,5 @@
 import { CJK_FONT_STACK } from './PlaceholderArt';
+import { LruCache } from './LruCache';
 import { TextLayoutCache, type LayoutStyle, type TextLayout } from './TextLayoutCache';
 
 /** What a text is drawn with. */
@@ -103,18 +104,20 @@ export class TextPainter {
   }
 }
 
-/** Caption sizes by text and box, worked out once (they depend on nothing else). */
-const captionSizes = new Map<string, number>();
+/** Caption sizes kept at most (texts and boxes together). */
+export const MAX_CAPTION_SIZES = 2048;
+
+/** Caption sizes by text and box, worked out once (they depend on nothing else), the least recently used going first. */
+const captionSizes = new LruCache<number>({ entries: MAX_CAPTION_SIZES });
 
 function captionSize(ctx: CanvasRenderingContext2D, text: string, w: number, band: number, largest: number): number {
   const key = `${text}|${Math.round(w)}|${Math.round(band)}|${largest}`;
-  let size = captionSizes.get(key);
+  let size = captionSizes.get(key)?.value ?? undefined;
   if (size === undefined) {
     size = Math.min(largest, Math.floor(band * 0.8));
     ctx.font = `bold ${size}px ${CJK_FONT_STACK}`;
     const measured = ctx.measureText(text).width;
     if (measured > w * 0.94) size = Math.max(8, Math.floor((size * w * 0.94) / measured));
-    if (captionSizes.size > 2048) captionSizes.clear();
     captionSizes.set(key, size);
   }
   return size;

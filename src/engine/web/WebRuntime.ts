@@ -62,6 +62,10 @@ export class WebRuntime {
     this.engine.stage.designWidth = options.designWidth ?? 750;
     this.engine.stage.designHeight = options.designHeight ?? 1334;
     this.renderer = new CanvasRenderer(canvas, this.engine.stage);
+    // Pictures are decoded no larger than the screen draws them, and come back when drawn after their pixels went.
+    const files = this.host.files;
+    this.renderer.onPixelScale = (scale) => files.setPixelScale(scale);
+    this.renderer.onNoPixels = (picture) => void files.restorePixels(picture);
     this.input = new DomInput(this.engine, this.host, this.renderer, window);
     this.legacyFrames = options.legacyFrames ?? this.host.query['frames'] === 'legacy';
     // A font coming in measures and draws the texts differently.

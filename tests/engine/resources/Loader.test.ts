@@ -305,3 +305,102 @@ describe('Loader: tables, pictures, atlases and sounds', () => {
     expect(await loader.loadPrefab('p.json')).toBeNull();
   });
 });
+
+/** Files whose pictures have pixels (a stand-in object) that can be let go, and decoded again when the test says so. */
+class PixelFiles extends DiskFiles {
+  readonly letGo: string[] = [];
+  private readonly names = new Map<TextureSource, string>();
+  private readonly decoding: (() => void)[] = [];
+
+  override async loadImage(path: string): Promise<TextureSource | null> {
+    const t = await super.loadImage(path);
+    if (t) {
+      t.source = { pixelsOf: path };
+      this.names.set(t, path);
+    }
+    return t;
+  }
+
+  letGoPixels(picture: TextureSource): boolean {
+    const name = this.names.get(picture);
+    if (name === undefined || picture.source === null) return false;
+    picture.source = null;
+    this.letGo.push(name);
+    return true;
+  }
+
+  restorePixels(picture: TextureSource): Promise<void> | null {
+    const name = this.names.get(picture);
+    if (name === undefined || picture.source !== null) return null;
+    return new Promise((resolve) =>
+      this.decoding.push(() => {
+        picture.source = { pixelsOf: name };
+        resolve();
+      }),
+    );
+  }
+
+  /** Ends the decodings under way. */
+  decodeAll(): void {
+    for (const done of this.decoding.splice(0)) done();
+  }
+}
+
+describe('Loader: pixels let go and decoded again', () => {
+  async function loaded() {
+    const files = new PixelFiles('/nonexistent-folder');
+    files.put('res/atlas/res/levelImage/Room.atlas', {
+      prefix: 'res/levelImage/',
+      image: 'Room.sheet.png',
+      frames: { 'Room/bg.jpg': { x: 0, y: 0, w: 64, h: 64 }, 'Room/cup.png': { x: 0, y: 0, w: 32, h: 32, image: 'Room-1.sheet.png' } },
+    });
+    files.put('res/atlas/res/levelImage/Hall.atlas', { prefix: 'res/levelImage/', image: 'Hall.sheet.png', frames: { 'Hall/bg.jpg': { x: 0, y: 0, w: 64, h: 64 } } });
+    for (const sheet of ['Room.sheet.png', 'Room-1.sheet.png', 'Hall.sheet.png']) files.putImage('res/atlas/res/levelImage/' + sheet, 64, 64);
+    files.putImage('res/levelImage/Room/hair_2.png', 16, 16);
+    files.putImage('res/levelImage/Hall/hair_2.png', 16, 16);
+    const loader = new Loader(files, new SilentAudio());
+    await loader.loadAtlas('res/atlas/res/levelImage/Room.atlas');
+    await loader.loadAtlas('res/atlas/res/levelImage/Hall.atlas');
+    await loader.loadImage('res/levelImage/Room/hair_2.png');
+    await loader.loadImage('res/levelImage/Hall/hair_2.png');
+    return { files, loader };
+  }
+
+  const pixelsOf = (path: string): unknown => {
+    const src = TextureCache.get(path)?.source as { sheet?: TextureSource } | null;
+    return src && 'sheet' in src ? src.sheet!.source : src;
+  };
+
+  it("lets go of the named atlases' sheets and of the files under the folder only, and decodes them again, answering once all are back and reading no file", async () => {
+    const { files, loader } = await loaded();
+    const reads = ['res/atlas/res/levelImage/Room.sheet.png', 'res/levelImage/Room/hair_2.png'].map((p) => files.readCount(p));
+    loader.letGoPixels(['res/atlas/res/levelImage/Room.atlas'], 'res/levelImage/Room/');
+    expect(files.letGo.sort()).toEqual(['res/atlas/res/levelImage/Room-1.sheet.png', 'res/atlas/res/levelImage/Room.sheet.png', 'res/levelImage/Room/hair_2.png']);
+    expect(['res/levelImage/Room/bg.jpg', 'res/levelImage/Room/cup.png', 'res/levelImage/Room/hair_2.png'].map(pixelsOf)).toEqual([null, null, null]);
+    expect(['res/levelImage/Hall/bg.jpg', 'res/levelImage/Hall/hair_2.png'].map(pixelsOf)).not.toContain(null);
+    // Still loaded: answered from the cache.
+    expect(loader.getRes('res/atlas/res/levelImage/Room.atlas', 'atlas')).not.toBeNull();
+
+    const back = loader.restorePixels(['res/atlas/res/levelImage/Room.atlas'], 'res/levelImage/Room/');
+    expect(back).not.toBeNull();
+    let answered = false;
+    void back!.then(() => (answered = true));
+    await settle();
+    expect(answered).toBe(false);
+    files.decodeAll();
+    await settle();
+    expect([answered, loader.pending]).toEqual([true, 0]);
+    expect(['res/levelImage/Room/bg.jpg', 'res/levelImage/Room/cup.png', 'res/levelImage/Room/hair_2.png'].map(pixelsOf)).not.toContain(null);
+    expect(['res/atlas/res/levelImage/Room.sheet.png', 'res/levelImage/Room/hair_2.png'].map((p) => files.readCount(p))).toEqual(reads);
+    // Nothing is let go now: there is nothing to wait for.
+    expect(loader.restorePixels(['res/atlas/res/levelImage/Room.atlas'], 'res/levelImage/Room/')).toBeNull();
+  });
+
+  it('does nothing where the file source keeps no pixels of its own', async () => {
+    const { loader, disk } = diskLoader({ 'res/atlas/a.atlas': { image: 'a.png', frames: { 'x.png': { x: 0, y: 0, w: 8, h: 8 } } } });
+    disk.putImage('res/atlas/a.png', 8, 8);
+    await loader.loadAtlas('res/atlas/a.atlas');
+    loader.letGoPixels(['res/atlas/a.atlas'], 'res/atlas/');
+    expect(loader.restorePixels(['res/atlas/a.atlas'], 'res/atlas/')).toBeNull();
+  });
+});

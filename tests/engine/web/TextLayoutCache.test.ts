@@ -63,6 +63,32 @@ describe('kept text layouts', () => {
     expect(cache.layout(a, m, 'one two three', style(), 75, STACK)).not.toBe(la);
   });
 
+  it('lays a text out once for all the owners that show it, and keeps at most its bound of layouts, the least recently drawn going first', () => {
+    const cache = new TextLayoutCache(3);
+    const m = measurer();
+    const owners = Array.from({ length: 5 }, () => ({}));
+    const shared = owners.map((o) => cache.layout(o, m, '找出所有的青蛙吧', style(), 35, STACK));
+    expect(new Set(shared).size).toBe(1);
+    const calls = m.calls;
+    // Texts of screens shown one after another, each a text of its own.
+    const texts = ['第一关', '第二关', '第三关', '第四关'];
+    const screens = texts.map((t) => {
+      const o = {};
+      return { o, first: cache.layout(o, m, t, style(), 35, STACK) };
+    });
+    expect(cache.size).toBe(3);
+    expect(m.calls).toBeGreaterThan(calls);
+    // The last three are still kept; the first went, and its owner's next draw measures it again.
+    const before = m.calls;
+    for (const s of screens.slice(1)) expect(cache.layout(s.o, m, texts[screens.indexOf(s)], style(), 35, STACK)).toBe(s.first);
+    expect(m.calls).toBe(before);
+    const again = cache.layout(screens[0].o, m, texts[0], style(), 35, STACK);
+    expect(again).not.toBe(screens[0].first);
+    expect(again.lines).toEqual(screens[0].first.lines);
+    expect(m.calls).toBeGreaterThan(before);
+    expect(cache.size).toBe(3);
+  });
+
   it('keeps "\\n" breaks and trailing blanks, and a box of width 0 does not wrap', () => {
     const m = measurer();
     const l = TextLayoutCache.measure(m, '第一行  \n第二', style(), 0, STACK);

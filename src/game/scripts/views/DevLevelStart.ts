@@ -21,18 +21,25 @@ export class DevLevelStart {
     if (raw === undefined) return false;
     // Only a key written plainly in decimal ("54"): no sign, spaces, fraction, exponent or other base.
     const key = /^(0|[1-9][0-9]*)$/.test(raw) ? Number(raw) : NaN;
+    if (DevLevelStart.open(key)) return true;
+    console.error('DevLevelStart.openFromAddress=> 无法直接进入关卡', raw);
+    return false;
+  }
+
+  /**
+   * Opens the level of `key` from the start screen the same way (the page's handle offers it
+   * to the benchmarks, which visit every level in one run); answers whether it could.
+   */
+  static open(key: number): boolean {
     const levels = LevelManager.getInstance();
-    if (!Number.isSafeInteger(key) || !levels.GetLevelData(key) || !levels.IsLevelReady(key)) {
-      console.error('DevLevelStart.openFromAddress=> 无法直接进入关卡', raw);
-      return false;
-    }
+    if (!Number.isSafeInteger(key) || !levels.GetLevelData(key) || !levels.IsLevelReady(key)) return false;
     const mode = LevelDataSet.LevelModelAllData.findIndex((row) => row.LevelModelArr.includes(key));
     GameUtils.selectLevelModel = mode >= 0 ? mode : 0;
     GameUtils.selectLevelKey = key;
     GameUtils.isSuc = false;
     GameUtils.gameIsStop = false;
     GameUtils.LoadResState = 1;
-    console.log('DevLevelStart.openFromAddress=> 直接进入关卡', key, levels.GetLevelData(key)?.CNName);
+    console.log('DevLevelStart.open=> 直接进入关卡', key, levels.GetLevelData(key)?.CNName);
     const views = ViewManager.getInstance();
     views.hideView('StartView');
     views.showView('LoadingView', 5);

@@ -15,6 +15,8 @@ import { LevelPlay } from './LevelPlay';
 
 /** The folder of the level scripts: a level whose class is registered there has its prefab. */
 const LEVEL_SCRIPT_FOLDER = 'scripts/levelView/';
+/** Where the pictures a level reads as files of their own lie: a folder per level view. */
+const LEVEL_PICTURE_FOLDER = 'res/levelImage/';
 
 /** How a level was entered: chosen on the level grid or not, and whether a point of energy paid for it. */
 export interface LevelEntry {
@@ -67,6 +69,8 @@ export class LevelManager {
   /** The record of the load under way, and whether one of its resources failed. */
   private loadRecord: LevelData | null = null;
   private loadFailed = false;
+  /** The pictures of the level being loaded that are being decoded again (see `CloseLevel`), or null. */
+  private waking: Promise<void> | null = null;
 
   static getInstance(): LevelManager {
     if (!LevelManager.m_Instance) LevelManager.m_Instance = new LevelManager();
@@ -181,7 +185,9 @@ export class LevelManager {
    * Loads the selected level's prefab and atlases. `loadingPregress` gets arrived ÷ total after
    * each answer, `resourceLoadFinishCallback` runs once all are answered; a level loaded before
    * completes at once, within this call, without progress. A resource that cannot be loaded is
-   * logged and counted, so the load always ends; the level then stays not loaded.
+   * logged and counted, so the load always ends; the level then stays not loaded. Pictures of
+   * the level whose pixels went when it was left before are decoded again first: the completion
+   * then waits for them (the loading screen stays meanwhile), so the level shows whole at once.
    */
   LoadLevelRes(loadingPregress?: ((fraction: number) => void) | null, resourceLoadFinishCallback?: (() => void) | null): void {
     const record = this.GetLevelData();
@@ -200,9 +206,10 @@ export class LevelManager {
       this.ResourceLoadFinishCallback?.();
       return;
     }
+    this.waking = Engine.current?.loader.restorePixels(record.AtlasResUrlArr, LEVEL_PICTURE_FOLDER + record.ViewName + '/') ?? null;
     if (record.LevelResIsLoad) {
       console.log('LevelManager.preLoadLevelRes=> 已经预加载关卡资源', record.CNName);
-      this.ResourceLoadFinishCallback?.();
+      this.finishLoad();
       return;
     }
     this.CurrentLevelLoadTotalNum = 1 + record.AtlasResUrlArr.length;
@@ -249,8 +256,23 @@ export class LevelManager {
     this.LoadingPregress?.(this.CurrentLevelLoadFinishNum / this.CurrentLevelLoadTotalNum);
     if (this.CurrentLevelLoadFinishNum >= this.CurrentLevelLoadTotalNum && this.ResourceLoadFinishCallback) {
       if (this.loadRecord) this.loadRecord.LevelResIsLoad = !this.loadFailed;
-      this.ResourceLoadFinishCallback();
+      this.finishLoad();
     }
+  }
+
+  /** The completion of the load under way: at once, or once its pictures being decoded again are back. */
+  private finishLoad(): void {
+    const done = this.ResourceLoadFinishCallback;
+    const waking = this.waking;
+    this.waking = null;
+    if (!waking) {
+      done?.();
+      return;
+    }
+    const serial = this.loadSerial;
+    void waking.then(() => {
+      if (serial === this.loadSerial) done?.();
+    });
   }
 
   /** The level prefab cached under the path, or null (logged). */
@@ -279,10 +301,17 @@ export class LevelManager {
 
   // ---- calls that reach the live level -------------------------------------------------
 
-  /** The player leaves the level: it resets itself (`recoverAllKey`), and its play is closed. */
+  /**
+   * The player leaves the level: it resets itself (`recoverAllKey`), its play is closed, and its
+   * pictures give their decoded pixels back (its view is hidden next): the sheets of its
+   * atlases and the pictures it read as files. The prefab, the atlases and the view stay; the
+   * next entry decodes the pixels again before the level shows (see `LoadLevelRes`).
+   */
   CloseLevel(): void {
     this.liveLevel()?.recoverAllKey();
     this.closePlay();
+    const record = this.GetLevelData();
+    if (record) Engine.current?.loader.letGoPixels(record.AtlasResUrlArr, LEVEL_PICTURE_FOLDER + record.ViewName + '/');
   }
 
   /** More time after a time-out: the level (re)starts its countdown. */

@@ -43,6 +43,19 @@ describe('the development address parameter level=KEY', () => {
     expect([g.GameUtils.selectLevelKey, g.GameUtils.selectLevelModel]).toEqual([175, 0]);
   });
 
+  it("opens a level by key from the start screen later in the run too (the page's handle), and refuses a key in no catalogue row", async () => {
+    const { g, h, shown } = await bootWithAddress('');
+    await h.advance(1000);
+    expect(shown('StartView')).toBe(true);
+    expect(g.DevLevelStart.open(9999)).toBe(false);
+    expect(shown('StartView')).toBe(true);
+    expect(g.DevLevelStart.open(92)).toBe(true);
+    await until(h, () => shown('ClearHeiborgView') && !shown('LoadingView'), 10_000);
+    expect(shown('StartView')).toBe(false);
+    expect([g.GameUtils.selectLevelKey, g.GameUtils.selectLevelModel]).toEqual([92, 0]);
+    expect(g.DataSave.getInstance().getPowerNum()).toBe(50);
+  });
+
   it.each([
     ['159', 'a level whose class is not built', ['HelpLittleGirlView']],
     ['9999', 'a key in no catalogue row', []],
